@@ -1,4 +1,6 @@
-// Route arguments are plain values; the table of routes gives each screen's argument.
+// Route arguments are plain values, carried as `arguments` because the navigator's params are objects.
+export type RouteArguments<T> = { arguments?: T } | undefined;
+
 export type RouteParamList = {
   '': undefined;
   '/login': undefined;
@@ -7,21 +9,49 @@ export type RouteParamList = {
   '/main': undefined;
   '/realName': undefined;
   '/product': undefined;
-  '/productDetail': string | undefined;
-  '/orderDetail': Record<string, unknown> | undefined;
+  '/productDetail': RouteArguments<string>;
+  '/orderDetail': RouteArguments<Record<string, unknown>>;
   '/selectAddress': undefined;
   '/addAddress': undefined;
-  '/orderCenter': number | undefined;
+  '/orderCenter': RouteArguments<number>;
   '/point': undefined;
   '/redEnvelope': undefined;
-  '/setting': Record<string, unknown> | undefined;
+  '/setting': RouteArguments<Record<string, unknown>>;
   '/share': undefined;
   '/work': undefined;
-  '/workDetail': number | undefined;
+  '/workDetail': RouteArguments<number>;
   '/adopt': undefined;
   '/adoptDetail': undefined;
   '/adoptAgriculture': undefined;
   '/adoptLand': undefined;
+  /** Where names outside the table lead: an empty page. */
+  '#empty': undefined;
 };
 
-export type RouteName = keyof RouteParamList;
+export type RouteName = Exclude<keyof RouteParamList, '#empty'>;
+
+/** The named routes, in table order. */
+export const ROUTE_NAMES = [
+  '',
+  '/login',
+  '/register',
+  '/forgotPassword',
+  '/main',
+  '/realName',
+  '/product',
+  '/productDetail',
+  '/orderDetail',
+  '/selectAddress',
+  '/addAddress',
+  '/orderCenter',
+  '/point',
+  '/redEnvelope',
+  '/setting',
+  '/share',
+  '/work',
+  '/workDetail',
+  '/adopt',
+  '/adoptDetail',
+  '/adoptAgriculture',
+  '/adoptLand',
+] as const satisfies readonly RouteName[];

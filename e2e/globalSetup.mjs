@@ -1,0 +1,17 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureBrowser } from '../scripts/ensureBrowser.mjs';
+import { startStack } from './stack.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export default async function globalSetup() {
+  const chromium = ensureBrowser();
+  const stack = await startStack(root);
+  globalThis.__KORVELLO_STACK__ = stack;
+  // Test files run in other contexts: hand them what they need through the environment.
+  process.env.E2E_BASE_URL = stack.url;
+  process.env.E2E_DATA_DIR = stack.dataDir;
+  process.env.CHROMIUM_PATH = chromium;
+}

@@ -1,0 +1,16 @@
+import { list, type FieldKind } from '../models/record';
+
+// Turns the reply's `data` value into a record, or throws when its shape is not the expected one.
+export type Decoder<T> = (json: unknown) => T;
+
+export function objectDecoder<T>(record: FieldKind<T>): Decoder<T> {
+  return (json) => record.decode(json, 'data');
+}
+
+export function listDecoder<T>(record: FieldKind<T>): Decoder<T[]> {
+  const kind = list(record);
+  return (json) => kind.decode(json, 'data');
+}
+
+/** The operation ignores `data`. */
+export const noDecoder = null;

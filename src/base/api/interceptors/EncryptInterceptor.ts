@@ -1,0 +1,31 @@
+import { AxiosHeaders } from 'axios';
+
+import { AES } from '../envelope/AES';
+import { encodeFields, getBaseOptions } from '../baseOptions';
+import { HttpFailure } from '../HttpFailure';
+import { passOn, type Interceptor } from './Interceptor';
+
+function bodyFields(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('request body is not a map');
+  return body as Record<string, unknown>;
+}
+
+// Wraps every body in the AES/RSA envelope; if the envelope cannot be built the request never leaves.
+export const _EncryptInterceptor: Interceptor = {
+  ...passOn,
+  async onRequest(request) {
+    try {
+      const base = await getBaseOptions();
+      const fields = new Map(base.data);
+      for (const [key, value] of Object.entries(bodyFields(request.data))) fields.set(key, value);
+      const encryptStr = AES.encryptAes(base.randStr, encodeFields(fields));
+      request.headers = AxiosHeaders.from(base.headers).set(request.headers);
+      request.data = { encrypt_str: encryptStr };
+      return request;
+    } catch (error) {
+      if (__DEV__) console.debug('request envelope failed:', error instanceof Error ? error.name : error);
+      throw new HttpFailure('unknown');
+    }
+  },
+};

@@ -1,0 +1,3 @@
+import { placeholderPage } from './PlaceholderPage';
+
+export const Adoptpage = placeholderPage('Adoptpage', '认养');

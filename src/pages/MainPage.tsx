@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomBar } from './main/BottomBar';
+import { MAIN_TABS } from './main/mainTabs';
+
+// All five tabs are mounted at once and stay mounted, so each keeps its state and scroll position.
+export function MainPage() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {MAIN_TABS.map(({ label, screen: Screen }, index) => (
+          <View
+            key={label}
+            style={[styles.tab, index !== selectedIndex && styles.hidden]}
+            accessibilityElementsHidden={index !== selectedIndex}
+            importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            <Screen />
+          </View>
+        ))}
+      </View>
+      <BottomBar tabs={MAIN_TABS} selectedIndex={selectedIndex} onIndexChanged={setSelectedIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  // Hidden tabs stay laid out (not display: none) so that browsers keep their scroll positions too.
+  hidden: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
+});

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { Text } from '../views/Text';
+
+// Stands in for a screen that is not built yet, under the screen's own name.
+export function placeholderPage(screenName: string, title: string): ComponentType {
+  function Placeholder() {
+    return (
+      <BackScaffold
+        appBar={<CustomerAppBar title={title} isBorder />}
+        backgroundColor="#F5F6F8"
+        body={
+          <View style={styles.body}>
+            <Text style={styles.text}>{title}</Text>
+          </View>
+        }
+      />
+    );
+  }
+  Placeholder.displayName = screenName;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, color: '#999999' },
+});

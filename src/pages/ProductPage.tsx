@@ -1,0 +1,3 @@
+import { placeholderPage } from './PlaceholderPage';
+
+export const ProductPage = placeholderPage('ProductPage', '商品分类');

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../views/Text';
+import type { MainTab } from './mainTabs';
+
+const SELECTED = '#12C277';
+const UNSELECTED = '#202020';
+const RING_RADIUS = 30;
+
+interface Props {
+  tab: MainTab;
+  selected: boolean;
+  onSelected: () => void;
+}
+
+export function BottomBarItem({ tab, selected, onSelected }: Props) {
+  const ripple = useRef(new Animated.Value(0)).current;
+
+  function onPress() {
+    ripple.setValue(0);
+    Animated.timing(ripple, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    onSelected();
+  }
+
+  // The ring widens to its full radius while fading; the item dips in scale and comes back.
+  const ringScale = ripple.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
+  const ringOpacity = ripple.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0.5, 0] });
+  const itemScale = ripple.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 0.9, 1] });
+
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={tab.label}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
+      />
+      <Animated.View style={[styles.content, { transform: [{ scale: itemScale }] }]}>
+        <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
+        <Text style={[styles.label, { color: selected ? SELECTED : UNSELECTED }]}>{tab.label}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  ring: {
+    position: 'absolute',
+    width: RING_RADIUS * 2,
+    height: RING_RADIUS * 2,
+    borderRadius: RING_RADIUS,
+    backgroundColor: SELECTED,
+  },
+  content: { alignItems: 'center' },
+  icon: { width: 24, height: 24 },
+  label: { marginTop: 2, fontSize: 10 },
+});

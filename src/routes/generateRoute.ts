@@ -1,0 +1,17 @@
+import { ROUTE_NAMES, type RouteName } from './RouteParamList';
+
+export type GeneratedRoute =
+  | { name: RouteName; params: { arguments?: unknown } }
+  | { name: '#empty'; params: undefined };
+
+const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+function isRouteName(name: string | undefined): name is RouteName {
+  return name !== undefined && KNOWN.has(name);
+}
+
+/** A name outside the table leads to an empty page that carries neither the name nor the arguments. */
+export function generateRoute(name: string | undefined, args?: unknown): GeneratedRoute {
+  if (!isRouteName(name)) return { name: '#empty', params: undefined };
+  return { name, params: args === undefined ? {} : { arguments: args } };
+}
