@@ -1,0 +1,141 @@
+/**
+ * Draws the app's own pictures and icons: PNGs under assets/images (at 3× their layout size)
+ * and SVGs under assets/svgs. Deterministic, so re-running rewrites identical files.
+ *
+ *   npx tsx scripts/generate-assets.ts
+ */
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as I from './assets/icons';
+import * as P from './assets/produce';
+import type { Canvas } from './assets/raster';
+import * as S from './assets/scenes';
+import { allSvgs } from './assets/svgs';
+
+interface Picture {
+  readonly name: string;
+  readonly draw: () => Canvas;
+  readonly depicts: string;
+}
+
+export const pictures: readonly Picture[] = [
+  { name: 'app_icon', draw: () => S.appIcon(1024), depicts: 'app icon: white sprout on green' },
+  { name: 'favicon', draw: () => S.appIcon(48), depicts: 'web favicon: the app icon, small' },
+  {
+    name: 'login_bg',
+    draw: S.loginBg,
+    depicts: 'green sky fading to pale fields, sun, clouds, trees',
+  },
+  { name: 'hint_1', draw: S.hint1, depicts: 'young wheat plant on a soil clod' },
+  {
+    name: 'hint_2',
+    draw: S.hint2,
+    depicts: 'green ribbon with apple, orange, grape, greens badges',
+  },
+  { name: 'video_close', draw: I.videoClose, depicts: 'white cross on a dark round button' },
+  { name: 'real_name', draw: I.realName, depicts: 'ID card with a blue check shield' },
+  { name: 'real_name_1', draw: I.realName1, depicts: 'green round check mark' },
+  { name: 'real_name_2', draw: I.realName2, depicts: 'blue shield with check' },
+  {
+    name: 'default_avatar',
+    draw: I.defaultAvatar,
+    depicts: 'round pale-green avatar, white person',
+  },
+  { name: 'defalut_banner_1', draw: P.watermelon, depicts: 'watermelon and slice' },
+  { name: 'defalut_banner_2', draw: P.lychee, depicts: 'lychees, one peeled' },
+  { name: 'defalut_banner_3', draw: P.durian, depicts: 'durian' },
+  { name: 'defalut_banner_4', draw: P.cattle, depicts: 'cow head' },
+  { name: 'defalut_banner_5', draw: P.insecticide, depicts: 'spray bottle with crossed-out bug' },
+  { name: 'defalut_banner_6', draw: P.crayfish, depicts: 'red crayfish' },
+  { name: 'defalut_banner_7', draw: P.chicken, depicts: 'chicken' },
+  { name: 'defalut_banner_8', draw: P.fungicide, depicts: 'blue bottle with green drop' },
+  { name: 'defalut_banner_9', draw: P.garlic, depicts: 'garlic bulb' },
+  { name: 'defalut_banner_10', draw: P.allCategories, depicts: 'four coloured tiles (all)' },
+  { name: 'home_banner', draw: S.homeBanner, depicts: 'farm valley: sun, hills, barn, field rows' },
+  { name: 'home_mid_banner', draw: S.homeMidBanner, depicts: 'green strip, produce basket left' },
+  { name: 'home_indicator', draw: I.homeIndicator, depicts: 'green-to-lime smile underline' },
+  { name: 'collect', draw: I.collect, depicts: 'star outline, ink' },
+  { name: 'collected', draw: I.collected, depicts: 'filled orange star' },
+  { name: 'go_top', draw: I.goTop, depicts: 'white round button, up arrow to a bar' },
+  {
+    name: 'order_detail_state_1',
+    draw: I.orderDetailState1,
+    depicts: 'clipboard checklist with coin',
+  },
+  { name: 'order_detail_state_2', draw: I.orderDetailState2, depicts: 'delivery truck' },
+  { name: 'order_detail_state_3', draw: I.orderDetailState3, depicts: 'parcel with check badge' },
+  { name: 'order_detail_state_4', draw: I.orderDetailState4, depicts: 'document with cross badge' },
+  { name: 'order_state_1', draw: I.orderState1, depicts: 'wallet (to pay)' },
+  { name: 'order_state_2', draw: I.orderState2, depicts: 'truck (to receive)' },
+  { name: 'order_state_3', draw: I.orderState3, depicts: 'speech bubble with star (to review)' },
+  { name: 'order_state_4', draw: I.orderState4, depicts: 'box with return arrow (after-sales)' },
+  { name: 'order_state_5', draw: I.orderState5, depicts: 'order list with check (all orders)' },
+  { name: 'me_bg', draw: S.meBg, depicts: 'pale green glow fading to #F9F9F9' },
+  { name: 'me_menu_1', draw: I.meMenu1, depicts: 'orange ticket with leaf (food tickets)' },
+  { name: 'me_menu_2', draw: I.meMenu2, depicts: 'blue account card' },
+  { name: 'me_menu_3', draw: I.meMenu3, depicts: 'pie chart (overview)' },
+  { name: 'me_menu_4', draw: I.meMenu4, depicts: 'red envelope' },
+  { name: 'me_menu_5', draw: I.meMenu5, depicts: 'headset (customer service)' },
+  { name: 'me_menu_9', draw: I.meMenu9, depicts: 'person with plus (invite)' },
+  { name: 'me_menu_10', draw: I.meMenu10, depicts: 'megaphone (appeal)' },
+  { name: 'me_menu_11', draw: I.meMenu11, depicts: 'gear (settings)' },
+  { name: 'me_menu_12', draw: I.meMenu12, depicts: 'shop front (studio)' },
+  { name: 'me_vip', draw: I.meVip, depicts: 'gold crown' },
+  { name: 'me_vip_icon', draw: I.meVipIcon, depicts: 'small gold diamond' },
+  {
+    name: 'sign_bg',
+    draw: S.signBg,
+    depicts: 'green backdrop, gift box and coins on a light podium',
+  },
+  {
+    name: 'sign_success_bg',
+    draw: S.signSuccessBg,
+    depicts: 'warm sunburst, gift box and coins on top',
+  },
+  { name: 'score', draw: I.score, depicts: 'gold coin with star' },
+  { name: 'point', draw: I.point, depicts: 'gold coin with leaf' },
+  { name: 'im_service', draw: I.imService, depicts: 'green disc, white headset' },
+  { name: 'im_phone', draw: I.imPhone, depicts: 'blue disc, white handset' },
+  { name: 'im_notice', draw: I.imNotice, depicts: 'orange disc, white bell' },
+  { name: 'im_my_shop', draw: I.imMyShop, depicts: 'teal disc, white shop front' },
+  { name: 'adopt_0', draw: I.adopt0, depicts: 'fruit tree in a white badge' },
+  { name: 'adopt_1', draw: I.adopt1, depicts: 'soil plot with sprouts in a badge' },
+  { name: 'adopt_2', draw: I.adopt2, depicts: 'green megaphone with sound waves' },
+  { name: 'adopt_4', draw: S.adopt4, depicts: 'orchard rows under a blue sky' },
+  { name: 'adopt_top_bg', draw: S.adoptTopBg, depicts: 'green gradient, soft hills and leaves' },
+];
+
+function writeIfChanged(file: string, data: Buffer | string): boolean {
+  const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  writeFileSync(file, bytes);
+  return true;
+}
+
+function main(): void {
+  const root = join(__dirname, '..');
+  const images = join(root, 'assets', 'images');
+  const svgs = join(root, 'assets', 'svgs');
+  mkdirSync(images, { recursive: true });
+  mkdirSync(svgs, { recursive: true });
+  let total = 0;
+  let changed = 0;
+  for (const p of pictures) {
+    const canvas = p.draw();
+    const png = canvas.toPng();
+    total += png.length;
+    if (writeIfChanged(join(images, `${p.name}.png`), png)) changed++;
+    console.log(
+      `assets/images/${p.name}.png  ${canvas.width}x${canvas.height}  ${(png.length / 1024).toFixed(1)} KB`,
+    );
+  }
+  for (const [name, text] of Object.entries(allSvgs)) {
+    total += Buffer.byteLength(text);
+    if (writeIfChanged(join(svgs, `${name}.svg`), text)) changed++;
+    console.log(`assets/svgs/${name}.svg`);
+  }
+  console.log(`${changed} file(s) written, ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+if (require.main === module) main();

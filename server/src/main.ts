@@ -1,0 +1,66 @@
+// tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR] [--print-settings]
+import { parseArgs } from 'node:util';
+
+import { startServer } from './app';
+import { ensureServerSecrets } from './secrets';
+
+const USAGE =
+  'usage: tsx server/src/main.ts [--data-dir DIR (.data/server)] [--host 127.0.0.1] [--port 8787] ' +
+  '[--web-dir DIR] [--print-settings]';
+
+async function main(): Promise<void> {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        'data-dir': { type: 'string', default: '.data/server' },
+        host: { type: 'string', default: '127.0.0.1' },
+        port: { type: 'string', default: '8787' },
+        'web-dir': { type: 'string' },
+        'print-settings': { type: 'boolean', default: false },
+        help: { type: 'boolean', default: false },
+      },
+      strict: true,
+      allowPositionals: false,
+    }));
+  } catch (e) {
+    console.error(`${(e as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const dataDir = values['data-dir'];
+  if (values['print-settings']) {
+    // The public half only: the key and IV the app is built with.
+    const { publicKeyOneLine, iv } = ensureServerSecrets(dataDir);
+    console.log(JSON.stringify({ publicKey: publicKeyOneLine, iv }));
+    return;
+  }
+  const port = Number(values.port);
+  if (!/^\d+$/.test(values.port) || port > 65535) {
+    console.error(`not a port: ${values.port}\n${USAGE}`);
+    process.exit(2);
+  }
+  const started = await startServer({
+    dataDir,
+    host: values.host,
+    port,
+    webDir: values['web-dir'],
+  });
+  console.log(`Korvello stand-in server listening on ${started.url}`);
+  const stop = () => {
+    started.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

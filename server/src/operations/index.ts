@@ -1,0 +1,7 @@
+// Every operation of the marketplace API is registered here, one handler per operation, each in
+// the file of its feature: `server.registerOperation("api/…", handler, { auth })`.
+import type { KorvelloServer } from '../app';
+
+export function registerOperations(server: KorvelloServer): void {
+  void server;
+}
