@@ -33,10 +33,12 @@ test('with nothing stored the launch screen gives way to the sign-in route', asy
   await watchForLaunchScreen(page);
   await page.goto(baseUrl());
   await page.getByText('登录', { exact: true }).first().waitFor();
-  expect(await page.evaluate(() => (window as unknown as { __seen: { launch: boolean } }).__seen.launch)).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __seen: { launch: boolean } }).__seen.launch),
+  ).toBe(true);
   expect(await page.title()).toBe('Korvello');
   // The launch route replaced itself: there is nothing to go back to.
-  expect(await page.locator('[data-testid="launch-page"]').count()).toBe(0);
+  await page.locator('[data-testid="launch-page"]').waitFor({ state: 'detached' });
   await context.close();
 });
 
@@ -46,7 +48,9 @@ async function titleHeight(fontSize: number | undefined): Promise<number> {
     mkdirSync(join(profile, 'Default'), { recursive: true });
     writeFileSync(
       join(profile, 'Default', 'Preferences'),
-      JSON.stringify({ webkit: { webprefs: { default_font_size: fontSize, default_fixed_font_size: fontSize } } }),
+      JSON.stringify({
+        webkit: { webprefs: { default_font_size: fontSize, default_fixed_font_size: fontSize } },
+      }),
     );
   }
   const context = await chromium.launchPersistentContext(profile, {

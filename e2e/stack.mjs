@@ -49,7 +49,15 @@ export async function startStack(root) {
   buildWeb(root, webDir, settings);
   const server = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'server', 'src', 'main.ts'), '--data-dir', dataDir, '--port', String(port), '--web-dir', webDir],
+    [
+      join(root, 'server', 'src', 'main.ts'),
+      '--data-dir',
+      dataDir,
+      '--port',
+      String(port),
+      '--web-dir',
+      webDir,
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: false },
   );
   server.stdout.setEncoding('utf8');

@@ -1,9 +1,13 @@
+// The stack navigator's edge swipe needs the gesture handler's native module.
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules that have no JS implementation under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The Android key store is not there under jest: an in-memory stand-in with the same calls.
 jest.mock('expo-secure-store', () => {

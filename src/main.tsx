@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HttpClient } from './base/api/HttpClient';
@@ -9,8 +8,10 @@ import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { navigatorKey } from './routes/navigatorKey';
 import { RouteStack } from './routes/RouteStack';
-import { LoadingOverlay, LoadingOverlayHost } from './views/LoadingOverlay';
-import { ToastHost } from './views/ToastView';
+import { GestureRoot } from './views/GestureRoot';
+import { LoadingOverlay } from './views/LoadingOverlay';
+import { LoadingOverlayHost } from './views/LoadingOverlayHost';
+import { ToastHost } from './views/ToastHost';
 
 function AppFrame() {
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
@@ -32,11 +33,11 @@ function AppFrame() {
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppFrame />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

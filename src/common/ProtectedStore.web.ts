@@ -46,7 +46,9 @@ async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectS
 let masterKey: Promise<CryptoKey> | undefined;
 
 async function loadOrCreateMasterKey(): Promise<CryptoKey> {
-  const existing = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(MASTER));
+  const existing = await request<CryptoKey | undefined>(
+    (await store(KEYS, 'readonly')).get(MASTER),
+  );
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -57,7 +59,9 @@ async function loadOrCreateMasterKey(): Promise<CryptoKey> {
     await request((await store(KEYS, 'readwrite')).add(key, MASTER));
     return key;
   } catch {
-    const winner = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(MASTER));
+    const winner = await request<CryptoKey | undefined>(
+      (await store(KEYS, 'readonly')).get(MASTER),
+    );
     if (!winner) throw new Error('protected store key unavailable');
     return winner;
   }
@@ -82,7 +86,9 @@ export const ProtectedStore: ProtectedStoreApi = {
   async read(key) {
     if (!available()) return undefined;
     try {
-      const entry = await request<SealedEntry | undefined>((await store(ENTRIES, 'readonly')).get(key));
+      const entry = await request<SealedEntry | undefined>(
+        (await store(ENTRIES, 'readonly')).get(key),
+      );
       if (!entry) return undefined;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encoder.encode(key) },

@@ -47,6 +47,8 @@ export class SPManager {
   static async removeSP(key: string): Promise<void> {
     // No request after this point may carry the removed token.
     if (key === 'token') signInState.token = '';
-    await quietly(() => (isProtected(key) ? ProtectedStore.remove(key) : PreferenceStore.remove(key)));
+    await quietly(() =>
+      isProtected(key) ? ProtectedStore.remove(key) : PreferenceStore.remove(key),
+    );
   }
 }

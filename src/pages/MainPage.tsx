@@ -1,8 +1,13 @@
-import { useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from './main/BottomBar';
 import { MAIN_TABS } from './main/mainTabs';
+
+// Selecting a tab only restyles the wrappers; the screens themselves do not render again.
+const TabScreen = memo(function TabScreen({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
 
 // All five tabs are mounted at once and stay mounted, so each keeps its state and scroll position.
 export function MainPage() {
@@ -17,7 +22,7 @@ export function MainPage() {
             accessibilityElementsHidden={index !== selectedIndex}
             importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
           >
-            <Screen />
+            <TabScreen screen={Screen} />
           </View>
         ))}
       </View>
@@ -29,7 +34,7 @@ export function MainPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  tab: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  tab: { ...StyleSheet.absoluteFill, zIndex: 1 },
   // Hidden tabs stay laid out (not display: none) so that browsers keep their scroll positions too.
   hidden: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
 });

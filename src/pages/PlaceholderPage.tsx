@@ -14,7 +14,7 @@ export function placeholderPage(screenName: string, title: string): ComponentTyp
         backgroundColor="#F5F6F8"
         body={
           <View style={styles.body}>
-            <Text style={styles.text}>{title}</Text>
+            <Text style={styles.text}>即将上线</Text>
           </View>
         }
       />

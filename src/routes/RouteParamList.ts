@@ -1,8 +1,9 @@
 // Route arguments are plain values, carried as `arguments` because the navigator's params are objects.
 export type RouteArguments<T> = { arguments?: T } | undefined;
 
+/** The navigator's screen names: the route strings, with "/" for the launch route "" (the navigator needs a non-empty name). */
 export type RouteParamList = {
-  '': undefined;
+  '/': undefined;
   '/login': undefined;
   '/register': undefined;
   '/forgotPassword': undefined;
@@ -28,7 +29,7 @@ export type RouteParamList = {
   '#empty': undefined;
 };
 
-export type RouteName = Exclude<keyof RouteParamList, '#empty'>;
+export type ScreenName = keyof RouteParamList;
 
 /** The named routes, in table order. */
 export const ROUTE_NAMES = [
@@ -54,4 +55,10 @@ export const ROUTE_NAMES = [
   '/adoptDetail',
   '/adoptAgriculture',
   '/adoptLand',
-] as const satisfies readonly RouteName[];
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export function screenNameOf(route: RouteName): Exclude<ScreenName, '#empty'> {
+  return route === '' ? '/' : route;
+}

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { View } from 'react-native';
 
 import { AppRoutes } from './AppRoutes';
-import type { RouteParamList } from './RouteParamList';
+import { screenNameOf, type RouteParamList } from './RouteParamList';
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -23,9 +23,9 @@ function EmptyPage() {
 
 export function RouteStack() {
   return (
-    <Stack.Navigator initialRouteName="" screenOptions={namedRouteOptions}>
-      {[...AppRoutes.routes].map(([name, screen]) => (
-        <Stack.Screen key={name || 'launch'} name={name} component={screen} />
+    <Stack.Navigator initialRouteName="/" screenOptions={namedRouteOptions}>
+      {[...AppRoutes.routes].map(([route, screen]) => (
+        <Stack.Screen key={route} name={screenNameOf(route)} component={screen} />
       ))}
       <Stack.Screen name="#empty" component={EmptyPage} options={emptyRouteOptions} />
     </Stack.Navigator>

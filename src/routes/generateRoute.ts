@@ -1,7 +1,7 @@
-import { ROUTE_NAMES, type RouteName } from './RouteParamList';
+import { ROUTE_NAMES, screenNameOf, type RouteName, type ScreenName } from './RouteParamList';
 
 export type GeneratedRoute =
-  | { name: RouteName; params: { arguments?: unknown } }
+  | { name: Exclude<ScreenName, '#empty'>; params: { arguments?: unknown } }
   | { name: '#empty'; params: undefined };
 
 const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);
@@ -13,5 +13,5 @@ function isRouteName(name: string | undefined): name is RouteName {
 /** A name outside the table leads to an empty page that carries neither the name nor the arguments. */
 export function generateRoute(name: string | undefined, args?: unknown): GeneratedRoute {
   if (!isRouteName(name)) return { name: '#empty', params: undefined };
-  return { name, params: args === undefined ? {} : { arguments: args } };
+  return { name: screenNameOf(name), params: args === undefined ? {} : { arguments: args } };
 }

@@ -33,7 +33,9 @@ export class BaseResponse<T> {
     return new BaseResponse<T>(
       (code as number | null | undefined) ?? -1,
       (msg as string | null | undefined) ?? '',
-      data === undefined || data === null || decoder === null ? undefined : tryDecode(decoder, data),
+      data === undefined || data === null || decoder === null
+        ? undefined
+        : tryDecode(decoder, data),
     );
   }
 

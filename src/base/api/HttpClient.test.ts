@@ -1,11 +1,7 @@
 import { defineRecord, int, str } from '../models/record';
 import type { BaseResponse } from './BaseResponse';
-import { listDecoder, noDecoder, objectDecoder } from './decoders';
-import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from './envelope/envelopeTestKit';
+import { listDecoder, noDecoder, objectDecoder, type Decoder } from './decoders';
+import { makeKeyPair, opensslAesDecrypt, opensslRsaDecrypt } from './envelope/envelopeTestKit';
 import {
   json,
   raw,
@@ -87,7 +83,11 @@ beforeEach(() => {
   mockBuildNumber = '3';
 });
 
-function post(path: string, decoder = objectDecoder(Item), fields = {}): Promise<BaseResponse<unknown>> {
+function post(
+  path: string,
+  decoder: Decoder<unknown> | null = objectDecoder(Item),
+  fields = {},
+): Promise<BaseResponse<unknown>> {
   return client.HttpClient.instance.post(`api/${path}`, fields, decoder);
 }
 
@@ -156,10 +156,17 @@ describe('replies and failures become a BaseResponse', () => {
 describe('the encrypted envelope on the wire', () => {
   function open(index = 0): { key: string; json: string; headers: Record<string, unknown> } {
     const request = server.captured[index];
-    const key = opensslRsaDecrypt(keys.privateKey, String(request.headers.encryptsecret)).toString();
+    const key = opensslRsaDecrypt(
+      keys.privateKey,
+      String(request.headers.encryptsecret),
+    ).toString();
     const body = JSON.parse(request.body) as { encrypt_str: string };
     expect(Object.keys(body)).toEqual(['encrypt_str']);
-    return { key, json: opensslAesDecrypt(key, IV, body.encrypt_str).toString(), headers: request.headers };
+    return {
+      key,
+      json: opensslAesDecrypt(key, IV, body.encrypt_str).toString(),
+      headers: request.headers,
+    };
   }
 
   test('decrypts to the common fields first, then the operation fields', async () => {
@@ -221,7 +228,11 @@ describe('the encrypted envelope on the wire', () => {
   test.each([
     ['a build number that is not a decimal', {}, '1.0'],
     ['a missing build number', {}, null],
-    ['a public key that does not parse', { EXPO_PUBLIC_VITE_KEY: '-----BEGIN PUBLIC KEY-----bm90IGEga2V5-----END PUBLIC KEY-----' }, '3'],
+    [
+      'a public key that does not parse',
+      { EXPO_PUBLIC_VITE_KEY: '-----BEGIN PUBLIC KEY-----bm90IGEga2V5-----END PUBLIC KEY-----' },
+      '3',
+    ],
     ['an IV of the wrong length', { EXPO_PUBLIC_VITE_IV: 'short' }, '3'],
   ])('%s fails locally and sends nothing', async (_, overrides, build) => {
     mockBuildNumber = build;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
 
 import { SPManager } from '../../common/SPManager';
 import { HttpConfig } from '../config/HttpConfig';
@@ -84,7 +84,7 @@ export class HttpClient {
   }
 
   _initDio(): void {
-    this._engine = axios.create({
+    this._engine = create({
       baseURL: HttpConfig.baseUrl,
       timeout: HttpConfig.receiveTimeout,
       headers: { 'Content-Type': HttpConfig.contentType },
@@ -104,7 +104,11 @@ export class HttpClient {
     }
   }
 
-  async post<T>(path: string, data: FieldMap, decoder: Decoder<T> | null): Promise<BaseResponse<T>> {
+  async post<T>(
+    path: string,
+    data: FieldMap,
+    decoder: Decoder<T> | null,
+  ): Promise<BaseResponse<T>> {
     let reply: AxiosResponse;
     try {
       reply = await this._engine.post(path, data);

@@ -55,7 +55,8 @@ export function toHttpFailure(error: unknown): HttpFailure {
   // The engine has one time-out for the whole exchange; it counts as the receive time-out.
   if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') return new HttpFailure('receiveTimeout');
   if (code === 'ERR_CANCELED') return new HttpFailure('cancel');
-  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return new HttpFailure('badResponse');
+  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST')
+    return new HttpFailure('badResponse');
   if (CERTIFICATE_ERRORS.has(code)) return new HttpFailure('badCertificate');
   if (CONNECTION_ERRORS.has(code)) return new HttpFailure('connectionError');
   return new HttpFailure('unknown');

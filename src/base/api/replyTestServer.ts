@@ -19,7 +19,12 @@ export function json(status: number, body: unknown, reason?: string): Answer {
   };
 }
 
-export function raw(status: number, contentType: string | undefined, body: string, reason?: string): Answer {
+export function raw(
+  status: number,
+  contentType: string | undefined,
+  body: string,
+  reason?: string,
+): Answer {
   return (res) => {
     res.statusCode = status;
     res.statusMessage = reason ?? http.STATUS_CODES[status] ?? '';
@@ -42,7 +47,9 @@ export interface ReplyTestServer {
   close(): Promise<void>;
 }
 
-export async function startReplyTestServer(answers: Record<string, Answer>): Promise<ReplyTestServer> {
+export async function startReplyTestServer(
+  answers: Record<string, Answer>,
+): Promise<ReplyTestServer> {
   const captured: CapturedRequest[] = [];
   const server = http.createServer((req, res) => {
     let body = '';

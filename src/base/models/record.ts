@@ -86,7 +86,8 @@ export function defineRecord<F extends Fields>(name: string, fields: F): RecordT
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       const field = value[key];
-      if (field !== undefined && field !== null) out[key] = kinds[i].decode(field, `${path}.${key}`);
+      if (field !== undefined && field !== null)
+        out[key] = kinds[i].decode(field, `${path}.${key}`);
     }
     return out as RecordOf<F>;
   }

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useNativeDriver } from '../../views/animationDriver';
 import { Text } from '../../views/Text';
 import type { MainTab } from './mainTabs';
 
@@ -16,7 +17,7 @@ interface Props {
 }
 
 export function BottomBarItem({ tab, selected, onSelected }: Props) {
-  const ripple = useRef(new Animated.Value(0)).current;
+  const [ripple] = useState(() => new Animated.Value(0));
 
   function onPress() {
     ripple.setValue(0);
@@ -24,15 +25,20 @@ export function BottomBarItem({ tab, selected, onSelected }: Props) {
       toValue: 1,
       duration: 300,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
     onSelected();
   }
 
   // The ring widens to its full radius while fading; the item dips in scale and comes back.
-  const ringScale = ripple.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
-  const ringOpacity = ripple.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0.5, 0] });
-  const itemScale = ripple.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 0.9, 1] });
+  const { ringScale, ringOpacity, itemScale } = useMemo(
+    () => ({
+      ringScale: ripple.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }),
+      ringOpacity: ripple.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0.5, 0] }),
+      itemScale: ripple.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 0.9, 1] }),
+    }),
+    [ripple],
+  );
 
   return (
     <Pressable

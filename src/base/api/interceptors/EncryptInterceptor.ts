@@ -7,7 +7,8 @@ import { passOn, type Interceptor } from './Interceptor';
 
 function bodyFields(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('request body is not a map');
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw new TypeError('request body is not a map');
   return body as Record<string, unknown>;
 }
 
@@ -24,7 +25,8 @@ export const _EncryptInterceptor: Interceptor = {
       request.data = { encrypt_str: encryptStr };
       return request;
     } catch (error) {
-      if (__DEV__) console.debug('request envelope failed:', error instanceof Error ? error.name : error);
+      if (__DEV__)
+        console.debug('request envelope failed:', error instanceof Error ? error.name : error);
       throw new HttpFailure('unknown');
     }
   },

@@ -1,0 +1,62 @@
+// `npm test`: every check CI runs. Ends with the line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureBrowser } from './ensureBrowser.mjs';
+import { ensureNodeModules } from './ensureInstalled.mjs';
+import { EXPO_ENV } from './webBuild.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+let passed = 0;
+let failed = 0;
+
+function step(title, command, args, env = {}) {
+  console.log(`\n── ${title}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status === 0) passed += 1;
+  else failed += 1;
+  return result.status === 0;
+}
+
+ensureNodeModules(root);
+process.env.CHROMIUM_PATH = ensureBrowser();
+
+step('types', bin('tsc'), ['--noEmit', '-p', '.']);
+step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+step('format', bin('prettier'), ['--check', '.']);
+step(
+  'android bundle',
+  bin('expo'),
+  [
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    mkdtempSync(join(tmpdir(), 'korvello-android-')),
+  ],
+  EXPO_ENV,
+);
+
+const report = join(mkdtempSync(join(tmpdir(), 'korvello-jest-')), 'report.json');
+console.log('\n── unit, view, server and browser tests');
+spawnSync(bin('jest'), ['--json', `--outputFile=${report}`], { cwd: root, stdio: 'inherit' });
+try {
+  const results = JSON.parse(readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+} catch {
+  console.log('jest wrote no report');
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

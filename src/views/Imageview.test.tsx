@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Imageview } from './Imageview';
+
+const fallback = () => screen.queryByRole('img', { name: '图片无法显示' });
+
+describe('Imageview', () => {
+  it.each([
+    ['an empty url', ''],
+    ['an asset the app does not have', 'assets/images/missing.png'],
+  ])('shows the fallback icon for %s', (_case, url) => {
+    render(<Imageview url={url} width={80} height={60} radius={6} />);
+    expect(fallback()).toBeOnTheScreen();
+    expect(fallback()).toHaveStyle({ width: 80, height: 60, borderRadius: 6 });
+  });
+
+  it('shows nothing while a picture loads and the fallback once it fails', () => {
+    const { UNSAFE_root } = render(
+      <Imageview url="https://img.example/a.png" width={80} height={60} />,
+    );
+    expect(fallback()).toBeNull();
+    const image = UNSAFE_root.findByProps({ cachePolicy: 'disk' });
+    expect(image.props.source).toEqual({ uri: 'https://img.example/a.png' });
+    fireEvent(image, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(fallback()).toBeOnTheScreen();
+  });
+});

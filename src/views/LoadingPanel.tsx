@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TwoDotsIndicator } from './TwoDotsIndicator';
+
+// The panel of the loading overlay; it never shows text.
+export function LoadingPanel() {
+  return (
+    <View style={styles.panel} role="progressbar" accessible accessibilityLabel="加载中">
+      <TwoDotsIndicator size={40} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+});

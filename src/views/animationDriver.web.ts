@@ -1,0 +1,2 @@
+// The web has no native animated module; asking for it only logs a warning.
+export const useNativeDriver: boolean = false;
