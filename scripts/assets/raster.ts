@@ -1,4 +1,4 @@
-import { encodePng } from './png';
+import { encodePng } from '../../server/src/pngEncoder';
 
 /** Straight-alpha colour, each channel 0..1. */
 export type RGBA = readonly [number, number, number, number];

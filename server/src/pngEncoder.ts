@@ -1,3 +1,6 @@
+// PNG files from 8-bit RGBA pixels; shared by the artwork generator and the server's seed pictures.
+// Committed artwork picks the best filter per row (smaller files); the seed, which runs at every
+// fresh start, skips the search (five times less work).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = ((): Uint32Array => {
@@ -35,7 +38,12 @@ function paeth(a: number, b: number, c: number): number {
 }
 
 /** Encodes 8-bit RGBA pixels (straight alpha, rows top to bottom) as a PNG file. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  { searchFilters = true }: { searchFilters?: boolean } = {},
+): Buffer {
   const stride = width * 4;
   const raw = new Uint8Array((stride + 1) * height);
   const candidate = new Uint8Array(stride);
@@ -47,7 +55,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
     let bestScore = Infinity;
     let bestFilter = 0;
     // Pick the filter with the smallest sum of signed residuals, the usual heuristic.
-    for (let f = 0; f < 5; f++) {
+    for (let f = 0; f < (searchFilters ? 5 : 1); f++) {
       let score = 0;
       for (let i = 0; i < stride; i++) {
         const left = i >= 4 ? row[i - 4] : 0;
