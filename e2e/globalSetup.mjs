@@ -1,13 +1,13 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ensureBrowser } from '../scripts/ensureBrowser.mjs';
+import { ensureSystemPackages } from '../scripts/ensureSystemPackages.mjs';
 import { startStack } from './stack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export default async function globalSetup() {
-  const chromium = ensureBrowser();
+  const chromium = ensureSystemPackages();
   const stack = await startStack(root);
   globalThis.__KORVELLO_STACK__ = stack;
   // Test files run in other contexts: hand them what they need through the environment.

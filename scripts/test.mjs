@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ensureBrowser } from './ensureBrowser.mjs';
+import { ensureSystemPackages } from './ensureSystemPackages.mjs';
 import { ensureNodeModules } from './ensureInstalled.mjs';
 import { EXPO_ENV } from './webBuild.mjs';
 
@@ -28,7 +28,7 @@ function step(title, command, args, env = {}) {
 }
 
 ensureNodeModules(root);
-process.env.CHROMIUM_PATH = ensureBrowser();
+process.env.CHROMIUM_PATH = ensureSystemPackages();
 
 step('types', bin('tsc'), ['--noEmit', '-p', '.']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);

@@ -1,3 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { defineRecord, int, str } from '../models/record';
 import type { BaseResponse } from './BaseResponse';
 import { listDecoder, noDecoder, objectDecoder, type Decoder } from './decoders';
@@ -143,6 +150,39 @@ describe('replies and failures become a BaseResponse', () => {
     const offline = loadClient(closed.url);
     const reply = await offline.HttpClient.instance.post('api/ok', {}, noDecoder);
     expect([reply.code, reply.msg]).toEqual([-1, '网络连接错误']);
+  });
+
+  test('a certificate the client does not trust', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'korvello-tls-'));
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    const tls = https.createServer(
+      { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) },
+      (_, res) => res.end('{}'),
+    );
+    await new Promise<void>((resolve) => tls.listen(0, '127.0.0.1', resolve));
+    const { port } = tls.address() as AddressInfo;
+    const untrusted = loadClient(`https://127.0.0.1:${port}/`);
+    const reply = await untrusted.HttpClient.instance.post('api/ok', {}, noDecoder);
+    tls.close();
+    expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
   });
 
   test('text form', async () => {
