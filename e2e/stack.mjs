@@ -1,5 +1,5 @@
 // Starts a stand-in server on a free port with a fresh data folder, and the web build made for it.
-import { mkdtempSync } from 'node:fs';
+import { createWriteStream, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,6 +27,11 @@ export async function startStack(root) {
   const settings = webSettings(url, serverSecrets(root, dataDir));
   buildWeb(root, webDir, settings);
   const { child, listening } = spawnServer(root, { dataDir, port, webDir });
+  // Journeys read what the server prints (the stand-in's SMS codes) from this file.
+  const logFile = join(work, 'server.log');
+  const log = createWriteStream(logFile);
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
   await listening;
-  return { url, dataDir, webDir, settings, server: child };
+  return { url, dataDir, webDir, settings, logFile, server: child };
 }

@@ -1,10 +1,14 @@
 // The ordered list of migrations. Append only: a data folder keeps the number it has applied,
 // so an entry once released is never changed or removed.
 import type { Migration } from './db';
+import { LOGIN_FAILURES_TABLE } from './operations/account/loginAttempts';
+import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { seedCore } from './seed';
 import { USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
   { name: 'users and sessions', up: (db) => db.exec(USERS_TABLE) },
   { name: 'demo user and first pictures', up: seedCore },
+  { name: 'SMS codes', up: (db) => db.exec(SMS_CODES_TABLE) },
+  { name: 'failed sign-ins', up: (db) => db.exec(LOGIN_FAILURES_TABLE) },
 ];

@@ -32,3 +32,17 @@ export function regionDocumentBytes(): Buffer {
   documentBytes ??= Buffer.from(JSON.stringify(buildRegionDocument()), 'utf8');
   return documentBytes;
 }
+
+/**
+ * Whether the codes are a province, one of its cities and one of that city's districts. The data nest
+ * by code: a city shares its province's first two digits, a district its city's first four.
+ */
+export function isRegionChain(province: string, city: string, district: string): boolean {
+  return (
+    Object.hasOwn(areaList.province_list, province) &&
+    Object.hasOwn(areaList.city_list, city) &&
+    Object.hasOwn(areaList.county_list, district) &&
+    city.slice(0, 2) === province.slice(0, 2) &&
+    district.slice(0, 4) === city.slice(0, 4)
+  );
+}

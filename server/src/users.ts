@@ -127,6 +127,11 @@ export function endSession(db: Db, token: string): void {
   db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
 }
 
+/** Ends every session of the user, e.g. after a password change. */
+export function endSessionsOf(db: Db, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
+
 /** "Authorization: Bearer <token>" first, then the header "token". */
 export function tokenFromHeaders(headers: Record<string, string | string[] | undefined>): string {
   const authorization = headers.authorization;

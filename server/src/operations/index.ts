@@ -1,7 +1,8 @@
 // Every operation of the marketplace API is registered here, one handler per operation, each in
 // the file of its feature: `server.registerOperation("api/…", handler, { auth })`.
 import type { KorvelloServer } from '../app';
+import { registerAccountOperations } from './account';
 
 export function registerOperations(server: KorvelloServer): void {
-  void server;
+  registerAccountOperations(server);
 }

@@ -1,0 +1,31 @@
+// "api/register": a new account for a number proven by its SMS code. It does not sign in.
+import type { OperationContext } from '../../app';
+import { requireString } from '../../fields';
+import { hashPassword } from '../../passwords';
+import { ok } from '../../reply';
+import type { Reply } from '../../reply';
+import { userByMobile } from '../../users';
+import { createAccount, inviterId } from './accounts';
+import { isLongEnoughPassword, isMobile } from './credentials';
+import { AccountRefusals } from './refusals';
+import { takeCode } from './smsCodes';
+
+export function register(ctx: OperationContext<false>): Reply {
+  const mobile = requireString(ctx.fields, 'mobile');
+  const password = requireString(ctx.fields, 'password');
+  const code = requireString(ctx.fields, 'code');
+  const inviteCode = requireString(ctx.fields, 'invite_code');
+  const { db, now } = ctx;
+  if (!isMobile(mobile)) return AccountRefusals.badMobile;
+  if (!isLongEnoughPassword(password)) return AccountRefusals.shortPassword;
+  if (userByMobile(db, mobile) !== undefined) return AccountRefusals.alreadyRegistered;
+  const pid = inviteCode === '' ? 0 : inviterId(db, inviteCode);
+  if (pid === undefined) return AccountRefusals.badInviteCode;
+
+  const created = db.transaction((): boolean => {
+    if (!takeCode(db, mobile, 'register', code, now)) return false;
+    createAccount(db, { mobile, passwordHash: hashPassword(password), inviterId: pid, now });
+    return true;
+  })();
+  return created ? ok(undefined, '注册成功') : AccountRefusals.badCode;
+}
