@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // A record's declaration and its type share one name; TypeScript itself refuses real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

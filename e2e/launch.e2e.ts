@@ -32,7 +32,7 @@ test('with nothing stored the launch screen gives way to the sign-in route', asy
   const page = await context.newPage();
   await watchForLaunchScreen(page);
   await page.goto(baseUrl());
-  await page.getByText('登录', { exact: true }).first().waitFor();
+  await page.getByText('立即登录', { exact: true }).waitFor();
   expect(
     await page.evaluate(() => (window as unknown as { __seen: { launch: boolean } }).__seen.launch),
   ).toBe(true);
@@ -61,7 +61,7 @@ async function titleHeight(fontSize: number | undefined): Promise<number> {
   });
   const page = await context.newPage();
   await page.goto(baseUrl());
-  const title = page.getByText('登录', { exact: true }).first();
+  const title = page.getByText('立即登录', { exact: true });
   await title.waitFor();
   const box = await title.boundingBox();
   await context.close();
@@ -78,6 +78,6 @@ test('text keeps its size when the browser font size is raised', async () => {
 test('an unknown address path still opens the app', async () => {
   const { context, page } = await openApp(browser);
   await page.goto(`${baseUrl()}no/such/page`);
-  await page.getByText('登录', { exact: true }).first().waitFor();
+  await page.getByText('立即登录', { exact: true }).waitFor();
   await context.close();
 });

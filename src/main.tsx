@@ -11,6 +11,7 @@ import { RouteStack } from './routes/RouteStack';
 import { GestureRoot } from './views/GestureRoot';
 import { LoadingOverlay } from './views/LoadingOverlay';
 import { LoadingOverlayHost } from './views/LoadingOverlayHost';
+import { RegionPickerHost } from './views/RegionPicker/RegionPickerHost';
 import { ToastHost } from './views/ToastHost';
 
 function AppFrame() {
@@ -26,6 +27,7 @@ function AppFrame() {
         <RouteStack />
       </NavigationContainer>
       <LoadingOverlayHost />
+      <RegionPickerHost />
       <ToastHost />
     </View>
   );

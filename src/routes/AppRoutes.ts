@@ -1,20 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LaunchPage } from '../pages/LaunchPage';
+import { LoginPage } from '../pages/LoginPage';
 import { MainPage } from '../pages/MainPage';
 import { placeholderPage } from '../pages/PlaceholderPage';
 import { Adoptpage } from '../pages/Adoptpage';
 import { ProductPage } from '../pages/ProductPage';
+import { RealNamePage } from '../pages/RealNamePage';
+import { RegisterPage } from '../pages/RegisterPage';
 import { ROUTE_NAMES, type RouteName } from './RouteParamList';
 
 function screens(): Record<RouteName, ComponentType> {
   return {
     '': LaunchPage,
-    '/login': placeholderPage('LoginPage', '登录'),
-    '/register': placeholderPage('RegisterPage', '注册'),
-    '/forgotPassword': placeholderPage('ForgotPasswordPage', '忘记密码'),
+    '/login': LoginPage,
+    '/register': RegisterPage,
+    '/forgotPassword': ForgotPasswordPage,
     '/main': MainPage,
-    '/realName': placeholderPage('RealNamePage', '实名认证'),
+    '/realName': RealNamePage,
     '/product': ProductPage,
     '/productDetail': placeholderPage('ProductDetailPage', '商品详情'),
     '/orderDetail': placeholderPage('OrderDetailPage', '订单详情'),

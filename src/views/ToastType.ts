@@ -5,5 +5,4 @@ export const ToastType = {
   warning: 'ToastType.warning',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type shares their name, as with an enum
 export type ToastType = (typeof ToastType)[keyof typeof ToastType];

@@ -1,7 +1,9 @@
 import { SPManager } from '../../common/SPManager';
+import { ALL_CATEGORIES, CategoryModel } from '../models/CategoryModel';
+import { GoodsModel } from '../models/GoodsModel';
 import { LoginModel } from '../models/LoginModel';
-import type { BaseResponse } from './BaseResponse';
-import { noDecoder, objectDecoder } from './decoders';
+import { BaseResponse } from './BaseResponse';
+import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
 
 /** The purpose an SMS code is asked for. */
@@ -53,5 +55,25 @@ export class ApiService {
     code: string,
   ): Promise<BaseResponse<undefined>> {
     return HttpClient.instance.post('api/forgetPassword', { mobile, password, code }, noDecoder);
+  }
+
+  /** `type`: a category id, 0 for all categories. */
+  static goodsList(page: number, limit: number, type: number): Promise<BaseResponse<GoodsModel[]>> {
+    return HttpClient.instance.post(
+      'api/goodsLists',
+      { page, limit, type },
+      listDecoder(GoodsModel),
+    );
+  }
+
+  /** The server's categories, with the entry for all categories in front. */
+  static async goodsCategory(): Promise<BaseResponse<CategoryModel[]>> {
+    const reply = await HttpClient.instance.post(
+      'api/goodsCategory',
+      {},
+      listDecoder(CategoryModel),
+    );
+    if (reply.code !== 200 || reply.data === undefined) return reply;
+    return new BaseResponse(reply.code, reply.msg, [ALL_CATEGORIES, ...reply.data]);
   }
 }

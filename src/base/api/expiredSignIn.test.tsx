@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { AppNavigator } from '../../routes/AppNavigator';
-import { navigatorKey } from '../../routes/navigatorKey';
-import { RouteStack } from '../../routes/RouteStack';
+import type { AppNavigator as Navigator } from '../../routes/AppNavigator';
+import type { navigatorKey as NavigatorKey } from '../../routes/navigatorKey';
+import type { RouteStack as RouteStackView } from '../../routes/RouteStack';
 import { ToastHost } from '../../views/ToastHost';
 import { makeKeyPair } from './envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
@@ -13,7 +13,11 @@ jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 
 let server: ReplyTestServer;
+// Loaded once the settings point at the test server: they are read when the client is built.
 let HttpClient: typeof import('./HttpClient').HttpClient;
+let AppNavigator: typeof Navigator;
+let navigatorKey: typeof NavigatorKey;
+let RouteStack: typeof RouteStackView;
 
 beforeAll(async () => {
   server = await startReplyTestServer({
@@ -26,6 +30,11 @@ beforeAll(async () => {
     EXPO_PUBLIC_VITE_IV: 'abcdefghijklmnop',
   });
   HttpClient = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
+  ({ AppNavigator } =
+    require('../../routes/AppNavigator') as typeof import('../../routes/AppNavigator'));
+  ({ navigatorKey } =
+    require('../../routes/navigatorKey') as typeof import('../../routes/navigatorKey'));
+  ({ RouteStack } = require('../../routes/RouteStack') as typeof import('../../routes/RouteStack'));
 });
 
 afterAll(() => server.close());

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../common/SizeUtils';
+import { SPManager } from '../common/SPManager';
+import { AppNavigator } from '../routes/AppNavigator';
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerButton } from '../views/CustomerButton';
+import { FormField } from '../views/FormField';
+import { LoginDecoration } from '../views/LoginDecoration';
+import { SvgAsset } from '../views/SvgAsset';
+import { Text } from '../views/Text';
+import { signIn } from './login/signIn';
+
+const phoneIcon = require('../../assets/svgs/login_phone.svg');
+const passwordIcon = require('../../assets/svgs/login_password.svg');
+
+export function LoginPage() {
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const disabled = mobile === '' || password === '';
+
+  // Pre-fill from the last sign-in; each field as soon as its own store answers.
+  useEffect(() => {
+    let active = true;
+    void SPManager.getSPString('mobile').then((value) => active && setMobile(value ?? ''));
+    void SPManager.getSPString('password').then((value) => active && setPassword(value ?? ''));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <BackScaffold
+      backgroundImage="assets/images/login_bg.png"
+      resizeForKeyboard={false}
+      body={
+        <View style={styles.body}>
+          <LoginDecoration />
+          <View style={[styles.form, { top: SizeUtils.screenHeight / 2.4 }]}>
+            <FormField
+              label="请输入手机号"
+              icon={<SvgAsset source={phoneIcon} size={20} />}
+              value={mobile}
+              onChangeText={setMobile}
+              keyboardType="phone-pad"
+              maxLength={11}
+            />
+            <FormField
+              label="请输入密码"
+              icon={<SvgAsset source={passwordIcon} size={20} />}
+              value={password}
+              onChangeText={setPassword}
+              isPassword
+            />
+            <CustomerButton
+              text="立即登录"
+              disabled={disabled}
+              onTap={() => void signIn(mobile, password)}
+            />
+            <View style={styles.links}>
+              <Pressable onPress={() => AppNavigator.push('/forgotPassword')} hitSlop={8}>
+                <Text style={styles.link}>忘记密码？</Text>
+              </Pressable>
+              <Pressable onPress={() => AppNavigator.push('/register')} hitSlop={8}>
+                <Text style={styles.link}>没有账号去注册</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  form: { position: 'absolute', left: 19, right: 18 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  link: { fontSize: 14, color: '#12C277' },
+});

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigator } from '../../routes/AppNavigator';
+import { BackScaffold } from '../../views/BackScaffold';
+import { CustomerButton } from '../../views/CustomerButton';
+import { FormField } from '../../views/FormField';
+import { LoadingOverlay } from '../../views/LoadingOverlay';
+import { SvgAsset } from '../../views/SvgAsset';
+import { Text } from '../../views/Text';
+import { ToastView } from '../../views/ToastView';
+import { AccountBadge } from './AccountBadge';
+import { hasEmptyField, submitError } from './accountChecks';
+import type { AccountForm } from './accountForms';
+import { VerifiedUserIcon } from './AccountIcons';
+import { SendCodeButton } from './SendCodeButton';
+import { useMountedRef } from './useMountedRef';
+
+const phoneIcon = <SvgAsset source={require('../../../assets/svgs/login_phone.svg')} size={20} />;
+const passwordIcon = (
+  <SvgAsset source={require('../../../assets/svgs/login_password.svg')} size={20} />
+);
+const codeIcon = <VerifiedUserIcon size={20} color="#12C277" />;
+
+// The mobile number, SMS code and new password form behind registration and password reset.
+export function AccountFormPage({ form }: { form: AccountForm }) {
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const mounted = useMountedRef();
+  const fields = { mobile, code, password, confirmation };
+
+  const submit = async () => {
+    const error = submitError(fields);
+    if (error !== undefined) {
+      ToastView.showError(error);
+      return;
+    }
+    LoadingOverlay.show();
+    const reply = await form.submit(mobile, password, code);
+    LoadingOverlay.hide();
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
+    // Left already (back pressed during the request): popping now would close the screen below.
+    if (mounted.current) AppNavigator.pop();
+  };
+
+  return (
+    <BackScaffold
+      backgroundImage="assets/images/login_bg.png"
+      resizeForKeyboard
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AccountBadge icon={form.badgeIcon} />
+          <Text style={styles.title}>{form.title}</Text>
+          <Text style={styles.subtitle}>{form.subtitle}</Text>
+          <View style={styles.fields}>
+            <FormField
+              label="请输入手机号"
+              icon={phoneIcon}
+              value={mobile}
+              onChangeText={setMobile}
+              keyboardType="phone-pad"
+              maxLength={11}
+            />
+            <FormField
+              label="请输入验证码"
+              icon={codeIcon}
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              maxLength={6}
+              trailing={<SendCodeButton mobile={mobile} type={form.codeType} />}
+            />
+            <FormField
+              label="请输入密码"
+              icon={passwordIcon}
+              value={password}
+              onChangeText={setPassword}
+              isPassword
+            />
+            <FormField
+              label="请确认密码"
+              icon={passwordIcon}
+              value={confirmation}
+              onChangeText={setConfirmation}
+              isPassword
+            />
+          </View>
+          <CustomerButton
+            text={form.submitText}
+            disabled={hasEmptyField(fields)}
+            onTap={() => void submit()}
+          />
+          {form.hasSignInLink ? (
+            <View style={styles.signInRow}>
+              <Text style={styles.signInHint}>已有账号？</Text>
+              <Pressable role="button" hitSlop={8} onPress={() => AppNavigator.pop()}>
+                <Text style={styles.signInLink}>去登录</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A margin of 20 all round, and 80 more above the badge.
+  content: { padding: 20, paddingTop: 100 },
+  title: { marginTop: 20, color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  subtitle: { marginTop: 8, color: 'rgba(255, 255, 255, 0.8)', fontSize: 14 },
+  fields: { marginTop: 40, marginBottom: 8 },
+  signInRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  signInHint: { color: '#666666', fontSize: 14 },
+  signInLink: { color: '#12C277', fontSize: 14, fontWeight: '600' },
+});

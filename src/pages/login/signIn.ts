@@ -1,0 +1,42 @@
+import { ApiService } from '../../base/api/ApiService';
+import { SPManager } from '../../common/SPManager';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { LoadingOverlay } from '../../views/LoadingOverlay';
+import { RegionPicker } from '../../views/RegionPicker/RegionPicker';
+import { ToastView } from '../../views/ToastView';
+
+// A sign-in that ends without a region on record is not kept: the stored token goes.
+function abandonSignIn(): void {
+  void SPManager.removeSP('token');
+}
+
+/** Signs in, asks for the region when the server has none, and opens the main screen. */
+export async function signIn(mobile: string, password: string): Promise<void> {
+  LoadingOverlay.show();
+  const reply = await ApiService.login(mobile, password);
+  LoadingOverlay.hide();
+  if (reply.code !== 200) {
+    ToastView.showError(reply.msg);
+    return;
+  }
+  ToastView.showSuccess(reply.msg);
+  if (reply.data?.address_id !== undefined) {
+    AppNavigator.replace('/main');
+    return;
+  }
+
+  ToastView.showWarning();
+  const choice = await RegionPicker.open();
+  if (!choice) {
+    abandonSignIn();
+    return;
+  }
+  const ids = [choice.province.code, choice.city.code, choice.district.code].join(',');
+  const saved = await ApiService.changeLocation(ids);
+  if (saved.code === 200) {
+    AppNavigator.replace('/main');
+  } else {
+    abandonSignIn();
+    ToastView.showError(saved.msg);
+  }
+}

@@ -1,0 +1,43 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { regionPickerColors as colors } from './regionPickerColors';
+
+interface RegionLoadStatusProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+// What the page shows until the region data is there.
+export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
+  return (
+    <View style={styles.centre}>
+      {failed ? (
+        <>
+          <Text style={styles.message}>地区数据加载失败</Text>
+          <Pressable role="button" style={styles.retry} onPress={onRetry}>
+            <Text style={styles.retryText}>重试</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color={colors.accent} />
+          <Text style={styles.message}>正在加载地区数据</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  message: { fontSize: 14, color: colors.muted },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  retryText: { fontSize: 14, color: colors.accent },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { regionPickerColors as colors } from './regionPickerColors';
+
+interface RegionPickerTitleBarProps {
+  onCancel: () => void;
+  // Absent while there is nothing to confirm.
+  onConfirm?: () => void;
+}
+
+export function RegionPickerTitleBar({ onCancel, onConfirm }: RegionPickerTitleBarProps) {
+  const disabled = onConfirm === undefined;
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" hitSlop={8} style={styles.action} onPress={onCancel}>
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+      <Text role="heading" style={styles.title}>
+        选择地区
+      </Text>
+      <Pressable
+        role="button"
+        hitSlop={8}
+        style={styles.action}
+        onPress={onConfirm}
+        disabled={disabled}
+        aria-disabled={disabled}
+      >
+        <Text style={[styles.confirm, disabled ? styles.confirmDisabled : null]}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  action: { paddingHorizontal: 10, paddingVertical: 8 },
+  cancel: { fontSize: 15, color: colors.muted },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  confirm: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  confirmDisabled: { color: colors.muted },
+});
