@@ -1,5 +1,8 @@
 // Two projects: the app (jest-expo, Android platform files) and plain Node for the server and scripts.
 module.exports = {
+  // A fresh checkout transforms every module on first use; on a busy machine that alone can take
+  // seconds, so the default 5 s is too tight for the first test of a file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
