@@ -3,6 +3,8 @@
 import type { Migration } from './db';
 import { LOGIN_FAILURES_TABLE } from './operations/account/loginAttempts';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
+import { seedShop } from './operations/shop/seedShop';
+import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
 import { USERS_TABLE } from './users';
 
@@ -11,4 +13,6 @@ export const migrations: readonly Migration[] = [
   { name: 'demo user and first pictures', up: seedCore },
   { name: 'SMS codes', up: (db) => db.exec(SMS_CODES_TABLE) },
   { name: 'failed sign-ins', up: (db) => db.exec(LOGIN_FAILURES_TABLE) },
+  { name: 'shop tables', up: (db) => db.exec(SHOP_TABLES) },
+  { name: 'shop seed: categories, goods, home icons and their pictures', up: seedShop },
 ];

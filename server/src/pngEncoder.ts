@@ -1,6 +1,6 @@
 // PNG files from 8-bit RGBA pixels; shared by the artwork generator and the server's seed pictures.
-// Committed artwork picks the best filter per row (smaller files); the seed, which runs at every
-// fresh start, skips the search (five times less work).
+// Committed artwork picks the best filter per row and compresses hardest (smaller files); the seed,
+// which runs at every fresh start, writes its rows unfiltered and compresses quicker.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = ((): Uint32Array => {
@@ -42,7 +42,7 @@ export function encodePng(
   width: number,
   height: number,
   rgba: Uint8Array,
-  { searchFilters = true }: { searchFilters?: boolean } = {},
+  { searchFilters = true, level = 9 }: { searchFilters?: boolean; level?: number } = {},
 ): Buffer {
   const stride = width * 4;
   const raw = new Uint8Array((stride + 1) * height);
@@ -51,11 +51,16 @@ export function encodePng(
   const zero = new Uint8Array(stride);
   for (let y = 0; y < height; y++) {
     const row = rgba.subarray(y * stride, (y + 1) * stride);
+    if (!searchFilters) {
+      // filter 0: the row as it is
+      raw.set(row, y * (stride + 1) + 1);
+      continue;
+    }
     const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : zero;
     let bestScore = Infinity;
     let bestFilter = 0;
     // Pick the filter with the smallest sum of signed residuals, the usual heuristic.
-    for (let f = 0; f < (searchFilters ? 5 : 1); f++) {
+    for (let f = 0; f < 5; f++) {
       let score = 0;
       for (let i = 0; i < stride; i++) {
         const left = i >= 4 ? row[i - 4] : 0;
@@ -88,7 +93,7 @@ export function encodePng(
   header[11] = 0;
   header[12] = 0;
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const idat = deflateSync(raw, { level: 9, memLevel: 9 });
+  const idat = deflateSync(raw, { level, memLevel: 9 });
   return Buffer.concat([
     signature,
     chunk('IHDR', header),

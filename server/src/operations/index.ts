@@ -2,7 +2,9 @@
 // the file of its feature: `server.registerOperation("api/…", handler, { auth })`.
 import type { KorvelloServer } from '../app';
 import { registerAccountOperations } from './account';
+import { registerShopOperations } from './shop';
 
 export function registerOperations(server: KorvelloServer): void {
   registerAccountOperations(server);
+  registerShopOperations(server);
 }

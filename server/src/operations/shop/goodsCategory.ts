@@ -1,0 +1,36 @@
+// "api/goodsCategory": the shown categories in their sort order (the app puts "全部" in front).
+import type { OperationContext } from '../../app';
+import { ok } from '../../reply';
+import type { Reply } from '../../reply';
+
+export interface CategoryRecord {
+  is_hot: number;
+  id: number;
+  name: string;
+  parent_id: number;
+  sort: number;
+  status: number;
+  img: string;
+  level: number;
+}
+
+export function goodsCategory(ctx: OperationContext): Reply {
+  const rows = ctx.db
+    .prepare(
+      `SELECT is_hot, id, name, parent_id, sort, status, img, level FROM categories
+       WHERE status = 1 ORDER BY sort, id`,
+    )
+    .all() as CategoryRecord[];
+  return ok(
+    rows.map((c): CategoryRecord => ({
+      is_hot: c.is_hot,
+      id: c.id,
+      name: c.name,
+      parent_id: c.parent_id,
+      sort: c.sort,
+      status: c.status,
+      img: c.img,
+      level: c.level,
+    })),
+  );
+}

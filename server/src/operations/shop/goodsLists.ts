@@ -1,0 +1,64 @@
+// "api/goodsLists": one page of goods, best sellers first, of one category or (type 0) of all.
+import type { OperationContext } from '../../app';
+import { requireInt } from '../../fields';
+import { ok } from '../../reply';
+import type { Reply } from '../../reply';
+
+export interface GoodsRecord {
+  goods_sn: string;
+  goods_name: string | null;
+  goods_img: string | null;
+  original_price: string;
+  price: string | null;
+  real_sales_volume: number;
+  sales_volume: number;
+  inventory: number;
+  rebate_score: string;
+  rebate_honor: string;
+  goods_type: number;
+  goods_id: number;
+}
+
+export const MAX_LIMIT = 9999;
+
+const COLUMNS = `g.goods_sn, g.goods_name, g.goods_img, g.original_price, g.price,
+  g.real_sales_volume, g.sales_volume, g.inventory, g.rebate_score, g.rebate_honor, g.goods_type,
+  g.id AS goods_id`;
+// the goods id breaks ties, so pages never overlap or skip
+const SHOWN = `FROM goods g JOIN categories c ON c.id = g.category_id
+  WHERE g.on_sale = 1 AND c.status = 1`;
+const ORDER = 'ORDER BY g.sales_volume DESC, g.id LIMIT ? OFFSET ?';
+
+export function goodsLists(ctx: OperationContext): Reply {
+  const page = requireInt(ctx.fields, 'page', { min: 1 });
+  const limit = requireInt(ctx.fields, 'limit', { min: 1, max: MAX_LIMIT });
+  const type = requireInt(ctx.fields, 'type', { min: 0 });
+  const offset = (page - 1) * limit;
+  if (!Number.isSafeInteger(offset)) return ok([]);
+  const rows = (
+    type === 0
+      ? ctx.db.prepare(`SELECT ${COLUMNS} ${SHOWN} ${ORDER}`).all(limit, offset)
+      : ctx.db
+          .prepare(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id = ? ${ORDER}`)
+          .all(type, limit, offset)
+  ) as GoodsRecord[];
+  return ok(rows.map(goodsRecord));
+}
+
+/** The record with its keys in their fixed order. */
+function goodsRecord(g: GoodsRecord): GoodsRecord {
+  return {
+    goods_sn: g.goods_sn,
+    goods_name: g.goods_name,
+    goods_img: g.goods_img,
+    original_price: g.original_price,
+    price: g.price,
+    real_sales_volume: g.real_sales_volume,
+    sales_volume: g.sales_volume,
+    inventory: g.inventory,
+    rebate_score: g.rebate_score,
+    rebate_honor: g.rebate_honor,
+    goods_type: g.goods_type,
+    goods_id: g.goods_id,
+  };
+}
