@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp } from './browser';
 import { freshMobile, smsCode } from './serverLog';
+import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
@@ -93,10 +94,7 @@ test('leaving the region picker keeps the user on sign-in, signed out', async ()
 });
 
 test('the demo user with a region goes straight to the main screen', async () => {
-  const { context, page } = await openApp(browser);
-  await signInScreen(page);
-  await signIn(page, '13800138000', 'korvello123');
-  await mainScreen(page);
+  const { context } = await openSignedIn(browser);
   await context.close();
 });
 

@@ -31,7 +31,8 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    isMobile: true,
+    // Touch, but not Chromium's mobile viewport emulation: under it the page first reports twice
+    // its height, and the stack navigator sizes the body from that first reading.
     hasTouch: true,
     locale: 'zh-CN',
   });

@@ -6,6 +6,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MainPage } from '../pages/MainPage';
 import { placeholderPage } from '../pages/PlaceholderPage';
 import { Adoptpage } from '../pages/Adoptpage';
+import { ProductDetailPage } from '../pages/ProductDetailPage';
 import { ProductPage } from '../pages/ProductPage';
 import { RealNamePage } from '../pages/RealNamePage';
 import { RegisterPage } from '../pages/RegisterPage';
@@ -20,7 +21,7 @@ function screens(): Record<RouteName, ComponentType> {
     '/main': MainPage,
     '/realName': RealNamePage,
     '/product': ProductPage,
-    '/productDetail': placeholderPage('ProductDetailPage', '商品详情'),
+    '/productDetail': ProductDetailPage,
     '/orderDetail': placeholderPage('OrderDetailPage', '订单详情'),
     '/selectAddress': placeholderPage('SelectAddressPage', '选择地址'),
     '/addAddress': placeholderPage('AddAddressPage', '新增地址'),

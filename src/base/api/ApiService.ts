@@ -1,7 +1,9 @@
 import { SPManager } from '../../common/SPManager';
 import { ALL_CATEGORIES, CategoryModel } from '../models/CategoryModel';
 import { GoodsModel } from '../models/GoodsModel';
+import { DEFAULT_INDEX_ICONS, IndexModel } from '../models/IndexModel';
 import { LoginModel } from '../models/LoginModel';
+import { ProductDetailModel } from '../models/ProductDetailModel';
 import { BaseResponse } from './BaseResponse';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
@@ -57,12 +59,28 @@ export class ApiService {
     return HttpClient.instance.post('api/forgetPassword', { mobile, password, code }, noDecoder);
   }
 
+  /** The home screen's category icons; the default icons stand in when the server names none. */
+  static async indexBanner(): Promise<BaseResponse<IndexModel>> {
+    const reply = await HttpClient.instance.post('api/indexBanner', {}, objectDecoder(IndexModel));
+    const data = reply.data;
+    if (data === undefined || (data.icon !== undefined && data.icon.length > 0)) return reply;
+    return new BaseResponse(reply.code, reply.msg, { ...data, icon: [...DEFAULT_INDEX_ICONS] });
+  }
+
   /** `type`: a category id, 0 for all categories. */
   static goodsList(page: number, limit: number, type: number): Promise<BaseResponse<GoodsModel[]>> {
     return HttpClient.instance.post(
       'api/goodsLists',
       { page, limit, type },
       listDecoder(GoodsModel),
+    );
+  }
+
+  static goodsDetails(goodsSn: string): Promise<BaseResponse<ProductDetailModel>> {
+    return HttpClient.instance.post(
+      'api/goodsDetails',
+      { goods_sn: goodsSn },
+      objectDecoder(ProductDetailModel),
     );
   }
 

@@ -18,6 +18,8 @@ function describe(value: unknown): string {
 
 export interface FieldKind<T> {
   readonly expected: string;
+  /** For kinds whose JSON value is the member itself: the check alone, without building a path. */
+  readonly accepts?: (value: unknown) => value is T;
   /** Decodes a present, non-null JSON value or throws DecodeError. */
   decode(value: unknown, path: string): T;
   encode(value: T): Json;
@@ -26,6 +28,7 @@ export interface FieldKind<T> {
 function primitive<T extends Json>(expected: string, accepts: (value: unknown) => value is T) {
   const kind: FieldKind<T> = {
     expected,
+    accepts,
     decode(value, path) {
       if (!accepts(value)) throw new DecodeError(path, expected, value);
       return value;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Adoptpage } from '../Adoptpage';
+import { HomePage } from '../HomePage';
 import { placeholderPage } from '../PlaceholderPage';
 import { ProductPage } from '../ProductPage';
 
@@ -16,7 +17,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '首页',
     icon: require('../../../assets/svgs/main_index1.svg'),
     selectedIcon: require('../../../assets/svgs/main_index1_select.svg'),
-    screen: placeholderPage('HomePage', '首页'),
+    screen: HomePage,
   },
   {
     label: '商品分类',

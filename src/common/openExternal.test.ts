@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { allowedExternalUri, openExternal } from './openExternal';
+
+describe('allowedExternalUri', () => {
+  test.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+    ['  https://example.com  ', 'https://example.com'],
+    ['tel:10086', 'tel:10086'],
+    [
+      'baidumap://map/direction?destination=1.0,2.0',
+      'baidumap://map/direction?destination=1.0,2.0',
+    ],
+    ['ht\ntps://example.com', 'https://example.com'],
+  ])('%p is opened as %p', (uri, expected) => {
+    expect(allowedExternalUri(uri)).toBe(expected);
+  });
+
+  test.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['  javascript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['\u0001javascript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['content://media/external/images/1'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['vbscript:msgbox(1)'],
+    ['//example.com/no-scheme'],
+    ['/relative/path'],
+    [''],
+    ['https://exa\u0000mple.com/'],
+  ])('%p is refused', (uri) => {
+    expect(allowedExternalUri(uri)).toBeUndefined();
+  });
+});
+
+describe('openExternal', () => {
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  afterEach(() => openURL.mockRestore());
+
+  test('hands an allowed URI to the system and says so', async () => {
+    await expect(openExternal('tel:10086')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('tel:10086');
+  });
+
+  test('never asks the system about a refused URI', async () => {
+    await expect(openExternal('javascript:alert(1)')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a system that cannot open the URI is a false, not a throw', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found'));
+    await expect(openExternal('https://example.com')).resolves.toBe(false);
+  });
+});

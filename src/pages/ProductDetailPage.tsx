@@ -1,0 +1,105 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../base/api/ApiService';
+import { ApiConfig } from '../base/config/ApiConfig';
+import type { ProductDetailModel } from '../base/models/ProductDetailModel';
+import { AppNavigator } from '../routes/AppNavigator';
+import type { RouteParamList } from '../routes/RouteParamList';
+import { OrderView } from './order/OrderView';
+import { CarouselSection } from './productDetail/CarouselSection';
+import { CommentCard } from './productDetail/CommentCard';
+import { DeliveryCard } from './productDetail/DeliveryCard';
+import { DetailBottomBar } from './productDetail/DetailBottomBar';
+import { DetailHeader } from './productDetail/DetailHeader';
+import { GoTopButton } from './productDetail/GoTopButton';
+import { IntroductionCard } from './productDetail/IntroductionCard';
+import { LazyDraggableVideoView } from './productDetail/lazyParts';
+import { PriceCard } from './productDetail/PriceCard';
+import { ScrollOffset } from './productDetail/scrollOffset';
+import { scrollToTop } from './productDetail/scrollToTop';
+
+const NO_PICTURES: readonly string[] = [];
+
+// The route argument is the goods number; anything else (absent, empty, not a text) is none.
+function goodsNumberOf(params: RouteParamList['/productDetail']): string | undefined {
+  const value: unknown = params?.arguments;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// One product: pictures, price and rebates, fixed delivery and comment blocks, the HTML
+// introduction, a floating video, and the way to the purchase sheet.
+export function ProductDetailPage() {
+  const route = useRoute<RouteProp<RouteParamList, '/productDetail'>>();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [goodsSn] = useState(() => goodsNumberOf(route.params));
+  const [product, setProduct] = useState<ProductDetailModel>();
+  const [videoShown, setVideoShown] = useState(ApiConfig.sampleVideoUrl !== '');
+  const [buying, setBuying] = useState(false);
+  const [scroll] = useState(() => new ScrollOffset());
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // Without a goods number there is nothing to ask for; the placeholders stay.
+    if (goodsSn === undefined) return;
+    let shown = true;
+    void ApiService.goodsDetails(goodsSn).then((reply) => {
+      if (shown && reply.code === 200) setProduct(reply.data);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [goodsSn]);
+
+  const leave = () => {
+    // Opened directly (a web address), there is nothing behind this screen to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else AppNavigator.replace('/main');
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <ScrollView
+          ref={scroller}
+          testID="product-detail-scroll"
+          scrollEventThrottle={16}
+          onScroll={(event) => scroll.set(event.nativeEvent.contentOffset.y)}
+        >
+          <CarouselSection pictures={product?.goods_img_banner ?? NO_PICTURES} autoPlay={focused} />
+          <PriceCard product={product} />
+          <DeliveryCard />
+          <CommentCard />
+          <IntroductionCard html={product?.goods_remark} />
+        </ScrollView>
+        {videoShown ? (
+          <View style={styles.layer}>
+            <Suspense fallback={null}>
+              <LazyDraggableVideoView
+                videoUrl={ApiConfig.sampleVideoUrl}
+                onClose={() => setVideoShown(false)}
+              />
+            </Suspense>
+          </View>
+        ) : null}
+        <DetailHeader scroll={scroll} onBack={leave} />
+        <GoTopButton scroll={scroll} onTap={() => scrollToTop(scroller.current, scroll.current)} />
+      </View>
+      <View style={styles.divider} />
+      <DetailBottomBar onBuy={() => setBuying(true)} />
+      {buying ? <OrderView product={product} onClose={() => setBuying(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the route's frame: on the web the stack lets a page grow past the window and
+  // scroll the document, which would carry the bottom bar away and stop the page's own scroll.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
+  content: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  divider: { height: 1, backgroundColor: 'rgba(32, 32, 32, 0.08)' },
+});

@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
+import { SizeUtils } from '../../common/SizeUtils';
+import { getResourceUrl } from '../../views/getResourceUrl';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { CloseIcon } from './CloseIcon';
+
+export interface OrderViewProps {
+  // Absent when the detail has not arrived or failed.
+  product?: ProductDetailModel;
+  onClose: () => void;
+}
+
+// The purchase sheet over the product detail: the product's picture, name and price, and a way
+// out. The dimmed area behind it does not close it.
+export function OrderView({ product, onClose }: OrderViewProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.barrier}>
+        <View
+          testID="order-sheet"
+          style={[styles.panel, { paddingBottom: 12 + SizeUtils.bottomInset }]}
+        >
+          <View style={styles.header}>
+            <View style={styles.picture}>
+              <Imageview
+                url={getResourceUrl(product?.goods_img)}
+                width={55}
+                height={55}
+                fit="cover"
+                radius={5}
+              />
+            </View>
+            <View style={styles.facts}>
+              <Text style={styles.name} numberOfLines={2}>
+                {product?.goods_name ?? ''}
+              </Text>
+              <Text style={styles.price}>{`¥${product?.price ?? '暂无定价'}`}</Text>
+            </View>
+            <Pressable
+              testID="order-sheet-close"
+              role="button"
+              accessibilityLabel="关闭"
+              hitSlop={10}
+              onPress={onClose}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  picture: { borderWidth: 1, borderColor: '#12C277', borderRadius: 6, overflow: 'hidden' },
+  facts: { flex: 1, gap: 6 },
+  name: { fontSize: 14, fontWeight: '700', color: '#202020' },
+  price: { fontSize: 16, fontWeight: '700', color: '#FF4530' },
+});

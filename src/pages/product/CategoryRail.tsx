@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CategoryModel } from '../../base/models/CategoryModel';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+
+export interface CategoryRailProps {
+  categories: readonly CategoryModel[];
+  selectedIndex: number;
+  width: number;
+  onEntryTap: (index: number) => void;
+}
+
+interface RailEntryProps {
+  name: string;
+  index: number;
+  selected: boolean;
+  onEntryTap: (index: number) => void;
+}
+
+const RailEntry = memo(function RailEntry({ name, index, selected, onEntryTap }: RailEntryProps) {
+  return (
+    <TransformScaleButton scale={0.9} accessibilityLabel={name} onTap={() => onEntryTap(index)}>
+      <View style={styles.entry} testID="product-rail-entry" aria-selected={selected}>
+        <View style={[styles.bar, selected && styles.selectedBar]} />
+        <Text style={[styles.name, selected && styles.selectedName]} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </TransformScaleButton>
+  );
+});
+
+// The category names beside the list; the selected one carries a green bar.
+export function CategoryRail({ categories, selectedIndex, width, onEntryTap }: CategoryRailProps) {
+  return (
+    <ScrollView
+      style={[styles.rail, { width }]}
+      testID="product-rail"
+      showsVerticalScrollIndicator={false}
+    >
+      {categories.map((category, index) => (
+        <RailEntry
+          key={index}
+          name={category.name ?? ''}
+          index={index}
+          selected={index === selectedIndex}
+          onEntryTap={onEntryTap}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A scroll view grows by default; the rail keeps its quarter and the list takes the rest.
+  rail: { flexGrow: 0, flexShrink: 0 },
+  entry: { height: 54, flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 3, height: 14, marginRight: 13, backgroundColor: 'transparent' },
+  selectedBar: { backgroundColor: '#12C277' },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: '400', color: '#202020' },
+  selectedName: { fontWeight: '700' },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GoodsModel } from '../../base/models/GoodsModel';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { getResourceUrl } from '../../views/getResourceUrl';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+
+export interface ProductCardProps {
+  goods: GoodsModel;
+  width: number;
+  height: number;
+}
+
+// One goods in a row of the category list; a tap opens its detail.
+export const ProductCard = memo(function ProductCard({ goods, width, height }: ProductCardProps) {
+  return (
+    <TransformScaleButton
+      scale={0.9}
+      accessibilityLabel={goods.goods_name ?? ''}
+      onTap={() => AppNavigator.push('/productDetail', goods.goods_sn)}
+    >
+      <View style={[styles.card, { height }]} testID="product-goods-tile">
+        <Imageview url={getResourceUrl(goods.goods_img)} width={width} height={64} fit="cover" />
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {goods.goods_name ?? ''}
+        </Text>
+      </View>
+    </TransformScaleButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  name: { marginTop: 18, marginBottom: 8, fontSize: 12, color: '#202020' },
+});

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../../views/Text';
+
+const searchIcon = require('../../../assets/svgs/search.svg');
+const hintColor = 'rgba(32, 32, 32, 0.3)';
+
+// The search box of the app bar. It keeps what is typed; no search runs behind it.
+export function SearchField({ width }: { width: number }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.field, { width }]}>
+      <Image source={searchIcon} style={styles.icon} contentFit="contain" tintColor={hintColor} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => setText(text.trim())}
+        placeholder="苹果"
+        placeholderTextColor={hintColor}
+        accessibilityLabel="搜索"
+        testID="product-search"
+        enterKeyHint="search"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    borderRadius: 25,
+    backgroundColor: '#F3F3F3',
+  },
+  icon: { width: 20, height: 20 },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: '#202020',
+  },
+});

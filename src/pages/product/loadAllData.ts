@@ -1,0 +1,33 @@
+import { ApiService } from '../../base/api/ApiService';
+import type { CategoryModel } from '../../base/models/CategoryModel';
+import type { GoodsModel } from '../../base/models/GoodsModel';
+
+export interface CategorySection {
+  category: CategoryModel;
+  goods: readonly GoodsModel[];
+}
+
+// Large enough that every category arrives as one page.
+const everyGoods = 9999;
+
+async function loadGoods(category: CategoryModel): Promise<GoodsModel[]> {
+  const reply = await ApiService.goodsList(1, everyGoods, category.id ?? 0);
+  return reply.code === 200 ? (reply.data ?? []) : [];
+}
+
+/**
+ * Every category with all of its goods. The requests run one after another, in category order;
+ * once `isActive` answers false no further request is sent.
+ */
+export async function loadAllData(isActive: () => boolean): Promise<CategorySection[]> {
+  const reply = await ApiService.goodsCategory();
+  if (reply.code !== 200) return [];
+  // The entry for all categories leads the list; this screen shows the categories themselves.
+  const categories = (reply.data ?? []).slice(1);
+  const sections: CategorySection[] = [];
+  for (const category of categories) {
+    if (!isActive()) break;
+    sections.push({ category, goods: await loadGoods(category) });
+  }
+  return sections;
+}

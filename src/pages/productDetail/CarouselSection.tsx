@@ -1,0 +1,47 @@
+import { Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../../common/SizeUtils';
+import { Text } from '../../views/Text';
+import { LazyProductCarousel } from './lazyParts';
+
+interface CarouselSectionProps {
+  pictures: readonly string[];
+  autoPlay: boolean;
+}
+
+// The square of pictures at the top of the detail screen with its "1/3" counter.
+export function CarouselSection({ pictures, autoPlay }: CarouselSectionProps) {
+  const [index, setIndex] = useState(0);
+  const size = SizeUtils.screenWidth;
+  return (
+    <View style={{ width: size, height: size }}>
+      <Suspense fallback={null}>
+        {/* Other pictures make a new carousel that starts at the first one. */}
+        <LazyProductCarousel
+          key={pictures.join('\n')}
+          pictures={pictures}
+          size={size}
+          autoPlay={autoPlay}
+          onIndexChange={setIndex}
+        />
+      </Suspense>
+      <View style={styles.counter} testID="product-carousel-counter">
+        <Text style={styles.counterText}>{`${index + 1}/${pictures.length}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 25,
+    backgroundColor: 'rgba(32, 32, 32, 0.3)',
+  },
+  counterText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 11 },
+});

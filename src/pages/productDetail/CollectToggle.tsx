@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+
+// "收藏": kept on this screen only; nothing goes to the server and each opening starts uncollected.
+export function CollectToggle() {
+  const [collected, setCollected] = useState(false);
+  const label = collected ? '已收藏' : '收藏';
+  return (
+    <TransformScaleButton
+      scale={0.9}
+      accessibilityLabel={label}
+      onTap={() => setCollected(!collected)}
+    >
+      <View style={styles.row}>
+        <Imageview
+          url={collected ? 'assets/images/collected.png' : 'assets/images/collect.png'}
+          width={12}
+          height={12}
+        />
+        <Text style={[styles.text, collected ? styles.collected : null]}>{label}</Text>
+      </View>
+    </TransformScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  text: { fontSize: 12, color: '#202020' },
+  collected: { color: '#FD7901' },
+});

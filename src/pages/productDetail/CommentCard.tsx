@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../views/Text';
+import { DetailCard } from './DetailCard';
+import { ForwardArrow } from './ForwardArrow';
+
+// Comments are not offered yet: the card says so and has no action.
+export function CommentCard() {
+  return (
+    <DetailCard>
+      <View style={styles.header}>
+        <Text style={styles.title}>商品评论</Text>
+        <View style={styles.all}>
+          <Text style={styles.allText}>全部</Text>
+          <ForwardArrow />
+        </View>
+      </View>
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>暂无评论</Text>
+      </View>
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 14, fontWeight: '700', color: '#202020' },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: 12, color: 'rgba(32, 32, 32, 0.5)' },
+  empty: { height: 50, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: 'rgba(32, 32, 32, 0.5)' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../views/Text';
+import { DetailCard } from './DetailCard';
+import { ForwardArrow } from './ForwardArrow';
+
+// Fixed delivery facts; the rows have no action.
+const ROWS = [
+  ['发货', '辽宁省 普信市 彰武县'],
+  ['物流', '查看物流和运费'],
+] as const;
+
+export function DeliveryCard() {
+  return (
+    <DetailCard>
+      <View style={styles.rows}>
+        {ROWS.map(([caption, text]) => (
+          <View key={caption} style={styles.row}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text style={styles.text}>{text}</Text>
+            <ForwardArrow />
+          </View>
+        ))}
+      </View>
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  caption: { fontSize: 12, color: 'rgba(32, 32, 32, 0.5)' },
+  text: { flex: 1, fontSize: 12, color: '#202020' },
+});

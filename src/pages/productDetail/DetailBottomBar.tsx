@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../../common/SizeUtils';
+import { CustomerButton } from '../../views/CustomerButton';
+import { SvgAsset } from '../../views/SvgAsset';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+
+const serviceIcon = require('../../../assets/svgs/service.svg');
+const cartIcon = require('../../../assets/svgs/cart.svg');
+
+const buyGradient = {
+  colors: ['#19D483', '#14C67A'],
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+} as const;
+
+// "客服" and "加购物车" are pressed but do nothing yet; "立即购买" opens the purchase sheet.
+function BarItem({ icon, label }: { icon: number; label: string }) {
+  return (
+    <TransformScaleButton scale={0.9} accessibilityLabel={label}>
+      <View style={styles.item}>
+        <SvgAsset source={icon} size={22} />
+        <Text style={styles.itemText}>{label}</Text>
+      </View>
+    </TransformScaleButton>
+  );
+}
+
+export function DetailBottomBar({ onBuy }: { onBuy: () => void }) {
+  return (
+    <View style={[styles.bar, { paddingBottom: SizeUtils.bottomInset }]}>
+      <View style={styles.row}>
+        <View style={styles.spacer} />
+        <BarItem icon={serviceIcon} label="客服" />
+        <BarItem icon={cartIcon} label="加购物车" />
+        <CustomerButton
+          text="立即购买"
+          width={240}
+          height={40}
+          radius={20}
+          gradient={buyGradient}
+          onTap={onBuy}
+        />
+        <View style={styles.spacer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  row: { height: 72, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  spacer: { width: 1 },
+  item: { alignItems: 'center' },
+  itemText: { fontSize: 11, color: 'rgba(32, 32, 32, 0.8)' },
+});

@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../../common/SizeUtils';
+import { BackArrowIcon } from '../../views/BackArrowIcon';
+import { headerLook } from './headerLook';
+import type { ScrollOffset } from './scrollOffset';
+
+interface DetailHeaderProps {
+  scroll: ScrollOffset;
+  onBack: () => void;
+}
+
+// The top bar over the carousel: clear at the top of the page, white once scrolled down.
+export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
+  const offset = useSyncExternalStore(scroll.subscribe, () => scroll.current);
+  const look = headerLook(offset);
+  return (
+    <View
+      testID="product-detail-header"
+      style={[
+        styles.bar,
+        { top: SizeUtils.statusBarHeight, backgroundColor: `rgba(255, 255, 255, ${look.opacity})` },
+        look.hasBorder ? styles.border : null,
+      ]}
+    >
+      <Pressable
+        testID="product-detail-back"
+        role="button"
+        accessibilityLabel="返回"
+        hitSlop={8}
+        onPress={onBack}
+        style={[styles.chip, look.darkChip ? styles.darkChip : null]}
+      >
+        <BackArrowIcon size={20} color={look.darkChip ? '#FFFFFF' : '#000000'} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    minHeight: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(158, 158, 158, 0.2)' },
+  chip: { padding: 6, borderRadius: 20 },
+  darkChip: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+});

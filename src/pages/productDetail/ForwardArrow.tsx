@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackArrowIcon } from '../../views/BackArrowIcon';
+
+// The back chevron turned around: "more this way".
+export function ForwardArrow({ color = 'rgba(32, 32, 32, 0.5)' }: { color?: string }) {
+  return (
+    <View style={styles.turned}>
+      <BackArrowIcon size={14} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: '180deg' }] },
+});

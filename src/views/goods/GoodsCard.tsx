@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GoodsModel } from '../../base/models/GoodsModel';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { getResourceUrl } from '../getResourceUrl';
+import { Imageview } from '../Imageview';
+import { Text } from '../Text';
+import { TransformScaleButton } from '../TransformScaleButton';
+import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from './rebateText';
+
+export const NO_PRICE_TEXT = '暂无定价';
+export const SHIPPING_LABEL = '24小时发货';
+
+export interface GoodsCardProps {
+  goods: GoodsModel;
+  testID?: string;
+}
+
+// One label of the card's label row.
+function _buildGoodsLabelItem(label: string) {
+  return (
+    <View key={label} style={styles.label}>
+      <Text style={styles.labelText}>{label}</Text>
+    </View>
+  );
+}
+
+// The card of one goods in a tab's staggered grid (`_buildGoodsItem`). Its height is its own: the
+// picture spans the card's width and follows the picture's proportions once it has loaded.
+export const GoodsCard = memo(function GoodsCard({ goods, testID = 'goods-card' }: GoodsCardProps) {
+  const scoreLine = rebateText(goods.rebate_score ?? '0', REBATE_SCORE_UNIT);
+  const honorLine = rebateText(goods.rebate_honor ?? '0', REBATE_HONOR_UNIT);
+
+  return (
+    <TransformScaleButton
+      scale={0.9}
+      onTap={() => AppNavigator.push('/productDetail', goods.goods_sn)}
+    >
+      <View style={styles.card} testID={testID}>
+        <Imageview url={getResourceUrl(goods.goods_img)} fit="cover" />
+        <Text style={styles.name}>{goods.goods_name ?? ''}</Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.currency}>¥</Text>
+          <Text style={styles.price}>{goods.price ?? NO_PRICE_TEXT}</Text>
+          <Text style={styles.originalPrice}>{`¥${goods.original_price ?? ''}`}</Text>
+        </View>
+        {scoreLine !== undefined && <Text style={styles.scoreLine}>{scoreLine}</Text>}
+        {honorLine !== undefined && <Text style={styles.honorLine}>{honorLine}</Text>}
+        <View style={styles.labels}>{_buildGoodsLabelItem(SHIPPING_LABEL)}</View>
+      </View>
+    </TransformScaleButton>
+  );
+});
+
+const red = '#FF4530';
+const green = '#12C277';
+const faded = 'rgba(32, 32, 32, 0.5)';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingBottom: 16,
+  },
+  name: {
+    marginTop: 12,
+    paddingHorizontal: 8,
+    color: '#202020',
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  priceLine: {
+    marginTop: 12,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+  },
+  currency: { color: red, fontSize: 14, fontWeight: '700' },
+  price: { color: red, fontSize: 20, fontWeight: '700', marginRight: 8 },
+  originalPrice: { color: faded, fontSize: 12, textDecorationLine: 'line-through' },
+  scoreLine: { marginHorizontal: 8, color: '#FF5959', fontSize: 12 },
+  honorLine: { marginHorizontal: 8, color: green, fontSize: 12 },
+  labels: {
+    marginTop: 5,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 4,
+  },
+  label: {
+    borderWidth: 0.5,
+    borderColor: green,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  labelText: { color: green, fontSize: 10 },
+});
