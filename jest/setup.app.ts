@@ -22,3 +22,6 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The device facts every request envelope carries.
+jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
+jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));

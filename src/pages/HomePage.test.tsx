@@ -4,11 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType, Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
-import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from '../base/api/envelope/envelopeTestKit';
+import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
 import { SizeUtils } from '../common/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
@@ -17,8 +13,6 @@ import { dragThrough } from '../views/responderTestKit';
 import { Text } from '../views/Text';
 import type { PageScroller } from './home/CollapsingScroll';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 // The JS driver keeps Animated's real timing under jest.
 jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
 
@@ -184,9 +178,7 @@ const indicatorWidth = () => screen.getByTestId('home-icon-indicator').props.sty
 
 function sentFields(path: string): Record<string, unknown> {
   const request = server.captured.find((captured) => captured.path === path)!;
-  const key = opensslRsaDecrypt(keys.privateKey, String(request.headers.encryptsecret)).toString();
-  const { encrypt_str } = JSON.parse(request.body) as { encrypt_str: string };
-  return JSON.parse(opensslAesDecrypt(key, IV, encrypt_str).toString()) as Record<string, unknown>;
+  return openCapturedFields(keys.privateKey, IV, request);
 }
 
 describe('loading', () => {

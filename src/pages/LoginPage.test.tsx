@@ -3,19 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from '../base/api/envelope/envelopeTestKit';
+import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
 import type { navigatorKey as NavigatorKey } from '../routes/navigatorKey';
 import type { RouteStack as RouteStackView } from '../routes/RouteStack';
 import { RegionPickerHost } from '../views/RegionPicker/RegionPickerHost';
 import { ToastHost } from '../views/ToastHost';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 jest.mock('../common/areaDataChunk');
 
 const keys = makeKeyPair();
@@ -58,17 +52,7 @@ beforeEach(async () => {
 function sent(path: string): Record<string, unknown>[] {
   return server.captured
     .filter((request) => request.path === path)
-    .map((request) => {
-      const key = opensslRsaDecrypt(
-        keys.privateKey,
-        String(request.headers.encryptsecret),
-      ).toString();
-      const body = JSON.parse(request.body) as { encrypt_str: string };
-      return JSON.parse(opensslAesDecrypt(key, IV, body.encrypt_str).toString()) as Record<
-        string,
-        unknown
-      >;
-    });
+    .map((request) => openCapturedFields(keys.privateKey, IV, request));
 }
 
 function routeNames(): string[] {

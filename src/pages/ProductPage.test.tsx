@@ -5,19 +5,13 @@ import type { ServerResponse } from 'node:http';
 import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from '../base/api/envelope/envelopeTestKit';
+import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
 import { json, raw, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
 import { SizeUtils } from '../common/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { Text } from '../views/Text';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 // The JS driver keeps Animated's real timing under jest.
 jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
 
@@ -47,13 +41,7 @@ afterAll(() => server.close());
 
 /** The operation's own fields of a request, opened as the server opens the envelope. */
 function sentFields(index: number): Record<string, unknown> {
-  const request = server.captured[index];
-  const key = opensslRsaDecrypt(keys.privateKey, String(request.headers.encryptsecret)).toString();
-  const { encrypt_str } = JSON.parse(request.body) as { encrypt_str: string };
-  const plain = JSON.parse(opensslAesDecrypt(key, IV, encrypt_str).toString('utf8')) as Record<
-    string,
-    unknown
-  >;
+  const plain = openCapturedFields(keys.privateKey, IV, server.captured[index]);
   const { page, limit, type } = plain;
   return { page, limit, type };
 }

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { makeKeyPair, opensslAesDecrypt, opensslRsaDecrypt } from './envelope/envelopeTestKit';
+import { makeKeyPair, openCapturedFields } from './envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
-
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 
 const keys = makeKeyPair();
 const IV = 'abcdefghijklmnop';
@@ -42,13 +39,7 @@ beforeEach(async () => {
 
 // The fields of the n-th captured request, as the server would decrypt them.
 function sentFields(index = 0): Record<string, unknown> {
-  const request = server.captured[index];
-  const key = opensslRsaDecrypt(keys.privateKey, String(request.headers.encryptsecret)).toString();
-  const body = JSON.parse(request.body) as { encrypt_str: string };
-  return JSON.parse(opensslAesDecrypt(key, IV, body.encrypt_str).toString()) as Record<
-    string,
-    unknown
-  >;
+  return openCapturedFields(keys.privateKey, IV, server.captured[index]);
 }
 
 async function settle(): Promise<void> {

@@ -24,7 +24,6 @@ jest.mock('expo-application', () => ({
     return mockBuildNumber;
   },
 }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 
 const Item = defineRecord('Item', { id: int, name: str });
 const keys = makeKeyPair(1024);

@@ -9,9 +9,6 @@ import { ToastHost } from '../../views/ToastHost';
 import { makeKeyPair } from './envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
-
 let server: ReplyTestServer;
 // Loaded once the settings point at the test server: they are read when the client is built.
 let HttpClient: typeof import('./HttpClient').HttpClient;

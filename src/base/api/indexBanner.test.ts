@@ -1,9 +1,6 @@
 import { makeKeyPair, opensslAesDecrypt, opensslRsaDecrypt } from './envelope/envelopeTestKit';
 import { json, raw, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
-
 type Answers = Parameters<typeof startReplyTestServer>[0];
 
 const keys = makeKeyPair();

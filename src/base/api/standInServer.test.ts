@@ -9,9 +9,6 @@ import { createSession } from '../../../server/src/users';
 import { noDecoder, objectDecoder } from './decoders';
 import { defineRecord, int, str } from '../models/record';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
-
 const Echo = defineRecord('Echo', { uid: int, mobile: str, page: int });
 
 let server: KorvelloServer;

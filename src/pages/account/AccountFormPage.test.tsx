@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from '../../base/api/envelope/envelopeTestKit';
+import { makeKeyPair, openCapturedFields } from '../../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../../base/api/replyTestServer';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { LoadingOverlayHost } from '../../views/LoadingOverlayHost';
@@ -14,8 +10,6 @@ import { Text } from '../../views/Text';
 import { TestNavigator } from '../../views/TestNavigator';
 import { ToastHost } from '../../views/ToastHost';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 // The JS driver keeps Animated's real timing under jest.
 jest.mock('../../views/animationDriver', () => ({ useNativeDriver: false }));
 
@@ -109,13 +103,7 @@ async function tap(name: string) {
 
 /** The operation's own fields of request `index`, opened as the server opens the envelope. */
 function sentFields(index: number): [string, unknown][] {
-  const request = server.captured[index];
-  const key = opensslRsaDecrypt(keys.privateKey, String(request.headers.encryptsecret)).toString();
-  const { encrypt_str } = JSON.parse(request.body) as { encrypt_str: string };
-  const plain = JSON.parse(opensslAesDecrypt(key, IV, encrypt_str).toString('utf8')) as Record<
-    string,
-    unknown
-  >;
+  const plain = openCapturedFields(keys.privateKey, IV, server.captured[index]);
   const common = ['uid', 'app_version', 'app_view', 'device_id', 'device_name', 'timestamp'];
   return Object.entries(plain).filter(([name]) => !common.includes(name));
 }

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderChildView } from '../../views/LoaderChildView';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
 import { shortName } from './homeSlots';
 import { placeholderColors } from './placeholderColors';
-import { openGoods, type RankCardProps } from './rankCard';
+import { RankCardFrame, type RankCardProps } from './RankCardFrame';
 import { RankPicture } from './RankPicture';
 
 // One of the two big cards at the top of the ranking (`_buildRank1Item`).
@@ -13,32 +12,25 @@ export function FeaturedRankCard({ goods, size, testID }: RankCardProps) {
   const loading = goods === undefined;
   const name = shortName(goods?.goods_name);
   return (
-    <TransformScaleButton
-      scale={0.9}
-      accessibilityLabel={loading ? undefined : name}
-      onTap={openGoods(goods)}
-      style={{ width: size, height: size }}
-    >
-      <View style={styles.card} testID={testID}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>热销</Text>
-        </View>
-        <LoaderChildView {...placeholderColors} width={80} height={20} showPlaceholder={loading}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </LoaderChildView>
-        <View style={styles.gap} />
-        <LoaderChildView {...placeholderColors} width={100} height={20} showPlaceholder={loading}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>质量保证</Text>
-          </View>
-        </LoaderChildView>
-        <View style={styles.gap} />
-        <RankPicture goods={goods} />
-        <View style={styles.gap} />
+    <RankCardFrame goods={goods} size={size} testID={testID} cardStyle={styles.card}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>热销</Text>
       </View>
-    </TransformScaleButton>
+      <LoaderChildView {...placeholderColors} width={80} height={20} showPlaceholder={loading}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </LoaderChildView>
+      <View style={styles.gap} />
+      <LoaderChildView {...placeholderColors} width={100} height={20} showPlaceholder={loading}>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>质量保证</Text>
+        </View>
+      </LoaderChildView>
+      <View style={styles.gap} />
+      <RankPicture goods={goods} />
+      <View style={styles.gap} />
+    </RankCardFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderChildView } from '../../views/LoaderChildView';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
 import { shortName } from './homeSlots';
 import { placeholderColors } from './placeholderColors';
-import { openGoods, type RankCardProps } from './rankCard';
+import { RankCardFrame, type RankCardProps } from './RankCardFrame';
 import { RankPicture } from './RankPicture';
 import { RightArrow } from './RightArrow';
 
@@ -14,32 +13,25 @@ export function FurtherRankCard({ goods, size, testID }: RankCardProps) {
   const loading = goods === undefined;
   const name = shortName(goods?.goods_name);
   return (
-    <TransformScaleButton
-      scale={0.9}
-      accessibilityLabel={loading ? undefined : name}
-      onTap={openGoods(goods)}
-      style={{ width: size, height: size }}
-    >
-      <View style={styles.card} testID={testID}>
-        <RankPicture goods={goods} />
-        <View style={styles.gap} />
-        <LoaderChildView {...placeholderColors} width={100} height={20} showPlaceholder={loading}>
-          <Text style={styles.name} numberOfLines={1}>
+    <RankCardFrame goods={goods} size={size} testID={testID} cardStyle={styles.card}>
+      <RankPicture goods={goods} />
+      <View style={styles.gap} />
+      <LoaderChildView {...placeholderColors} width={100} height={20} showPlaceholder={loading}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </LoaderChildView>
+      <View style={styles.smallGap} />
+      <LoaderChildView {...placeholderColors} width={80} height={20} showPlaceholder={loading}>
+        <View style={styles.more}>
+          <Text style={styles.moreText} numberOfLines={1}>
             {name}
           </Text>
-        </LoaderChildView>
-        <View style={styles.smallGap} />
-        <LoaderChildView {...placeholderColors} width={80} height={20} showPlaceholder={loading}>
-          <View style={styles.more}>
-            <Text style={styles.moreText} numberOfLines={1}>
-              {name}
-            </Text>
-            <RightArrow color="rgba(32, 32, 32, 0.5)" size={8} />
-          </View>
-        </LoaderChildView>
-        <View style={styles.gap} />
-      </View>
-    </TransformScaleButton>
+          <RightArrow color="rgba(32, 32, 32, 0.5)" size={8} />
+        </View>
+      </LoaderChildView>
+      <View style={styles.gap} />
+    </RankCardFrame>
   );
 }
 

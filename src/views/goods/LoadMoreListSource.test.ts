@@ -6,9 +6,6 @@ import {
 import { json, startReplyTestServer, type ReplyTestServer } from '../../base/api/replyTestServer';
 import type { GoodsModel } from '../../base/models/GoodsModel';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
-
 type Answer = Parameters<typeof startReplyTestServer>[0][string];
 
 const keys = makeKeyPair();

@@ -5,8 +5,6 @@ import { ScrollView } from 'react-native';
 import { makeKeyPair } from '../../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../../base/api/replyTestServer';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 jest.mock('../animationDriver', () => ({ useNativeDriver: false }));
 
 type Answer = Parameters<typeof startReplyTestServer>[0][string];

@@ -55,3 +55,17 @@ export function rawRsaDecrypt(privateKey: KeyObject, cipherBase64: string): Buff
     Buffer.from(cipherBase64, 'base64'),
   );
 }
+
+/** The fields of a captured request, opened with the OpenSSL command line as the server opens it. */
+export function openCapturedFields(
+  privateKey: KeyObject,
+  iv: string,
+  request: { headers: Record<string, unknown>; body: string },
+): Record<string, unknown> {
+  const key = opensslRsaDecrypt(privateKey, String(request.headers.encryptsecret)).toString();
+  const { encrypt_str } = JSON.parse(request.body) as { encrypt_str: string };
+  return JSON.parse(opensslAesDecrypt(key, iv, encrypt_str).toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+}
