@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from './animationDriver';
+import { useLoopingProgress } from './useLoopingProgress';
 import { borderRadiusStyle } from './borderRadii';
 import type { BorderRadii } from './borderRadii';
 
@@ -25,20 +25,7 @@ export function LoaderView({
   highlightColor,
   borderRadius,
 }: LoaderViewProps) {
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useLoopingProgress(sweepMs);
 
   // The band starts fully off the left edge and ends fully off the right one.
   const transform = useMemo(

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from './animationDriver';
+import { useLoopingProgress } from './useLoopingProgress';
 import { argb } from './argb';
 
 const cycleMs = 900;
@@ -14,20 +14,7 @@ interface TwoDotsIndicatorProps {
 
 // Two dots that swell and shrink in turn, green on the left and blue on the right.
 export function TwoDotsIndicator({ size }: TwoDotsIndicatorProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(cycleMs);
 
   const [leftScale, rightScale] = useMemo(
     () => [

@@ -1,27 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../animationDriver';
+import { useLoopingProgress } from '../useLoopingProgress';
 
 const dotCount = 3;
 const cycleMs = 1200;
 
 // Dots that light up one after the other, endlessly: the list's "loading" look.
 export function ProgressiveDots({ testID }: { testID?: string }) {
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const phase = useLoopingProgress(cycleMs);
 
   // Each dot is brightest in its own slice of the cycle and dim elsewhere.
   const opacities = useMemo(
