@@ -418,7 +418,7 @@ describe('api/goodsDetails', () => {
     expect(p.delivery.remake).not.toBe('');
   });
 
-  it('offers every combination of the spec values once, the first at the goods price', async () => {
+  it('offers every combination of the specification values once, the first at the goods price', async () => {
     for (const sn of ['G01000001', 'G02000003', 'G05000010', 'G07000999', 'G12000018']) {
       const p = await product(sn);
       expect(misfits(p, PRODUCT)).toEqual([]);

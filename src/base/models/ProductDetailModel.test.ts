@@ -59,7 +59,7 @@ describe('ProductDetailModel', () => {
     ['a null among the banner pictures', { goods_img_banner: ['a.png', null] }],
     ['a text where a spec value id belongs', { spec_relation: [{ spec_value: [{ id: '1' }] }] }],
     ['a fractional stock', { goods_spec: [{ spec_ids: '1', stock: 1.5 }] }],
-    ['a text in place of the spec list', { goods_spec: 'none' }],
+    ['a text in place of the specification list', { goods_spec: 'none' }],
     ['a list in place of the delivery', { delivery: [] }],
     ['a number as the price', { price: 29.9 }],
   ])('%s leaves the whole data absent', (_, change) => {
