@@ -9,9 +9,9 @@ import {
   randomBytes,
 } from 'node:crypto';
 
-import { AES } from '../src/base/api/envelope/AES';
-import { randString } from '../src/base/api/envelope/randString';
-import { RSA } from '../src/base/api/envelope/RSA';
+import { AES } from '../src/base/api/envelope/crypto/AES';
+import { randString } from '../src/base/api/envelope/crypto/randString';
+import { RSA } from '../src/base/api/envelope/crypto/RSA';
 
 const IV = '7e91fa2db84e0b3f';
 

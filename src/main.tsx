@@ -7,12 +7,12 @@ import { HttpClient } from './base/api/HttpClient';
 import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { navigatorKey } from './routes/navigatorKey';
-import { RouteStack } from './routes/RouteStack';
-import { GestureRoot } from './views/GestureRoot';
-import { LoadingOverlay } from './views/LoadingOverlay';
-import { LoadingOverlayHost } from './views/LoadingOverlayHost';
-import { RegionPickerHost } from './views/RegionPicker/RegionPickerHost';
-import { ToastHost } from './views/ToastHost';
+import { RouteStack } from './app/RouteStack';
+import { GestureRoot } from './views/layout/GestureRoot';
+import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
+import { LoadingOverlayHost } from './views/feedback/LoadingOverlayHost';
+import { RegionPickerHost } from './views/region/RegionPickerHost';
+import { ToastHost } from './views/feedback/ToastHost';
 
 function AppFrame() {
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { signInState } from '../base/api/signInState';
+import { signInState } from './signInState';
 import { SPManager } from './SPManager';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { signInState } from '../base/api/signInState';
+import { signInState } from './signInState';
 import { PreferenceStore } from './PreferenceStore';
 import { ProtectedStore } from './ProtectedStore';
 

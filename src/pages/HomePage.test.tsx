@@ -11,10 +11,10 @@ import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { dragThrough } from '../views/responderTestKit';
 import { Text } from '../views/Text';
-import type { PageScroller } from './home/CollapsingScroll';
+import type { PageScroller } from './home/header/CollapsingScroll';
 
 // The JS driver keeps Animated's real timing under jest.
-jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 // Where the home screen asked each tab page to scroll to: [testID, offset].
 const mockAsked: [string, number][] = [];
@@ -38,7 +38,7 @@ interface MockTabViewItemProps {
 
 // The tab pages are tested on their own; here a plain list stands in, showing its category and
 // recording what the header asks of it.
-jest.mock('../views/goods/TabViewItem', () => {
+jest.mock('./home/tabs/TabViewItem', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text: Caption } = jest.requireActual<typeof import('../views/Text')>('../views/Text');

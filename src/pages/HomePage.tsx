@@ -4,19 +4,19 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { CategoryModel } from '../base/models/CategoryModel';
 import { SizeUtils } from '../common/SizeUtils';
-import { BlankBody } from './home/BlankBody';
-import { CollapsingScroll } from './home/CollapsingScroll';
-import { HeaderFrame } from './home/HeaderFrame';
-import { HomeHeaderBar } from './home/HomeHeaderBar';
+import { BlankBody } from './home/sections/BlankBody';
+import { CollapsingScroll } from './home/header/CollapsingScroll';
+import { HeaderFrame } from './home/header/HeaderFrame';
+import { HomeHeaderBar } from './home/header/HomeHeaderBar';
 import { homeMetrics, TAB_ROW_HEIGHT } from './home/homeMetrics';
-import { HomeTabPages } from './home/HomeTabPages';
-import { HomeTabRow } from './home/HomeTabRow';
-import { PromiseIconBox } from './home/PromiseIconBox';
-import { PromoBanner } from './home/PromoBanner';
-import { RankingSection } from './home/RankingSection';
-import { follow } from './home/scrollFollow';
+import { HomeTabPages } from './home/tabs/HomeTabPages';
+import { HomeTabRow } from './home/tabs/HomeTabRow';
+import { PromiseIconBox } from './home/sections/PromiseIconBox';
+import { PromoBanner } from './home/sections/PromoBanner';
+import { RankingSection } from './home/sections/RankingSection';
+import { follow } from './home/header/scrollFollow';
 import { touchStyles } from './home/touchStyles';
-import { useHeaderDrag } from './home/useHeaderDrag';
+import { useHeaderDrag } from './home/header/useHeaderDrag';
 import { useHomeData } from './home/useHomeData';
 
 interface TabSelection {

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { navigatorKey } from '../routes/navigatorKey';
-import { RouteStack } from '../routes/RouteStack';
+import { RouteStack } from '../app/RouteStack';
 
 function renderApp() {
   return render(

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { SPManager } from '../common/SPManager';
 import { AppNavigator } from '../routes/AppNavigator';
-import { BackScaffold } from '../views/BackScaffold';
-import { LoadingOverlay, loadingOverlaySettings } from '../views/LoadingOverlay';
-import { LoginDecoration } from '../views/LoginDecoration';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
+import { LoginDecoration } from '../views/layout/LoginDecoration';
 
 export function LaunchPage() {
   useEffect(() => {

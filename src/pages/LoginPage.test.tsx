@@ -6,9 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
 import type { navigatorKey as NavigatorKey } from '../routes/navigatorKey';
-import type { RouteStack as RouteStackView } from '../routes/RouteStack';
-import { RegionPickerHost } from '../views/RegionPicker/RegionPickerHost';
-import { ToastHost } from '../views/ToastHost';
+import type { RouteStack as RouteStackView } from '../app/RouteStack';
+import { RegionPickerHost } from '../views/region/RegionPickerHost';
+import { ToastHost } from '../views/feedback/ToastHost';
 
 jest.mock('../common/areaDataChunk');
 
@@ -37,7 +37,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_VITE_IV: IV,
   });
   ({ navigatorKey } = require('../routes/navigatorKey') as typeof import('../routes/navigatorKey'));
-  ({ RouteStack } = require('../routes/RouteStack') as typeof import('../routes/RouteStack'));
+  ({ RouteStack } = require('../app/RouteStack') as typeof import('../app/RouteStack'));
 });
 
 afterAll(() => server.close());

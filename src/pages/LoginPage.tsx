@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../common/SizeUtils';
 import { SPManager } from '../common/SPManager';
 import { AppNavigator } from '../routes/AppNavigator';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerButton } from '../views/CustomerButton';
-import { FormField } from '../views/FormField';
-import { LoginDecoration } from '../views/LoginDecoration';
-import { SvgAsset } from '../views/SvgAsset';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerButton } from '../views/buttons/CustomerButton';
+import { FormField } from '../views/forms/FormField';
+import { LoginDecoration } from '../views/layout/LoginDecoration';
+import { SvgAsset } from '../views/images/SvgAsset';
 import { Text } from '../views/Text';
 import { signIn } from './login/signIn';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
 
 // Stands in for a screen that is not built yet, under the screen's own name.

@@ -16,7 +16,7 @@ import { Text } from '../views/Text';
 
 jest.mock('expo-video', () => require('../views/expoVideoTestDouble').expoVideoDouble);
 // The JS driver keeps Animated's real timing under jest.
-jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 type Answers = Parameters<typeof startReplyTestServer>[0];
 

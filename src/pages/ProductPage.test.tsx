@@ -13,7 +13,7 @@ import type { RouteParamList } from '../routes/RouteParamList';
 import { Text } from '../views/Text';
 
 // The JS driver keeps Animated's real timing under jest.
-jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 type Answers = Parameters<typeof startReplyTestServer>[0];
 type Category = { id?: number; name?: string };

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { CategoryRail } from './product/CategoryRail';
 import { GoodsSectionList } from './product/GoodsSectionList';
 import { buildListItems, type ListItem } from './product/listItems';

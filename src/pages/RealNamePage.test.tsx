@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
-import { LoadingOverlayHost } from '../views/LoadingOverlayHost';
+import { LoadingOverlayHost } from '../views/feedback/LoadingOverlayHost';
 import { TestNavigator } from '../views/TestNavigator';
-import { ToastHost } from '../views/ToastHost';
+import { ToastHost } from '../views/feedback/ToastHost';
 import { RealNamePage } from './RealNamePage';
 
 // The JS driver keeps Animated's real timing under jest.
-jest.mock('../views/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 function Below() {
   return <View />;

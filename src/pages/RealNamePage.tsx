@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
-import type { Gradient } from '../views/Gradient';
-import { Imageview } from '../views/Imageview';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import type { Gradient } from '../views/drawing/Gradient';
+import { Imageview } from '../views/images/Imageview';
 import { Text } from '../views/Text';
 import { GradientText } from './account/GradientText';
 import { RealNameCard, type RealNameLevel } from './account/RealNameCard';

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 
 const Stack = createStackNavigator<RouteParamList>();
 

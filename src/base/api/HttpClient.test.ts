@@ -31,7 +31,7 @@ const IV = '7e91fa2db84e0b3f';
 
 type ClientModules = {
   HttpClient: typeof import('./HttpClient').HttpClient;
-  signInState: typeof import('./signInState').signInState;
+  signInState: typeof import('../../common/signInState').signInState;
 };
 
 /** A client built with the given settings, as a fresh app start would build it. */
@@ -47,7 +47,9 @@ function loadClient(baseUrl: string, overrides: Record<string, string> = {}): Cl
   jest.isolateModules(() => {
     modules = {
       HttpClient: (require('./HttpClient') as typeof import('./HttpClient')).HttpClient,
-      signInState: (require('./signInState') as typeof import('./signInState')).signInState,
+      signInState: (
+        require('../../common/signInState') as typeof import('../../common/signInState')
+      ).signInState,
     };
   });
   return modules!;

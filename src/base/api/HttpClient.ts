@@ -11,7 +11,7 @@ import { _EncryptInterceptor } from './interceptors/EncryptInterceptor';
 import { _ErrorInterceptor } from './interceptors/ErrorInterceptor';
 import type { Interceptor } from './interceptors/Interceptor';
 import { _LogInterceptor } from './interceptors/LogInterceptor';
-import { signInState } from './signInState';
+import { signInState } from '../../common/signInState';
 
 export type FieldMap = Record<string, string | number>;
 

@@ -1,8 +1,8 @@
-import { DeviceInfo } from './envelope/DeviceInfo';
-import { PackageInfo, parseBuildNumber } from './envelope/PackageInfo';
-import { RSA } from './envelope/RSA';
-import { randString } from './envelope/randString';
-import { signInState } from './signInState';
+import { DeviceInfo } from './envelope/device/DeviceInfo';
+import { PackageInfo, parseBuildNumber } from './envelope/device/PackageInfo';
+import { RSA } from './envelope/crypto/RSA';
+import { randString } from './envelope/crypto/randString';
+import { signInState } from '../../common/signInState';
 
 export interface BaseOptions {
   headers: Record<string, string>;

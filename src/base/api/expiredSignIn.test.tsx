@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { AppNavigator as Navigator } from '../../routes/AppNavigator';
 import type { navigatorKey as NavigatorKey } from '../../routes/navigatorKey';
-import type { RouteStack as RouteStackView } from '../../routes/RouteStack';
-import { ToastHost } from '../../views/ToastHost';
+import type { RouteStack as RouteStackView } from '../../app/RouteStack';
+import { ToastHost } from '../../views/feedback/ToastHost';
 import { makeKeyPair } from './envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
     require('../../routes/AppNavigator') as typeof import('../../routes/AppNavigator'));
   ({ navigatorKey } =
     require('../../routes/navigatorKey') as typeof import('../../routes/navigatorKey'));
-  ({ RouteStack } = require('../../routes/RouteStack') as typeof import('../../routes/RouteStack'));
+  ({ RouteStack } = require('../../app/RouteStack') as typeof import('../../app/RouteStack'));
 });
 
 afterAll(() => server.close());

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gradient } from '../../views/Gradient';
-import { GradientFill } from '../../views/GradientFill';
+import type { Gradient } from '../../views/drawing/Gradient';
+import { GradientFill } from '../../views/drawing/GradientFill';
 import type { AccountIconProps } from './AccountIcons';
 
 const badgeGradient: Gradient = {

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { makeKeyPair, openCapturedFields } from '../../base/api/envelope/envelopeTestKit';
 import { json, startReplyTestServer, type ReplyTestServer } from '../../base/api/replyTestServer';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlayHost } from '../../views/LoadingOverlayHost';
+import { LoadingOverlayHost } from '../../views/feedback/LoadingOverlayHost';
 import { Text } from '../../views/Text';
 import { TestNavigator } from '../../views/TestNavigator';
-import { ToastHost } from '../../views/ToastHost';
+import { ToastHost } from '../../views/feedback/ToastHost';
 
 // The JS driver keeps Animated's real timing under jest.
-jest.mock('../../views/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 type Answers = Parameters<typeof startReplyTestServer>[0];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
 const itemCount = 6;

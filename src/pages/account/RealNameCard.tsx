@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerButton } from '../../views/CustomerButton';
-import type { Gradient } from '../../views/Gradient';
-import { GradientFill } from '../../views/GradientFill';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
+import type { Gradient } from '../../views/drawing/Gradient';
+import { GradientFill } from '../../views/drawing/GradientFill';
 import { Text } from '../../views/Text';
 import { BenefitsBox } from './BenefitsBox';
 

@@ -1,6 +1,6 @@
 import { ApiService, type SmsCodeType } from '../../base/api/ApiService';
-import { CustomerButton } from '../../views/CustomerButton';
-import { ToastView } from '../../views/ToastView';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
+import { ToastView } from '../../views/feedback/ToastView';
 import { sendCodeError } from './accountChecks';
 import { useCountdown } from './useCountdown';
 

@@ -1,9 +1,9 @@
 import { ApiService } from '../../base/api/ApiService';
 import { SPManager } from '../../common/SPManager';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../views/LoadingOverlay';
-import { RegionPicker } from '../../views/RegionPicker/RegionPicker';
-import { ToastView } from '../../views/ToastView';
+import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
+import { RegionPicker } from '../../lib/region/RegionPicker';
+import { ToastView } from '../../views/feedback/ToastView';
 
 // A sign-in that ends without a region on record is not kept: the stored token goes.
 function abandonSignIn(): void {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '../../views/animationDriver';
+import { useNativeDriver } from '../../lib/animationDriver';
 import { Text } from '../../views/Text';
 import type { MainTab } from './mainTabs';
 

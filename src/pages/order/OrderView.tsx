@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { CloseIcon } from './CloseIcon';
 

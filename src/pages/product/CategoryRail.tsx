@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel } from '../../base/models/CategoryModel';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 export interface CategoryRailProps {
   categories: readonly CategoryModel[];

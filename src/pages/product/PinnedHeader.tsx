@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../../views/animationDriver';
+import { useNativeDriver } from '../../lib/animationDriver';
 import { SectionTitle } from './SectionTitle';
 
 const fadeMs = 200;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 export interface ProductCardProps {
   goods: GoodsModel;

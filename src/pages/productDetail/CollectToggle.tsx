@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 // "收藏": kept on this screen only; nothing goes to the server and each opening starts uncollected.
 export function CollectToggle() {

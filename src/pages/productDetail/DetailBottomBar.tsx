@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { CustomerButton } from '../../views/CustomerButton';
-import { SvgAsset } from '../../views/SvgAsset';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
+import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 const serviceIcon = require('../../../assets/svgs/service.svg');
 const cartIcon = require('../../../assets/svgs/cart.svg');

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { BackArrowIcon } from '../../views/BackArrowIcon';
+import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { headerLook } from './headerLook';
 import type { ScrollOffset } from './scrollOffset';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../../views/BackArrowIcon';
+import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 
 // The back chevron turned around: "more this way".
 export function ForwardArrow({ color = 'rgba(32, 32, 32, 0.5)' }: { color?: string }) {

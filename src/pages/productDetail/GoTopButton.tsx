@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '../../views/animationDriver';
-import { Imageview } from '../../views/Imageview';
+import { useNativeDriver } from '../../lib/animationDriver';
+import { Imageview } from '../../views/images/Imageview';
 import { headerLook } from './headerLook';
 import type { ScrollOffset } from './scrollOffset';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
-import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../views/goods/rebateText';
-import { GradientFill } from '../../views/GradientFill';
-import { LoaderChildView } from '../../views/LoaderChildView';
+import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
+import { GradientFill } from '../../views/drawing/GradientFill';
+import { LoaderChildView } from '../../views/feedback/LoaderChildView';
 import { Text } from '../../views/Text';
 import { CollectToggle } from './CollectToggle';
 import { DetailCard } from './DetailCard';

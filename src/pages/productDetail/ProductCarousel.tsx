@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../../views/animationDriver';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { useNativeDriver } from '../../lib/animationDriver';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { distanceRange, pictureIndex, scaleRange, settlePage } from './carouselTrack';
 
 export interface ProductCarouselProps {

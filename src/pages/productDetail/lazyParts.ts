@@ -11,7 +11,7 @@ export const LazyHtmlContent = lazy(() =>
 );
 
 export const LazyDraggableVideoView = lazy(() =>
-  import('../../views/DraggableVideoView').then((module) => ({
+  import('../../views/video/DraggableVideoView').then((module) => ({
     default: module.DraggableVideoView,
   })),
 );

@@ -4,7 +4,7 @@ import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { GoodsCard } from './GoodsCard';
 
-jest.mock('../animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 const apple: GoodsModel = {
   goods_sn: 'G100',

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { getResourceUrl } from '../getResourceUrl';
-import { Imageview } from '../Imageview';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../images/Imageview';
 import { Text } from '../Text';
-import { TransformScaleButton } from '../TransformScaleButton';
-import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from './rebateText';
+import { TransformScaleButton } from '../buttons/TransformScaleButton';
+import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
 
 export const NO_PRICE_TEXT = '暂无定价';
 export const SHIPPING_LABEL = '24小时发货';

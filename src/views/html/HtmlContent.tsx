@@ -4,10 +4,10 @@ import type { TextStyle } from 'react-native';
 
 import { openExternal } from '../../common/openExternal';
 import { Text } from '../Text';
-import { htmlBlocks } from './htmlBlocks';
-import type { HeadingLevel, HtmlBlock, TextRun } from './htmlBlocks';
+import { htmlBlocks } from '../../lib/html/htmlBlocks';
+import type { HeadingLevel, HtmlBlock, TextRun } from '../../lib/html/htmlBlocks';
 import { HtmlImage } from './HtmlImage';
-import { parseHtml } from './htmlTree';
+import { parseHtml } from '../../lib/html/htmlTree';
 
 interface HtmlContentProps {
   html: string;

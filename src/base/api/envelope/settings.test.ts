@@ -1,9 +1,9 @@
 import { settingsIv, settingsKeyPair } from './testSettings';
 
-import { AES } from './AES';
+import { AES } from './crypto/AES';
 import { opensslAesDecrypt, opensslRsaDecrypt } from './envelopeTestKit';
-import { randString } from './randString';
-import { RSA } from './RSA';
+import { randString } from './crypto/randString';
+import { RSA } from './crypto/RSA';
 
 describe('the configured entry points use the build settings', () => {
   test('RSA.encryptRsa encrypts with the configured public key', () => {

@@ -1,4 +1,4 @@
-import { signInState } from '../signInState';
+import { signInState } from '../../../common/signInState';
 import { passOn, type Interceptor } from './Interceptor';
 
 export const _AuthInterceptor: Interceptor = {

@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
-import { AES } from '../envelope/AES';
+import { AES } from '../envelope/crypto/AES';
 import { encodeFields, getBaseOptions } from '../baseOptions';
 import { HttpFailure } from '../HttpFailure';
 import { passOn, type Interceptor } from './Interceptor';

@@ -1,6 +1,6 @@
 import { SPManager } from '../../../common/SPManager';
 import { AppNavigator } from '../../../routes/AppNavigator';
-import { ToastView } from '../../../views/ToastView';
+import { ToastView } from '../../../views/feedback/ToastView';
 import { passOn, type Interceptor } from './Interceptor';
 
 function bodyCode(body: unknown): unknown {

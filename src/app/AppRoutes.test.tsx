@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigator } from '../routes/AppNavigator';
+import { AppRoutes } from './AppRoutes';
+import { generateRoute } from '../routes/generateRoute';
+import { navigatorKey } from '../routes/navigatorKey';
+import { RouteStack } from './RouteStack';
+
+test('the table holds exactly its 22 routes, in order', () => {
+  expect([...AppRoutes.routes.keys()]).toEqual([
+    '',
+    '/login',
+    '/register',
+    '/forgotPassword',
+    '/main',
+    '/realName',
+    '/product',
+    '/productDetail',
+    '/orderDetail',
+    '/selectAddress',
+    '/addAddress',
+    '/orderCenter',
+    '/point',
+    '/redEnvelope',
+    '/setting',
+    '/share',
+    '/work',
+    '/workDetail',
+    '/adopt',
+    '/adoptDetail',
+    '/adoptAgriculture',
+    '/adoptLand',
+  ]);
+  expect(AppRoutes.routes).toBe(AppRoutes.routes);
+});
+
+test.each([
+  [
+    'a known name carries its argument',
+    '/productDetail',
+    'G100',
+    { name: '/productDetail', params: { arguments: 'G100' } },
+  ],
+  ['a known name without argument', '/point', undefined, { name: '/point', params: {} }],
+  ['an unknown name', '/nowhere', 'x', { name: '#empty', params: undefined }],
+  ['an absent name', undefined, 1, { name: '#empty', params: undefined }],
+])('route generation: %s', (_, name, args, expected) => {
+  expect(generateRoute(name, args)).toEqual(expected);
+});
+
+describe('navigating by name', () => {
+  function currentRoutes(): string[] {
+    return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  // The app as it stands once the launch screen has sent a signed-out user to sign-in.
+  async function renderSignedOutApp() {
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <RouteStack />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(currentRoutes()).toEqual(['/login']));
+  }
+
+  test('an unknown name shows an empty page and back returns from it', async () => {
+    await renderSignedOutApp();
+    await act(async () => AppNavigator.replace('/point'));
+    expect(screen.getByText('积分')).toBeTruthy();
+
+    await act(async () => AppNavigator.push('/no/such/route', 5));
+    expect(currentRoutes()).toEqual(['/point', '#empty']);
+    expect(navigatorKey.getCurrentRoute()?.params).toBeUndefined();
+
+    await act(async () => AppNavigator.pop());
+    expect(currentRoutes()).toEqual(['/point']);
+  });
+
+  test('pushAndRemoveAll leaves one route; the app bar then offers no way back', async () => {
+    await renderSignedOutApp();
+    await act(async () => AppNavigator.replace('/main'));
+    await act(async () => AppNavigator.push('/setting', { id: 1 }));
+    await act(async () => AppNavigator.push('/share'));
+    await act(async () => AppNavigator.pushAndRemoveAll('/work'));
+    expect(currentRoutes()).toEqual(['/work']);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('before the navigator is mounted navigation does nothing', () => {
+    expect(() => AppNavigator.push('/point')).not.toThrow();
+  });
+
+  test('"/realName" and "/adoptDetail" open by name', async () => {
+    await renderSignedOutApp();
+    await act(async () => AppNavigator.replace('/realName'));
+    expect(screen.getByText('实名认证')).toBeTruthy();
+    await act(async () => AppNavigator.push('/adoptDetail'));
+    expect(screen.getByText('认养详情')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+  });
+});

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
+import { LaunchPage } from '../pages/LaunchPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MainPage } from '../pages/MainPage';
+import { placeholderPage } from '../pages/PlaceholderPage';
+import { Adoptpage } from '../pages/Adoptpage';
+import { ProductDetailPage } from '../pages/ProductDetailPage';
+import { ProductPage } from '../pages/ProductPage';
+import { RealNamePage } from '../pages/RealNamePage';
+import { RegisterPage } from '../pages/RegisterPage';
+import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
+
+function screens(): Record<RouteName, ComponentType> {
+  return {
+    '': LaunchPage,
+    '/login': LoginPage,
+    '/register': RegisterPage,
+    '/forgotPassword': ForgotPasswordPage,
+    '/main': MainPage,
+    '/realName': RealNamePage,
+    '/product': ProductPage,
+    '/productDetail': ProductDetailPage,
+    '/orderDetail': placeholderPage('OrderDetailPage', '订单详情'),
+    '/selectAddress': placeholderPage('SelectAddressPage', '选择地址'),
+    '/addAddress': placeholderPage('AddAddressPage', '新增地址'),
+    '/orderCenter': placeholderPage('OrderCenterPage', '我的订单'),
+    '/point': placeholderPage('PointPage', '积分'),
+    '/redEnvelope': placeholderPage('RedEnvelopePage', '红包'),
+    '/setting': placeholderPage('SettingPage', '设置'),
+    '/share': placeholderPage('SharePage', '邀请好友'),
+    '/work': placeholderPage('WorkPage', '工作室'),
+    '/workDetail': placeholderPage('WorkDetailPage', '工作室详情'),
+    '/adopt': Adoptpage,
+    '/adoptDetail': placeholderPage('AdoptDetailPage', '认养详情'),
+    '/adoptAgriculture': placeholderPage('AdoptAgriculturePage', '认养农业'),
+    '/adoptLand': placeholderPage('AdoptLandPage', '认养土地'),
+  };
+}
+
+let table: ReadonlyMap<RouteName, ComponentType> | undefined;
+
+export const AppRoutes = {
+  /** Route name → screen, in table order; built once at first use. */
+  get routes(): ReadonlyMap<RouteName, ComponentType> {
+    if (!table) {
+      const byName = screens();
+      table = new Map(ROUTE_NAMES.map((name) => [name, byName[name]]));
+    }
+    return table;
+  },
+};

@@ -1,0 +1,60 @@
+import { HttpConfig } from '../../../config/HttpConfig';
+import { encodeBase64 } from './base64';
+import { bigIntToBytes, bytesToBigInt } from './bigintBytes';
+import { modPow } from './modPow';
+import { normalisePem, pemContents } from './pem';
+import { secureRandomBytes } from './secureRandom';
+import { parseRsaPublicKey, type RsaPublicKey } from './spki';
+import { utf8Bytes } from './utf8';
+
+// 0x00 0x02, at least eight padding bytes, 0x00.
+const PADDING_OVERHEAD = 11;
+
+// Parsing is the slow part and the key setting never changes, so the last parsed key is kept.
+let _cached: { text: string; key: RsaPublicKey } | undefined;
+
+function _publicKey(pemText: string): RsaPublicKey {
+  if (_cached?.text !== pemText) {
+    _cached = { text: pemText, key: parseRsaPublicKey(pemContents(normalisePem(pemText))) };
+  }
+  return _cached.key;
+}
+
+function _nonZeroRandomBytes(length: number): Uint8Array {
+  const out = new Uint8Array(length);
+  let filled = 0;
+  while (filled < length) {
+    for (const byte of secureRandomBytes(length - filled)) {
+      if (byte !== 0) {
+        out[filled++] = byte;
+      }
+    }
+  }
+  return out;
+}
+
+// PKCS#1 v1.5 encryption block: 0x00 0x02 PS 0x00 M, PS random and non-zero.
+function _padBlock(message: Uint8Array, size: number): Uint8Array {
+  if (message.length > size - PADDING_OVERHEAD) {
+    throw new Error(
+      `RSA: message of ${message.length} bytes exceeds ${size - PADDING_OVERHEAD} for this key`,
+    );
+  }
+  const paddingLength = size - 3 - message.length;
+  const block = new Uint8Array(size);
+  block[1] = 0x02;
+  block.set(_nonZeroRandomBytes(paddingLength), 2);
+  block.set(message, 3 + paddingLength);
+  return block;
+}
+
+function encryptWithKey(pemText: string, text: string): string {
+  const key = _publicKey(pemText);
+  const block = bytesToBigInt(_padBlock(utf8Bytes(text), key.size));
+  return encodeBase64(bigIntToBytes(modPow(block, key.exponent, key.modulus), key.size));
+}
+
+export const RSA = {
+  encryptRsa: (text: string): string => encryptWithKey(HttpConfig.viteKey, text),
+  encryptWithKey,
+} as const;

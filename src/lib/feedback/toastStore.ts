@@ -1,0 +1,67 @@
+import { navigatorKey } from '../../routes/navigatorKey';
+import type { ToastType } from './ToastType';
+
+export interface ToastMessage {
+  readonly key: string;
+}
+
+// What the toast layer draws for one toast.
+export interface ToastEntry {
+  readonly key: string;
+  readonly type: ToastType;
+  readonly message: string;
+  readonly onDismiss: () => void;
+}
+
+// Creation order; a toast's index here is its slot on screen.
+export const _activeToasts: ToastMessage[] = [];
+export const _entries = new Map<string, ToastEntry>();
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let snapshot: readonly ToastEntry[] = [];
+let lastKey = 0;
+
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+// Stable between changes, as useSyncExternalStore needs.
+export function toastEntries(): readonly ToastEntry[] {
+  return snapshot;
+}
+
+export function toastIndex(key: string): number {
+  return _activeToasts.findIndex((toast) => toast.key === key);
+}
+
+// Rebuilds every remaining toast so each takes its new slot at once.
+function _updatePositions(): void {
+  snapshot = [..._entries.values()];
+  listeners.forEach((listener) => listener());
+}
+
+function removeToast(key: string): void {
+  _entries.delete(key);
+  for (let i = _activeToasts.length - 1; i >= 0; i -= 1) {
+    if (_activeToasts[i].key === key) {
+      _activeToasts.splice(i, 1);
+    }
+  }
+  _updatePositions();
+}
+
+export function _showToast(text: string, type: ToastType): void {
+  // Before the app frame has mounted the navigator there is no overlay to draw into.
+  if (!navigatorKey.isReady()) {
+    return;
+  }
+  lastKey += 1;
+  const key = `toast-${lastKey}`;
+  _activeToasts.push({ key });
+  _entries.set(key, { key, type, message: text, onDismiss: () => removeToast(key) });
+  _updatePositions();
+}

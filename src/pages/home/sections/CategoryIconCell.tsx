@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { IndexIcon } from '../../../base/models/IndexModel';
+import { AppNavigator } from '../../../routes/AppNavigator';
+import { getResourceUrl } from '../../../lib/getResourceUrl';
+import { Imageview } from '../../../views/images/Imageview';
+import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
+import { Text } from '../../../views/Text';
+import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
+import { CornerLabel } from './CornerLabel';
+import type { Slot } from '../homeSlots';
+import { placeholderColors } from '../placeholderColors';
+
+const NEW_GOODS_TITLE = '荔枝';
+const labelPlace = { top: 0, right: 0 };
+
+interface CategoryIconCellProps {
+  icon: Slot<IndexIcon>;
+  width: number;
+  height: number;
+  testID: string;
+}
+
+// One category icon of the pager (`_buildCateItem`); every icon opens the category screen.
+export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCellProps) {
+  const loading = icon === undefined;
+  return (
+    <TransformScaleButton
+      scale={0.9}
+      accessibilityLabel={icon?.title}
+      onTap={loading ? undefined : () => AppNavigator.push('/product')}
+      style={{ width, height }}
+    >
+      <View style={styles.cell} testID={testID}>
+        <LoaderChildView
+          {...placeholderColors}
+          width={58}
+          height={58}
+          borderRadius={25}
+          showPlaceholder={loading}
+        >
+          <Imageview url={getResourceUrl(icon?.image)} width={58} height={58} />
+        </LoaderChildView>
+        <View style={styles.gap} />
+        <LoaderChildView {...placeholderColors} width={58} height={12} showPlaceholder={loading}>
+          <Text style={styles.title} numberOfLines={1}>
+            {icon?.title ?? ''}
+          </Text>
+        </LoaderChildView>
+      </View>
+      {icon?.title === NEW_GOODS_TITLE ? <CornerLabel text="新品" at={labelPlace} /> : null}
+    </TransformScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 2 },
+  title: { color: '#202020', fontSize: 12 },
+});

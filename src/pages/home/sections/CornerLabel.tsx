@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Gradient } from '../../../views/drawing/Gradient';
+import { GradientFill } from '../../../views/drawing/GradientFill';
+import { Text } from '../../../views/Text';
+
+const labelGradient: Gradient = { colors: ['#FF5959', '#F32F2F'] };
+
+interface CornerLabelProps {
+  text: string;
+  /** Where it sits over the view it labels: its top, and its left or its right edge. */
+  at: { top: number; left: number } | { top: number; right: number };
+}
+
+// The small red tag over a corner ("领权益", "新品"). It is placed in a wide free box of its own,
+// so that a tag near a narrow parent's edge keeps its text on one line.
+export function CornerLabel({ text, at }: CornerLabelProps) {
+  return (
+    <View style={[styles.place, at, 'right' in at ? styles.fromRight : styles.fromLeft]}>
+      <View style={styles.label}>
+        <GradientFill gradient={labelGradient} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', width: 200, pointerEvents: 'none' },
+  fromLeft: { alignItems: 'flex-start' },
+  fromRight: { alignItems: 'flex-end' },
+  label: {
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 3,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 3,
+    overflow: 'hidden',
+  },
+  text: { color: '#FFFFFF', fontSize: 10 },
+});

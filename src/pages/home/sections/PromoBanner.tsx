@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { assetImage } from '../../../views/images/assetImages';
+import type { HomeMetrics } from '../homeMetrics';
+import { HomeSlogan } from '../header/HomeSlogan';
+
+// The fixed promotional banner between the icons and the ranking; it has no action.
+export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: HomeMetrics }) {
+  return (
+    <View
+      style={[
+        styles.banner,
+        { width: metrics.promoBannerWidth, height: metrics.promoBannerHeight },
+      ]}
+    >
+      <Image
+        source={assetImage('assets/images/home_mid_banner.png')}
+        contentFit="fill"
+        transition={0}
+        style={StyleSheet.absoluteFill}
+      />
+      <HomeSlogan align="right" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    margin: 12,
+    paddingHorizontal: 22,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

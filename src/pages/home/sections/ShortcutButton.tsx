@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Gradient } from '../../../views/drawing/Gradient';
+import { GradientFill } from '../../../views/drawing/GradientFill';
+import { SvgAsset } from '../../../views/images/SvgAsset';
+import { Text } from '../../../views/Text';
+import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
+import { CornerLabel } from './CornerLabel';
+
+export interface ShortcutButtonProps {
+  title: string;
+  icon: number;
+  /** A tag over the square's top edge. */
+  label?: string;
+  onTap?: () => void;
+}
+
+// Over the square: 24 in from its left, 7 above its top.
+const labelPlace = { top: -7, left: 24 };
+const squareGradient: Gradient = { colors: ['#FFFFFF', '#CAFFB2'] };
+
+// One of the four shortcuts over the header picture (`_buildTopItem`).
+export function ShortcutButton({ title, icon, label, onTap }: ShortcutButtonProps) {
+  return (
+    <TransformScaleButton scale={0.9} onTap={onTap} accessibilityLabel={title} style={styles.item}>
+      <View style={styles.squareBox}>
+        <View style={styles.square}>
+          <GradientFill gradient={squareGradient} />
+          <SvgAsset source={icon} size={32} />
+        </View>
+        {label === undefined ? null : <CornerLabel text={label} at={labelPlace} />}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </TransformScaleButton>
+  );
+}
+
+const squareSize = 48;
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  squareBox: { width: squareSize, height: squareSize },
+  square: {
+    width: squareSize,
+    height: squareSize,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  title: {
+    marginTop: 8,
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '600',
+    textShadowColor: 'rgba(0, 0, 0, 0.863)',
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 4,
+  },
+});

@@ -1,0 +1,102 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { CategoryModel } from '../../../base/models/CategoryModel';
+import { TabViewItem } from './TabViewItem';
+import type { CollapsingScroll, PageScroller } from '../header/CollapsingScroll';
+
+interface HomeTabPagesProps {
+  categories: readonly CategoryModel[];
+  selectedIndex: number;
+  onIndexChange: (index: number) => void;
+  /** The height of the header laid over the pages. */
+  topInset: number;
+  scroll: CollapsingScroll;
+  width: number;
+}
+
+interface PageRoute {
+  key: string;
+}
+
+interface HomeTabPageProps {
+  index: number;
+  categoryId: number;
+  topInset: number;
+  scroll: CollapsingScroll;
+}
+
+// One category's goods; it reports its scrolling to the header and lets the header move it.
+const HomeTabPage = memo(function HomeTabPage({
+  index,
+  categoryId,
+  topInset,
+  scroll,
+}: HomeTabPageProps) {
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scroll.onScroll(index, event.nativeEvent),
+    [scroll, index],
+  );
+  const attach = useCallback(
+    (scroller: PageScroller | null) => scroll.attach(index, scroller),
+    [scroll, index],
+  );
+  return (
+    <TabViewItem
+      ref={attach}
+      categoryId={categoryId}
+      topInset={topInset}
+      onScroll={onScroll}
+      testID={`home-tab-page-${index}`}
+    />
+  );
+});
+
+const noTabBar = () => null;
+
+// The swipeable pages of the category tabs (the pager library picks the platform's pager). A page
+// is built when it is first shown and then kept, with its list and scroll position.
+export function HomeTabPages({
+  categories,
+  selectedIndex,
+  onIndexChange,
+  topInset,
+  scroll,
+  width,
+}: HomeTabPagesProps) {
+  const routes = useMemo(
+    () => categories.map((_, index): PageRoute => ({ key: String(index) })),
+    [categories],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: PageRoute }) => {
+      const index = Number(route.key);
+      return (
+        <HomeTabPage
+          index={index}
+          categoryId={categories[index]?.id ?? 0}
+          topInset={topInset}
+          scroll={scroll}
+        />
+      );
+    },
+    [categories, topInset, scroll],
+  );
+  const navigationState = useMemo(
+    () => ({ index: selectedIndex, routes }),
+    [selectedIndex, routes],
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={noTabBar}
+      onSwipeStart={() => scroll.syncHidden()}
+      lazy
+      initialLayout={{ width }}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../views/Text';
+import type { LoadStatus } from './LoadMoreListSource';
+import { ProgressiveDots } from './ProgressiveDots';
+
+export const STATUS_TEXTS = {
+  failed: '好像出现了问题呢？',
+  noMore: '没有更多的了。。不要拖了',
+  empty: '这里什么都没有',
+} as const;
+
+export interface LoadStatusViewProps {
+  status: LoadStatus;
+  /** Full-page views fill this height (the list's own height); footers size to their content. */
+  fullPageHeight?: number;
+}
+
+const fullPageStatuses: ReadonlySet<LoadStatus> = new Set([
+  'firstLoadPending',
+  'firstLoadFailed',
+  'empty',
+]);
+
+// What the list shows for a load status: a full page while nothing is loaded, a footer below records.
+export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) {
+  const testID = `goods-status-${status}`;
+  if (status === 'idle') return <View testID={testID} style={styles.idle} />;
+
+  const content =
+    status === 'loadingMore' || status === 'firstLoadPending' ? (
+      <ProgressiveDots />
+    ) : (
+      <Text style={styles.text}>
+        {status === 'noMore'
+          ? STATUS_TEXTS.noMore
+          : status === 'empty'
+            ? STATUS_TEXTS.empty
+            : STATUS_TEXTS.failed}
+      </Text>
+    );
+
+  return (
+    <View
+      testID={testID}
+      style={
+        fullPageStatuses.has(status) ? [styles.fullPage, { height: fullPageHeight }] : styles.footer
+      }
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  idle: { height: 0 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  fullPage: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  text: { color: 'rgba(32, 32, 32, 0.5)', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useLoopingProgress } from '../../../views/feedback/useLoopingProgress';
+
+const dotCount = 3;
+const cycleMs = 1200;
+
+// Dots that light up one after the other, endlessly: the list's "loading" look.
+export function ProgressiveDots({ testID }: { testID?: string }) {
+  const phase = useLoopingProgress(cycleMs);
+
+  // Each dot is brightest in its own slice of the cycle and dim elsewhere.
+  const opacities = useMemo(
+    () =>
+      Array.from({ length: dotCount }, (_, i) => {
+        const peak = (i + 0.5) / dotCount;
+        const half = 0.5 / dotCount;
+        return phase.interpolate({
+          inputRange: [0, Math.max(0, peak - half), peak, Math.min(1, peak + half), 1],
+          outputRange: [0.25, 0.25, 1, 0.25, 0.25],
+        });
+      }),
+    [phase],
+  );
+
+  return (
+    <View
+      style={styles.row}
+      accessible
+      role="progressbar"
+      accessibilityLabel="加载中"
+      testID={testID}
+    >
+      {opacities.map((opacity, i) => (
+        <Animated.View key={i} style={[styles.dot, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#12C277' },
+});

@@ -1,0 +1,19 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { argb } from '../../lib/argb';
+
+export interface TrianglePainterProps {
+  width: number;
+  height: number;
+}
+
+const red = argb('#FFFF1A00');
+
+// The right triangle in the top-right half of its box.
+export function TrianglePainter({ width, height }: TrianglePainterProps) {
+  return (
+    <Svg width={width} height={height}>
+      <Path d={`M0 0H${width}L${width} ${height}Z`} fill={red} />
+    </Svg>
+  );
+}

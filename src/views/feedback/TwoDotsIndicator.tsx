@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
+import { argb } from '../../lib/argb';
+
+const cycleMs = 900;
+const green = argb('#FF12C277');
+const blue = argb('#FF4BA0FF');
+
+interface TwoDotsIndicatorProps {
+  size: number;
+}
+
+// Two dots that swell and shrink in turn, green on the left and blue on the right.
+export function TwoDotsIndicator({ size }: TwoDotsIndicatorProps) {
+  const progress = useLoopingProgress(cycleMs);
+
+  const [leftScale, rightScale] = useMemo(
+    () => [
+      progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.4, 1] }),
+      progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.4, 1, 0.4] }),
+    ],
+    [progress],
+  );
+
+  const dot = size * 0.4;
+  const dotStyle = { width: dot, height: dot, borderRadius: dot / 2 };
+  return (
+    <View style={[styles.box, { width: size, height: size }]}>
+      <Animated.View
+        style={[dotStyle, { backgroundColor: green, transform: [{ scale: leftScale }] }]}
+      />
+      <Animated.View
+        style={[dotStyle, { backgroundColor: blue, transform: [{ scale: rightScale }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Insets } from 'react-native';
+
+import { assetImage } from '../images/assetImages';
+
+interface BackgroundImageProps {
+  // An asset path, "assets/images/…".
+  image: string;
+  padding?: Insets;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+// A picture covering its parent: white until it is decoded, nothing when it cannot be loaded.
+export function BackgroundImage({ image, padding }: BackgroundImageProps) {
+  const [phase, setPhase] = useState<{ image: string; phase: Phase }>();
+  const source = assetImage(image);
+  const current: Phase =
+    source === undefined ? 'failed' : phase?.image === image ? phase.phase : 'loading';
+  if (current === 'failed') {
+    return null;
+  }
+  return (
+    <View
+      style={[
+        styles.fill,
+        {
+          top: padding?.top ?? 0,
+          right: padding?.right ?? 0,
+          bottom: padding?.bottom ?? 0,
+          left: padding?.left ?? 0,
+        },
+        current === 'loading' ? styles.pending : null,
+      ]}
+    >
+      <Image
+        source={source}
+        contentFit="cover"
+        transition={0}
+        style={styles.image}
+        onLoad={() => setPhase({ image, phase: 'loaded' })}
+        onError={() => setPhase({ image, phase: 'failed' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', pointerEvents: 'none' },
+  pending: { backgroundColor: '#FFFFFF' },
+  image: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { Insets } from 'react-native';
+
+import { BackgroundImage } from './BackgroundImage';
+import type { Gradient } from '../drawing/Gradient';
+import { GradientFill } from '../drawing/GradientFill';
+
+export interface BackgroundWrapViewProps {
+  children?: ReactNode;
+  color?: string;
+  gradient?: Gradient;
+  // An asset path, "assets/images/…".
+  image?: string;
+  imagePadding?: Insets;
+}
+
+// Claims a touch only while the keyboard is up, so controls, lists and the web are left alone.
+const keyboardIsUp = () => Keyboard.isVisible();
+const dismissKeyboard = () => Keyboard.dismiss();
+
+// Fills the space with colour, gradient and picture; a tap no control takes closes the keyboard.
+export function BackgroundWrapView({
+  children,
+  color,
+  gradient,
+  image,
+  imagePadding,
+}: BackgroundWrapViewProps) {
+  return (
+    <View style={[styles.fill, { backgroundColor: color }]}>
+      {gradient === undefined ? null : <GradientFill gradient={gradient} />}
+      {image === undefined ? null : <BackgroundImage image={image} padding={imagePadding} />}
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={keyboardIsUp}
+        onResponderRelease={dismissKeyboard}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

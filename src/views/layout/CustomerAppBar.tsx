@@ -1,0 +1,114 @@
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../../common/SizeUtils';
+import { BackArrowIcon } from './BackArrowIcon';
+import { Text } from '../Text';
+
+export interface CustomerAppBarProps {
+  title?: string;
+  // Replaces the title text.
+  titleView?: ReactNode;
+  actions?: readonly ReactNode[];
+  isBorder?: boolean;
+  backgroundColor?: string;
+  rightPadding?: number;
+  foregroundColor?: string;
+}
+
+const barHeight = 50;
+const noSubscription = () => () => undefined;
+
+// Follows the navigator, so the back button appears and goes as routes are pushed and removed.
+function useBackAction(): (() => void) | undefined {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => navigation?.addListener('state', changed) ?? noSubscription(),
+    [navigation],
+  );
+  const canGoBack = useSyncExternalStore(subscribe, () => navigation?.canGoBack() ?? false);
+  return canGoBack && navigation !== undefined ? () => navigation.goBack() : undefined;
+}
+
+// The top bar of a screen; it reaches under the status bar and is 50 high below it.
+export function CustomerAppBar({
+  title = '',
+  titleView,
+  actions,
+  isBorder = false,
+  backgroundColor = '#FFFFFF',
+  rightPadding = 10,
+  foregroundColor = '#000000',
+}: CustomerAppBarProps) {
+  const goBack = useBackAction();
+  const statusBarHeight = SizeUtils.statusBarHeight;
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: statusBarHeight + barHeight,
+          paddingTop: statusBarHeight,
+          paddingRight: rightPadding,
+          backgroundColor,
+        },
+        isBorder ? styles.border : null,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.leading}>
+          {goBack === undefined ? null : (
+            <Pressable role="button" accessibilityLabel="返回" hitSlop={12} onPress={goBack}>
+              <BackArrowIcon size={20} color={foregroundColor} />
+            </Pressable>
+          )}
+          {titleView ?? (
+            <Text style={[styles.title, { color: foregroundColor }]} numberOfLines={1}>
+              {title}
+            </Text>
+          )}
+        </View>
+        {actions === undefined ? null : (
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    paddingLeft: 10,
+  },
+  border: {
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(158, 158, 158, 0.2)',
+  },
+  row: {
+    flex: 1,
+    minHeight: barHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  leading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
