@@ -2,11 +2,57 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The app's layers, top to bottom. A layer imports only from layers below it; the navigation
+// kernel (src/routes) is usable from every layer and imports none of them. src/app is the
+// composition root (the route table and the app frame's handlers) and only src/main.tsx uses it.
+const LAYERS = [
+  ['src/app', 'src/main.tsx'],
+  ['src/pages'],
+  ['src/views'],
+  ['src/hooks'],
+  ['src/lib'],
+  ['src/base'],
+  ['src/common'],
+];
+const APP_LAYERS = LAYERS.flat();
+
+const layerZones = [
+  ...LAYERS.slice(1).map((layer, index) => ({
+    target: layer,
+    from: LAYERS.slice(0, index + 1).flat(),
+    message: `${layer.join(', ')} sits below what it imports here; pass a callback or move the code down.`,
+  })),
+  {
+    target: ['src/routes'],
+    from: APP_LAYERS,
+    message: 'The navigation kernel imports no layer of the app; the route table lives in src/app.',
+  },
+];
+
+// Support code for tests composes the whole app and is exempt from the layer order.
+const TEST_SUPPORT = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestKit.ts',
+  '**/*TestDouble.tsx',
+  '**/testSettings.ts',
+  '**/replyTestServer.ts',
+  '**/TestNavigator.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.data/*', 'android/*', 'ios/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.data/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      // Deliberately broken files the house rules' own test lints.
+      'scripts/lint/fixtures/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,6 +63,15 @@ module.exports = defineConfig([
       // A record's declaration and its type share one name; TypeScript itself refuses real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_SUPPORT,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Tests and jest setup load modules after setting the build-time environment.

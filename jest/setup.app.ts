@@ -25,3 +25,5 @@ jest.mock('expo-secure-store', () => {
 // The device facts every request envelope carries.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
+// The navigation bar module is native only; the app frame's module loads it.
+jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));

@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HttpClient } from './base/api/HttpClient';
+import { sessionExpiry } from './common/sessionExpiry';
 import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
+import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
 import { RouteStack } from './app/RouteStack';
 import { GestureRoot } from './views/layout/GestureRoot';
@@ -13,8 +16,16 @@ import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
 import { LoadingOverlayHost } from './views/feedback/LoadingOverlayHost';
 import { RegionPickerHost } from './views/region/RegionPickerHost';
 import { ToastHost } from './views/feedback/ToastHost';
+import { ToastView } from './views/feedback/ToastView';
+
+// A reply said the sign-in has ended (the stored token is already gone): say so and start over.
+function signInAgain(): void {
+  ToastView.showError('登录已过期，请重新登录');
+  AppNavigator.pushAndRemoveAll('/login');
+}
 
 function AppFrame() {
+  useEffect(() => sessionExpiry.onExpired(signInAgain), []);
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
   SizeUtils.init(useWindowDimensions(), useSafeAreaInsets());
   return (

@@ -1,8 +1,5 @@
+import { isJsonObject } from '../../common/json';
 import type { Decoder } from './decoders';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The reply of every server operation; failures are values of it too, never exceptions.
 export class BaseResponse<T> {

@@ -2,6 +2,8 @@
 // Decoding rules: a missing key or null leaves the member absent, a value of another JSON type
 // fails the whole record, and integers must be whole numbers.
 
+import { isJsonObject } from '../../common/json';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export class DecodeError extends Error {
@@ -73,10 +75,6 @@ export interface RecordType<F extends Fields> extends FieldKind<RecordOf<F>> {
   readonly fields: F;
   fromJson(json: unknown): RecordOf<F>;
   toJson(record: RecordOf<F>): { [key: string]: Json };
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function defineRecord<F extends Fields>(name: string, fields: F): RecordType<F> {

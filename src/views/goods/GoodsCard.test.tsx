@@ -1,7 +1,6 @@
 import { render, screen, userEvent, act } from '@testing-library/react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
-import { AppNavigator } from '../../routes/AppNavigator';
 import { GoodsCard } from './GoodsCard';
 
 jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
@@ -25,7 +24,7 @@ function texts(): string[] {
 
 describe('GoodsCard', () => {
   it('shows name, price line, rebate lines and the shipping label', () => {
-    render(<GoodsCard goods={apple} />);
+    render(<GoodsCard goods={apple} onPress={() => undefined} />);
     expect(texts()).toEqual([
       '红富士苹果',
       '¥',
@@ -65,15 +64,15 @@ describe('GoodsCard', () => {
       ['梨', '¥', '5', '¥', '赠送 1.50 消费贡献积分', '24小时发货'],
     ],
   ])('falls back for %s', (_case, goods, expected) => {
-    render(<GoodsCard goods={goods} />);
+    render(<GoodsCard goods={goods} onPress={() => undefined} />);
     expect(texts()).toEqual(expected);
   });
 
   it('shows the picture through the resource base, and the fallback icon without one', () => {
-    render(<GoodsCard goods={apple} />);
+    render(<GoodsCard goods={apple} onPress={() => undefined} />);
     const image = screen.UNSAFE_root.findByProps({ cachePolicy: 'disk' });
     expect(image.props.source.uri).toMatch(/\/uploads\/apple\.png$/);
-    screen.rerender(<GoodsCard goods={{ goods_name: '梨' }} />);
+    screen.rerender(<GoodsCard goods={{ goods_name: '梨' }} onPress={() => undefined} />);
     expect(screen.getByRole('img', { name: '图片无法显示' })).toBeOnTheScreen();
   });
 
@@ -82,18 +81,17 @@ describe('GoodsCard', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      ['with the goods number', apple, 'G100'],
-      ['without one when the record has none', { goods_name: '梨' }, undefined],
-    ])('opens the product detail %s, after the press animation', async (_case, goods, sn) => {
-      const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+      ['with the goods number', apple],
+      ['without one', { goods_name: '梨' }],
+    ])('hands its goods %s to the screen, after the press animation', async (_case, goods) => {
+      const onPress = jest.fn();
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      render(<GoodsCard goods={goods} />);
+      render(<GoodsCard goods={goods} onPress={onPress} />);
       await user.press(screen.getByRole('button'));
-      expect(push).not.toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(300));
-      expect(push).toHaveBeenCalledTimes(1);
-      expect(push).toHaveBeenCalledWith('/productDetail', sn);
-      push.mockRestore();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenCalledWith(goods);
     });
   });
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
-import { AppNavigator } from '../../routes/AppNavigator';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../images/Imageview';
 import { Text } from '../Text';
@@ -14,6 +13,8 @@ export const SHIPPING_LABEL = '24小时发货';
 
 export interface GoodsCardProps {
   goods: GoodsModel;
+  /** The card was tapped (after its press animation); the screen decides where that leads. */
+  onPress: (goods: GoodsModel) => void;
   testID?: string;
 }
 
@@ -28,15 +29,16 @@ function _buildGoodsLabelItem(label: string) {
 
 // The card of one goods in a tab's staggered grid (`_buildGoodsItem`). Its height is its own: the
 // picture spans the card's width and follows the picture's proportions once it has loaded.
-export const GoodsCard = memo(function GoodsCard({ goods, testID = 'goods-card' }: GoodsCardProps) {
+export const GoodsCard = memo(function GoodsCard({
+  goods,
+  onPress,
+  testID = 'goods-card',
+}: GoodsCardProps) {
   const scoreLine = rebateText(goods.rebate_score ?? '0', REBATE_SCORE_UNIT);
   const honorLine = rebateText(goods.rebate_honor ?? '0', REBATE_HONOR_UNIT);
 
   return (
-    <TransformScaleButton
-      scale={0.9}
-      onTap={() => AppNavigator.push('/productDetail', goods.goods_sn)}
-    >
+    <TransformScaleButton scale={0.9} onTap={() => onPress(goods)}>
       <View style={styles.card} testID={testID}>
         <Imageview url={getResourceUrl(goods.goods_img)} fit="cover" />
         <Text style={styles.name}>{goods.goods_name ?? ''}</Text>

@@ -1,5 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
+import { isJsonObject } from '../../../common/json';
 import { AES } from '../envelope/crypto/AES';
 import { encodeFields, getBaseOptions } from '../baseOptions';
 import { HttpFailure } from '../HttpFailure';
@@ -7,9 +8,8 @@ import { passOn, type Interceptor } from './Interceptor';
 
 function bodyFields(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw new TypeError('request body is not a map');
-  return body as Record<string, unknown>;
+  if (!isJsonObject(body)) throw new TypeError('request body is not a map');
+  return body;
 }
 
 // Wraps every body in the AES/RSA envelope; if the envelope cannot be built the request never leaves.

@@ -1,13 +1,11 @@
+import { isJsonObject } from '../../../common/json';
+import { sessionExpiry } from '../../../common/sessionExpiry';
 import { SPManager } from '../../../common/SPManager';
-import { AppNavigator } from '../../../routes/AppNavigator';
-import { ToastView } from '../../../views/feedback/ToastView';
 import { passOn, type Interceptor } from './Interceptor';
 
 function bodyCode(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('reply body is not a JSON object');
-  }
-  return (body as Record<string, unknown>).code;
+  if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
+  return body.code;
 }
 
 // The server ends a sign-in by answering code 401 in the body; an HTTP 401 status is a plain failure.
@@ -15,9 +13,9 @@ export const _ErrorInterceptor: Interceptor = {
   ...passOn,
   onResponse(reply) {
     if (reply.status === 200 && bodyCode(reply.data) === 401) {
-      ToastView.showError('登录已过期，请重新登录');
+      // The token goes first: nothing the handlers start may still carry it.
       void SPManager.removeSP('token');
-      AppNavigator.pushAndRemoveAll('/login');
+      sessionExpiry.raise();
     }
     return reply;
   },

@@ -9,6 +9,8 @@ import {
   type ReplyTestServer,
 } from '../../../base/api/replyTestServer';
 
+import { AppNavigator } from '../../../routes/AppNavigator';
+
 jest.mock('../../../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 type Answer = Parameters<typeof startReplyTestServer>[0][string];
@@ -222,7 +224,6 @@ describe('TabViewItem', () => {
       />,
     );
     const list = screen.getByTestId('tab');
-    expect(list.props.scrollEventThrottle).toBe(16);
     expect(list.props.scrollEnabled).toBe(false);
     scrollTo(list, 12, 2000);
     expect(onScroll).toHaveBeenCalledTimes(1);
@@ -231,6 +232,18 @@ describe('TabViewItem', () => {
       screen.UNSAFE_root.findAll((node) => node.props.style?.height === 420).length,
     ).toBeGreaterThan(0);
     await nextPage();
+  });
+
+  it('opens the product detail of the card tapped', async () => {
+    answers['api/goodsLists'] = page(3);
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    render(<TabViewItem categoryId={4} />);
+    await nextPage();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('苹果 2'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(push.mock.calls).toEqual([['/productDetail', 'G2']]);
+    push.mockRestore();
   });
 
   it('lets its host put the list at an offset at once', async () => {

@@ -21,6 +21,7 @@ import type {
 } from 'react-native';
 
 import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { AppNavigator } from '../../../routes/AppNavigator';
 import { GoodsCard } from '../../../views/goods/GoodsCard';
 import { LoadMoreListSource } from './LoadMoreListSource';
 import { LoadStatusView } from './LoadStatusView';
@@ -61,10 +62,14 @@ interface ScrollMetrics {
   staleContent: number;
 }
 
+function openGoods(goods: GoodsModel): void {
+  AppNavigator.push('/productDetail', goods.goods_sn);
+}
+
 function renderGoods({ item }: ListRenderItemInfo<GoodsModel>) {
   return (
     <View style={cellStyle}>
-      <GoodsCard goods={item} />
+      <GoodsCard goods={item} onPress={openGoods} />
     </View>
   );
 }

@@ -1,20 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { AppNavigator as Navigator } from '../../routes/AppNavigator';
-import type { navigatorKey as NavigatorKey } from '../../routes/navigatorKey';
-import type { RouteStack as RouteStackView } from '../../app/RouteStack';
-import { ToastHost } from '../../views/feedback/ToastHost';
-import { makeKeyPair } from './envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
+import type { AppNavigator as Navigator } from '../routes/AppNavigator';
+import type { navigatorKey as NavigatorKey } from '../routes/navigatorKey';
+import type { MyApp as App } from '../main';
+import { makeKeyPair } from '../base/api/envelope/envelopeTestKit';
+import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
 
 let server: ReplyTestServer;
 // Loaded once the settings point at the test server: they are read when the client is built.
-let HttpClient: typeof import('./HttpClient').HttpClient;
+let HttpClient: typeof import('../base/api/HttpClient').HttpClient;
 let AppNavigator: typeof Navigator;
 let navigatorKey: typeof NavigatorKey;
-let RouteStack: typeof RouteStackView;
+let MyApp: typeof App;
 
 beforeAll(async () => {
   server = await startReplyTestServer({
@@ -26,12 +24,11 @@ beforeAll(async () => {
     EXPO_PUBLIC_VITE_KEY: makeKeyPair().oneLinePem,
     EXPO_PUBLIC_VITE_IV: 'abcdefghijklmnop',
   });
-  HttpClient = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
-  ({ AppNavigator } =
-    require('../../routes/AppNavigator') as typeof import('../../routes/AppNavigator'));
-  ({ navigatorKey } =
-    require('../../routes/navigatorKey') as typeof import('../../routes/navigatorKey'));
-  ({ RouteStack } = require('../../app/RouteStack') as typeof import('../../app/RouteStack'));
+  HttpClient = (require('../base/api/HttpClient') as typeof import('../base/api/HttpClient'))
+    .HttpClient;
+  ({ AppNavigator } = require('../routes/AppNavigator') as typeof import('../routes/AppNavigator'));
+  ({ navigatorKey } = require('../routes/navigatorKey') as typeof import('../routes/navigatorKey'));
+  ({ MyApp } = require('../main') as typeof import('../main'));
 });
 
 afterAll(() => server.close());
@@ -40,17 +37,10 @@ function routeNames(): string[] {
   return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-// Signed in, two screens deep.
+// The whole app frame, signed in, two screens deep.
 async function renderSignedInApp() {
   await SecureStore.setItemAsync('token', 'tok-old');
-  render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <RouteStack />
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
+  render(<MyApp />);
   await waitFor(() => expect(routeNames()).toEqual(['/main']));
   await act(async () => AppNavigator.push('/point'));
   HttpClient.token = 'tok-old';
