@@ -71,7 +71,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // Without the component cache, which cannot place text that is not on disk (the house rules'
+    // own test lints such text).
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
   {
     // Tests and jest setup load modules after setting the build-time environment.

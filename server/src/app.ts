@@ -2,66 +2,23 @@
 // opened here, in one place, before its handler runs; replies are the plain {code, msg, data}
 // envelope at HTTP 200. Beside them: the web build, the uploaded pictures and the region document.
 import Fastify from 'fastify';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { openDatabase, UPLOADS_DIR } from './db';
-import type { Db } from './db';
 import { openEnvelope } from './envelope';
 import { checkCommonFields, FieldError } from './fields';
 import { migrations } from './migrations';
+import type { KorvelloServer, OperationContext } from './operation';
 import { registerOperations } from './operations';
 import { regionDocumentBytes } from './region';
 import { isReply, refuse, Refusals, wireReply } from './reply';
 import type { Reply } from './reply';
 import { ensureServerSecrets } from './secrets';
-import type { ServerSecrets } from './secrets';
 import { rawPathOf, sendStatic } from './static';
 import { sessionUser, tokenFromHeaders } from './users';
-import type { User } from './users';
-
-export interface OperationContext<Auth extends boolean = boolean> {
-  /** the decrypted fields, common fields included */
-  fields: Record<string, unknown>;
-  /** the signed-in user; always there for an operation with auth: true */
-  user: Auth extends true ? User : User | undefined;
-  /** the bearer token of that session, "" when none */
-  token: string;
-  db: Db;
-  /** the time of the request, milliseconds since the epoch */
-  now: number;
-  request: FastifyRequest;
-  server: KorvelloServer;
-}
-
-export type OperationHandler<Auth extends boolean = boolean> = (
-  ctx: OperationContext<Auth>,
-) => Reply | Promise<Reply>;
-
-export interface OperationOptions<Auth extends boolean = boolean> {
-  /** true: only for a live session, otherwise code 401 */
-  auth: Auth;
-}
-
-export interface KorvelloServer {
-  app: FastifyInstance;
-  db: Db;
-  secrets: ServerSecrets;
-  dataDir: string;
-  /** the server's clock, milliseconds since the epoch (replaceable in tests) */
-  now: () => number;
-  /** `path` as the app posts it, e.g. "api/login". Only before the server listens. */
-  registerOperation<Auth extends boolean>(
-    path: string,
-    handler: OperationHandler<Auth>,
-    options: OperationOptions<Auth>,
-  ): void;
-  /** Starts listening; port 0 picks a free port. Returns the base URL, ending in "/". */
-  listen(host?: string, port?: number): Promise<string>;
-  close(): Promise<void>;
-}
 
 export interface BuildOptions {
   dataDir: string;

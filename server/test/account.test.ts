@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { lastSmsCode } from '../src/operations/account/smsOutbox';
 import { DEMO_USER } from '../src/seed';
 import { commonFields, postEnvelope, removeTempDirs, seal, tempDir } from './helpers';

@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { requireInt, requireString, optionalString } from '../src/fields';
 import { migrations } from '../src/migrations';
 import { verifyPassword } from '../src/passwords';

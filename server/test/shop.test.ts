@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { UPLOADS_DIR } from '../src/db';
 import { NOTABLE_GOODS } from '../src/operations/shop/seedShop';
 import { commonFields, post, raw, removeTempDirs, seal, tempDir } from './helpers';

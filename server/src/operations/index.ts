@@ -1,6 +1,6 @@
 // Every operation of the marketplace API is registered here, one handler per operation, each in
 // the file of its feature: `server.registerOperation("api/…", handler, { auth })`.
-import type { KorvelloServer } from '../app';
+import type { KorvelloServer } from '../operation';
 import { registerAccountOperations } from './account';
 import { registerShopOperations } from './shop';
 

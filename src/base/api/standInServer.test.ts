@@ -3,7 +3,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer, type KorvelloServer } from '../../../server/src/app';
+import { buildServer } from '../../../server/src/app';
+import type { KorvelloServer } from '../../../server/src/operation';
 import { ok } from '../../../server/src/reply';
 import { createSession } from '../../../server/src/users';
 import { noDecoder, objectDecoder } from './decoders';

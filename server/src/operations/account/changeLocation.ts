@@ -1,5 +1,5 @@
 // "api/changeLocation": the signed-in user's region, "provinceCode,cityCode,districtCode".
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { isRegionChain } from '../../region';
 import { ok } from '../../reply';

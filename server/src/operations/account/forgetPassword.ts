@@ -1,6 +1,6 @@
 // "api/forgetPassword": a new password for a number proven by its SMS code. Every session of the
 // account ends, so whoever held the old password is signed out.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { hashPassword } from '../../passwords';
 import { ok } from '../../reply';

@@ -1,5 +1,5 @@
 // The account operations: sign-in, SMS codes, registration, password reset and the user's region.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { changeLocation } from './changeLocation';
 import { forgetPassword } from './forgetPassword';
 import { login } from './login';

@@ -1,5 +1,5 @@
 // "api/login": mobile and password → a new session and the user record.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { verifyPassword } from '../../passwords';
 import { ok } from '../../reply';

@@ -1,5 +1,5 @@
 // "api/register": a new account for a number proven by its SMS code. It does not sign in.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { hashPassword } from '../../passwords';
 import { ok } from '../../reply';

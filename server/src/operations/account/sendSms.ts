@@ -1,5 +1,5 @@
 // "api/sendSms": a verification code for registering a new number or for proving an existing one.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { FieldError, requireString } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

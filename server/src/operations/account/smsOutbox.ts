@@ -1,6 +1,6 @@
 // The stand-in has no SMS gateway: a code "sent" is written to the console as one line
 // "[sms] <mobile> <purpose> <code>" and kept in memory so tests in the same process can read it.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import type { SmsPurpose } from './smsCodes';
 
 // bounded, so a flood of numbers cannot grow it without end

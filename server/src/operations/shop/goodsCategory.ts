@@ -1,5 +1,5 @@
 // "api/goodsCategory": the shown categories in their sort order (the app puts "全部" in front).
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 

@@ -1,6 +1,6 @@
 // "api/goodsDetails": the product record of one goods number, with its carousel, introduction,
 // delivery note, specification dimensions and purchasable specifications.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import type { Db } from '../../db';
 import { requireString } from '../../fields';
 import { ok } from '../../reply';

@@ -1,5 +1,5 @@
 // "api/goodsLists": one page of goods, best sellers first, of one category or (type 0) of all.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,5 +1,5 @@
 // The shop operations. Goods can be browsed without a session: none of them reads the user.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { goodsCategory } from './goodsCategory';
 import { goodsDetails } from './goodsDetails';
 import { goodsLists } from './goodsLists';

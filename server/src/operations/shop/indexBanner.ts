@@ -1,5 +1,5 @@
 // "api/indexBanner": the category icons of the home screen.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 
