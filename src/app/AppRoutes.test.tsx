@@ -69,7 +69,7 @@ describe('navigating by name', () => {
     await act(async () => AppNavigator.replace('/point'));
     expect(screen.getByText('积分')).toBeTruthy();
 
-    await act(async () => AppNavigator.push('/no/such/route', 5));
+    await act(async () => AppNavigator.pushNamed('/no/such/route', 5));
     expect(currentRoutes()).toEqual(['/point', '#empty']);
     expect(navigatorKey.getCurrentRoute()?.params).toBeUndefined();
 
@@ -85,6 +85,21 @@ describe('navigating by name', () => {
     await act(async () => AppNavigator.pushAndRemoveAll('/work'));
     expect(currentRoutes()).toEqual(['/work']);
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('route names and their arguments are checked when the app is compiled', () => {
+    // Never called: the type check of the test files fails if any of these is accepted.
+    const refused = () => {
+      // @ts-expect-error a misspelt route name
+      AppNavigator.push('/prodcutDetail', 'G100');
+      // @ts-expect-error the goods number is text
+      AppNavigator.push('/productDetail', 100);
+      // @ts-expect-error "/point" takes no argument
+      AppNavigator.replace('/point', 1);
+      // @ts-expect-error a name that arrives as data goes through pushNamed
+      AppNavigator.pushAndRemoveAll(String('/login'));
+    };
+    expect(refused).toBeInstanceOf(Function);
   });
 
   test('before the navigator is mounted navigation does nothing', () => {

@@ -104,7 +104,7 @@ async function openDetail(argument?: unknown) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => AppNavigator.push('/productDetail', argument));
+  act(() => AppNavigator.pushNamed('/productDetail', argument));
   // The lazily loaded parts arrive.
   await until(() => screen.queryByTestId('video-window') !== null);
 }

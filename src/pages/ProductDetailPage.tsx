@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../base/api/ApiService';
 import { ApiConfig } from '../base/config/ApiConfig';
 import type { ProductDetailModel } from '../base/models/ProductDetailModel';
+import { createStore } from '../lib/store';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { OrderView } from './order/OrderView';
@@ -18,7 +19,6 @@ import { GoTopButton } from './productDetail/GoTopButton';
 import { IntroductionCard } from './productDetail/IntroductionCard';
 import { LazyDraggableVideoView } from './productDetail/lazyParts';
 import { PriceCard } from './productDetail/PriceCard';
-import { ScrollOffset } from './productDetail/scrollOffset';
 import { scrollToTop } from './productDetail/scrollToTop';
 
 const NO_PICTURES: readonly string[] = [];
@@ -39,7 +39,8 @@ export function ProductDetailPage() {
   const [product, setProduct] = useState<ProductDetailModel>();
   const [videoShown, setVideoShown] = useState(ApiConfig.sampleVideoUrl !== '');
   const [buying, setBuying] = useState(false);
-  const [scroll] = useState(() => new ScrollOffset());
+  // The page's scroll offset, for the few views that follow it; they re-render, the page does not.
+  const [scroll] = useState(() => createStore(0));
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -86,7 +87,7 @@ export function ProductDetailPage() {
           </View>
         ) : null}
         <DetailHeader scroll={scroll} onBack={leave} />
-        <GoTopButton scroll={scroll} onTap={() => scrollToTop(scroller.current, scroll.current)} />
+        <GoTopButton scroll={scroll} onTap={() => scrollToTop(scroller.current, scroll.get())} />
       </View>
       <View style={styles.divider} />
       <DetailBottomBar onBuy={() => setBuying(true)} />

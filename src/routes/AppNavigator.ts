@@ -2,26 +2,54 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { generateRoute } from './generateRoute';
 import { navigatorKey } from './navigatorKey';
+import type { RouteName, RouteParamList, ScreenOf } from './RouteParamList';
+
+/** A route's argument, when it takes one: `push('/productDetail', 'G100')`, `push('/point')`. */
+export type RouteArgs<R extends RouteName> =
+  NonNullable<RouteParamList[ScreenOf<R>]> extends infer A
+    ? [A] extends [never]
+      ? []
+      : A extends { arguments?: infer T }
+        ? [args?: T]
+        : []
+    : [];
+
+// The one optional argument of a typed call.
+function argumentOf(args: readonly unknown[]): unknown {
+  return args[0];
+}
+
+function dispatchPush(name: string | undefined, args: unknown): void {
+  if (!navigatorKey.isReady()) return;
+  const route = generateRoute(name, args);
+  navigatorKey.dispatch(StackActions.push(route.name, route.params));
+}
 
 // Every move between screens goes by route name through here. Before the navigator is mounted
 // these do nothing.
 export const AppNavigator = {
-  push(name: string, args?: unknown): void {
-    if (!navigatorKey.isReady()) return;
-    const route = generateRoute(name, args);
-    navigatorKey.dispatch(StackActions.push(route.name, route.params));
+  push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
+    dispatchPush(name, argumentOf(args));
   },
 
-  replace(name: string, args?: unknown): void {
+  /**
+   * For a route name that arrives as data (a server record, a web address): a name outside the
+   * table leads to the empty page.
+   */
+  pushNamed(name: string | undefined, args?: unknown): void {
+    dispatchPush(name, args);
+  },
+
+  replace<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     if (!navigatorKey.isReady()) return;
-    const route = generateRoute(name, args);
+    const route = generateRoute(name, argumentOf(args));
     navigatorKey.dispatch(StackActions.replace(route.name, route.params));
   },
 
   /** Shows the route with every other route removed. */
-  pushAndRemoveAll(name: string, args?: unknown): void {
+  pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     if (!navigatorKey.isReady()) return;
-    const route = generateRoute(name, args);
+    const route = generateRoute(name, argumentOf(args));
     navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
     );

@@ -59,6 +59,9 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/** The navigator's screen name of a route. */
+export type ScreenOf<R extends RouteName> = R extends '' ? '/' : R;
+
 export function screenNameOf(route: RouteName): Exclude<ScreenName, '#empty'> {
   return route === '' ? '/' : route;
 }

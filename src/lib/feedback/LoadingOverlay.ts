@@ -1,4 +1,5 @@
 import { navigatorKey } from '../../routes/navigatorKey';
+import { createStore, type ReadableStore } from '../store';
 import { loadingOverlaySettings } from './LoadingOverlaySettings';
 import type { LoadingOverlaySettings } from './LoadingOverlaySettings';
 import { hasRouteKey } from './routeKeys';
@@ -13,24 +14,21 @@ export interface LoadingOverlayState {
   readonly settings: LoadingOverlaySettings;
 }
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let state: LoadingOverlayState = {
+const state = createStore<LoadingOverlayState>({
   visible: false,
   animated: true,
   settings: loadingOverlaySettings,
-};
+});
 // The route that was on top when the overlay was shown; the overlay goes when that route goes.
 let ownerRouteKey: string | undefined;
 
 function update(next: Partial<LoadingOverlayState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
+  state.set({ ...state.get(), ...next });
 }
 
 function close(animated: boolean): void {
   ownerRouteKey = undefined;
-  if (state.visible) {
+  if (state.get().visible) {
     update({ visible: false, animated });
   }
 }
@@ -48,7 +46,7 @@ export const LoadingOverlay = {
   // The panel shows no text, so a message is accepted and ignored.
   show(_message?: string): void {
     ownerRouteKey = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
-    if (!state.visible) {
+    if (!state.get().visible) {
       update({ visible: true, animated: true });
     }
   },
@@ -59,19 +57,18 @@ export const LoadingOverlay = {
 
   // The navigator's state listener: a closed route takes its overlay with it, without animation.
   onRouteChange(navigation: RouteTree | undefined): void {
-    if (state.visible && ownerRouteKey !== undefined && !hasRouteKey(navigation, ownerRouteKey)) {
+    if (
+      state.get().visible &&
+      ownerRouteKey !== undefined &&
+      !hasRouteKey(navigation, ownerRouteKey)
+    ) {
       close(false);
     }
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-
-  getState(): LoadingOverlayState {
-    return state;
-  },
+  /** What the host draws. */
+  state: {
+    get: state.get,
+    subscribe: state.subscribe,
+  } satisfies ReadableStore<LoadingOverlayState>,
 };

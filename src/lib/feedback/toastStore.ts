@@ -1,4 +1,5 @@
 import { navigatorKey } from '../../routes/navigatorKey';
+import { createStore } from '../store';
 import type { ToastType } from './ToastType';
 
 export interface ToastMessage {
@@ -17,22 +18,9 @@ export interface ToastEntry {
 export const _activeToasts: ToastMessage[] = [];
 export const _entries = new Map<string, ToastEntry>();
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let snapshot: readonly ToastEntry[] = [];
+/** What the toast layer draws, in creation order. */
+export const toastEntries = createStore<readonly ToastEntry[]>([]);
 let lastKey = 0;
-
-export function subscribeToasts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-// Stable between changes, as useSyncExternalStore needs.
-export function toastEntries(): readonly ToastEntry[] {
-  return snapshot;
-}
 
 export function toastIndex(key: string): number {
   return _activeToasts.findIndex((toast) => toast.key === key);
@@ -40,8 +28,7 @@ export function toastIndex(key: string): number {
 
 // Rebuilds every remaining toast so each takes its new slot at once.
 function _updatePositions(): void {
-  snapshot = [..._entries.values()];
-  listeners.forEach((listener) => listener());
+  toastEntries.set([..._entries.values()]);
 }
 
 function removeToast(key: string): void {

@@ -1,4 +1,5 @@
 import type { Region } from '../../common/regionData';
+import { createStore, type ReadableStore } from '../store';
 
 export interface RegionChoice {
   readonly province: Region;
@@ -15,18 +16,15 @@ interface PendingRequest extends RegionPickerRequest {
   readonly resolve: (choice: RegionChoice | undefined) => void;
 }
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let current: PendingRequest | undefined;
+// The open request; a host that goes away while open must not leave its caller waiting.
+const current = createStore<PendingRequest | undefined>(undefined, {
+  onUnobserved: () => settle(undefined),
+});
 let lastId = 0;
 
-function notify(): void {
-  listeners.forEach((listener) => listener());
-}
-
 function settle(choice: RegionChoice | undefined): void {
-  const request = current;
-  current = undefined;
+  const request = current.get();
+  current.set(undefined);
   request?.resolve(choice);
 }
 
@@ -36,38 +34,26 @@ export const RegionPicker = {
   // Opening it again while it is open leaves the earlier caller with undefined and starts afresh.
   open(): Promise<RegionChoice | undefined> {
     // Without a host nothing could ever answer.
-    if (listeners.size === 0) {
+    if (!current.observed()) {
       return Promise.resolve(undefined);
     }
     settle(undefined);
     return new Promise((resolve) => {
       lastId += 1;
-      current = { id: lastId, resolve };
-      notify();
+      current.set({ id: lastId, resolve });
     });
   },
 
   // Answers the request with this id; a late answer to an earlier opening is ignored.
   finish(id: number, choice: RegionChoice | undefined): void {
-    if (current?.id !== id) {
+    if (current.get()?.id !== id) {
       return;
     }
     settle(choice);
-    notify();
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-      // A host that goes away while open must not leave its caller waiting.
-      if (listeners.size === 0) {
-        settle(undefined);
-      }
-    };
-  },
-
-  current(): RegionPickerRequest | undefined {
-    return current;
-  },
+  /** The opening the host shows. */
+  current: { get: current.get, subscribe: current.subscribe } satisfies ReadableStore<
+    RegionPickerRequest | undefined
+  >,
 };

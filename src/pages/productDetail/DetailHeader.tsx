@@ -1,19 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { headerLook } from './headerLook';
-import type { ScrollOffset } from './scrollOffset';
+import { useStore } from '../../hooks/useStore';
+import type { ReadableStore } from '../../lib/store';
 
 interface DetailHeaderProps {
-  scroll: ScrollOffset;
+  scroll: ReadableStore<number>;
   onBack: () => void;
 }
 
 // The top bar over the carousel: clear at the top of the page, white once scrolled down.
 export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
-  const offset = useSyncExternalStore(scroll.subscribe, () => scroll.current);
+  const offset = useStore(scroll);
   const look = headerLook(offset);
   return (
     <View

@@ -4,10 +4,10 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useNativeDriver } from '../../lib/animationDriver';
 import { Imageview } from '../../views/images/Imageview';
 import { headerLook } from './headerLook';
-import type { ScrollOffset } from './scrollOffset';
+import type { ReadableStore } from '../../lib/store';
 
 interface GoTopButtonProps {
-  scroll: ScrollOffset;
+  scroll: ReadableStore<number>;
   onTap: () => void;
 }
 
@@ -17,7 +17,7 @@ const FADE_MS = 200;
 export function GoTopButton({ scroll, onTap }: GoTopButtonProps) {
   const visible = useSyncExternalStore(
     scroll.subscribe,
-    () => headerLook(scroll.current).goTopVisible,
+    () => headerLook(scroll.get()).goTopVisible,
   );
   const [opacity] = useState(() => new Animated.Value(0));
 

@@ -1,16 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useStore } from '../../hooks/useStore';
 import { useNativeDriver } from '../../lib/animationDriver';
 import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { LoadingPanel } from './LoadingPanel';
 
 // The modal loading layer above every route. The app frame places it after the navigator.
 export function LoadingOverlayHost() {
-  const { visible, animated, settings } = useSyncExternalStore(
-    LoadingOverlay.subscribe,
-    LoadingOverlay.getState,
-  );
+  const { visible, animated, settings } = useStore(LoadingOverlay.state);
   const [opacity] = useState(() => new Animated.Value(0));
   // Stays true while the layer fades out after it has been hidden.
   const [shown, setShown] = useState(false);

@@ -1,13 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { subscribeToasts, toastEntries, toastIndex } from '../../lib/feedback/toastStore';
+import { useStore } from '../../hooks/useStore';
+import { toastEntries, toastIndex } from '../../lib/feedback/toastStore';
 import { ToastView } from './ToastView';
 
 // The top layer of the app frame: every toast, above the routes and the loading overlay.
 // Touches outside the panels fall through to the screen below.
 export function ToastHost() {
-  const entries = useSyncExternalStore(subscribeToasts, toastEntries);
+  const entries = useStore(toastEntries);
   return (
     <View style={styles.layer}>
       {entries.map((entry) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,6 +10,7 @@ import {
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { useNativeDriver } from '../../lib/animationDriver';
+import { useStore } from '../../hooks/useStore';
 import { RegionPicker } from '../../lib/region/RegionPicker';
 import type { RegionChoice, RegionPickerRequest } from '../../lib/region/RegionPicker';
 import { regionPickerColors as colors } from './regionPickerColors';
@@ -21,7 +22,7 @@ const slideMs = 250;
 // The full-page region picker above every route; the app frame places it after the navigator and
 // before the toasts, so a toast still shows over it.
 export function RegionPickerHost() {
-  const request = useSyncExternalStore(RegionPicker.subscribe, RegionPicker.current);
+  const request = useStore(RegionPicker.current);
   const { height } = useWindowDimensions();
   // 0 in place, 1 one screen height below it.
   const [offset] = useState(() => new Animated.Value(1));

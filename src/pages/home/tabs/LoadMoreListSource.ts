@@ -1,5 +1,6 @@
 import { ApiService } from '../../../base/api/ApiService';
 import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { createStore, type ReadableStore } from '../../../lib/store';
 
 // The seven looks of a paged list: three full-page ones while nothing is loaded, four footers.
 export type LoadStatus =
@@ -38,9 +39,9 @@ export class LoadMoreListSource {
   isLoading = false;
 
   private readonly _records: GoodsModel[] = [];
-  private readonly _listeners = new Set<() => void>();
   private _closed = false;
   private _version = 0;
+  private readonly _changes = createStore(0);
 
   constructor(categoryId: number, options: LoadMoreListSourceOptions = {}) {
     this.categoryId = categoryId;
@@ -60,11 +61,13 @@ export class LoadMoreListSource {
     return this._version;
   }
 
+  /** The notifications, as a store of the version a follower last heard of. */
+  get changes(): ReadableStore<number> {
+    return this._changes;
+  }
+
   subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
+    return this._changes.subscribe(listener);
   }
 
   /** Stops every notification: a load still running then completes without effect on any view. */
@@ -156,7 +159,6 @@ export class LoadMoreListSource {
 
   private _notify(): void {
     this._version += 1;
-    if (this._closed) return;
-    for (const listener of [...this._listeners]) listener();
+    if (!this._closed) this._changes.set(this._version);
   }
 }

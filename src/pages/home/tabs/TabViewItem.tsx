@@ -8,7 +8,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import type {
 } from 'react-native';
 
 import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { useStore } from '../../../hooks/useStore';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { GoodsCard } from '../../../views/goods/GoodsCard';
 import { LoadMoreListSource } from './LoadMoreListSource';
@@ -91,13 +91,8 @@ export function TabViewItem({
     setSource(new LoadMoreListSource(categoryId));
   }
 
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
   // Every change of the source renders the page again.
-  useSyncExternalStore(
-    subscribe,
-    () => source.version,
-    () => source.version,
-  );
+  useStore(source.changes);
 
   // Shown: the first load starts. Removed: the source falls silent, a load in flight included.
   useEffect(() => {
