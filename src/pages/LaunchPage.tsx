@@ -1,26 +1,24 @@
-import { useEffect } from 'react';
-
 import { SPManager } from '../common/SPManager';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
 import { AppNavigator } from '../routes/AppNavigator';
 import { BackScaffold } from '../views/layout/BackScaffold';
-import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
 import { LoginDecoration } from '../views/layout/LoginDecoration';
 
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
 export function LaunchPage() {
-  useEffect(() => {
-    LoadingOverlay.configure(loadingOverlaySettings);
-    let cancelled = false;
-    // After the first frame: the stored token alone decides where the app opens.
-    const frame = requestAnimationFrame(() => {
-      void SPManager.getSPString('token').then((token) => {
-        if (!cancelled) AppNavigator.replace(token ? '/main' : '/login');
-      });
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  useLoadOnOpen(
+    async (isOpen) => {
+      LoadingOverlay.configure(loadingOverlaySettings);
+      // After the first frame: the stored token alone decides where the app opens.
+      await nextFrame();
+      return isOpen() ? SPManager.getSPString('token') : undefined;
+    },
+    (token) => AppNavigator.replace(token ? '/main' : '/login'),
+  );
 
   return (
     <BackScaffold

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
 import { SPManager } from '../common/SPManager';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { AppNavigator } from '../routes/AppNavigator';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerButton } from '../views/buttons/CustomerButton';
@@ -21,14 +22,14 @@ export function LoginPage() {
   const disabled = mobile === '' || password === '';
 
   // Pre-fill from the last sign-in; each field as soon as its own store answers.
-  useEffect(() => {
-    let active = true;
-    void SPManager.getSPString('mobile').then((value) => active && setMobile(value ?? ''));
-    void SPManager.getSPString('password').then((value) => active && setPassword(value ?? ''));
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoadOnOpen(
+    () => SPManager.getSPString('mobile'),
+    (value) => setMobile(value ?? ''),
+  );
+  useLoadOnOpen(
+    () => SPManager.getSPString('password'),
+    (value) => setPassword(value ?? ''),
+  );
 
   return (
     <BackScaffold

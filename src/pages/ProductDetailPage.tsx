@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { ApiConfig } from '../base/config/ApiConfig';
 import type { ProductDetailModel } from '../base/models/ProductDetailModel';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { createStore } from '../lib/store';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
@@ -43,17 +44,13 @@ export function ProductDetailPage() {
   const [scroll] = useState(() => createStore(0));
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    // Without a goods number there is nothing to ask for; the placeholders stay.
-    if (goodsSn === undefined) return;
-    let shown = true;
-    void ApiService.goodsDetails(goodsSn).then((reply) => {
-      if (shown && reply.code === 200) setProduct(reply.data);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [goodsSn]);
+  // Without a goods number there is nothing to ask for; the placeholders stay.
+  useLoadOnOpen(
+    () => (goodsSn === undefined ? undefined : ApiService.goodsDetails(goodsSn)),
+    (reply) => {
+      if (reply.code === 200) setProduct(reply.data);
+    },
+  );
 
   const leave = () => {
     // Opened directly (a web address), there is nothing behind this screen to go back to.

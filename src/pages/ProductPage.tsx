@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { CategoryRail } from './product/CategoryRail';
@@ -25,15 +26,7 @@ export function ProductPage({ sectionHeaderHeight = 50, rowHeight = 140 }: Produ
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<ListItem>>(null);
 
-  useEffect(() => {
-    let active = true;
-    void loadAllData(() => active).then((loaded) => {
-      if (active) setSections(loaded);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoadOnOpen(loadAllData, setSections);
 
   const layout = useMemo(() => {
     const loaded = sections ?? [];

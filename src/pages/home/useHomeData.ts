@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiService } from '../../base/api/ApiService';
 import type { CategoryModel } from '../../base/models/CategoryModel';
 import type { IndexIcon } from '../../base/models/IndexModel';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { ICON_PAGE_SIZE } from './homeMetrics';
 import { EMPTY_RANKING, rankingOf, type Ranking, type Slot } from './homeSlots';
 
@@ -17,27 +18,6 @@ const EMPTY_ICONS: readonly Slot<IndexIcon>[] = Array.from(
 );
 const NO_CATEGORIES: readonly CategoryModel[] = [];
 
-type Apply<T> = (value: T) => void;
-
-function indexBanner(apply: Apply<readonly IndexIcon[]>): void {
-  void ApiService.indexBanner().then((reply) => {
-    if (reply.code === 200) apply(reply.data?.icon ?? []);
-  });
-}
-
-function goodsTop(apply: Apply<Ranking>): void {
-  void ApiService.goodsList(1, 5, 0).then((reply) => {
-    const ranking = reply.code === 200 ? rankingOf(reply.data) : undefined;
-    if (ranking !== undefined) apply(ranking);
-  });
-}
-
-function goodsCategory(apply: Apply<readonly CategoryModel[]>): void {
-  void ApiService.goodsCategory().then((reply) => {
-    if (reply.code === 200) apply(reply.data ?? []);
-  });
-}
-
 // The three server parts of the home screen, loaded once when it is first shown. A failed load
 // changes nothing, so its placeholders stay; replies that come after the screen is gone are dropped.
 export function useHomeData(): HomeData {
@@ -45,20 +25,25 @@ export function useHomeData(): HomeData {
   const [ranking, setRanking] = useState(EMPTY_RANKING);
   const [categories, setCategories] = useState(NO_CATEGORIES);
 
-  useEffect(() => {
-    let shown = true;
-    const whileShown =
-      <T>(apply: Apply<T>): Apply<T> =>
-      (value) => {
-        if (shown) apply(value);
-      };
-    indexBanner(whileShown(setIcons));
-    goodsTop(whileShown(setRanking));
-    goodsCategory(whileShown(setCategories));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnOpen(
+    () => ApiService.indexBanner(),
+    (reply) => {
+      if (reply.code === 200) setIcons(reply.data?.icon ?? []);
+    },
+  );
+  useLoadOnOpen(
+    () => ApiService.goodsList(1, 5, 0),
+    (reply) => {
+      const next = reply.code === 200 ? rankingOf(reply.data) : undefined;
+      if (next !== undefined) setRanking(next);
+    },
+  );
+  useLoadOnOpen(
+    () => ApiService.goodsCategory(),
+    (reply) => {
+      if (reply.code === 200) setCategories(reply.data ?? []);
+    },
+  );
 
   return { icons, featured: ranking.featured, further: ranking.further, categories };
 }

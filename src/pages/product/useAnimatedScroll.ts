@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-const scrollMs = 300;
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+import { timedScroll } from '../../lib/timedScroll';
 
 export interface AnimatedScroll {
   /** Glides from the last known offset to `offset`. */
@@ -12,10 +11,7 @@ export interface AnimatedScroll {
   stop: () => void;
 }
 
-/**
- * A list's own animated scroll has no duration, so the offset runs as an animated value and
- * every frame jumps the list there. `jump` must stay the same function for the list's life.
- */
+/** The list follows a timed scroll through `jump`, which must stay the same function for the list's life. */
 export function useAnimatedScroll(jump: (offset: number) => void): AnimatedScroll {
   const [value] = useState(() => new Animated.Value(0));
   const current = useRef(0);
@@ -33,17 +29,7 @@ export function useAnimatedScroll(jump: (offset: number) => void): AnimatedScrol
     current.current = offset;
   }, []);
   const scrollTo = useCallback(
-    (offset: number) => {
-      value.stopAnimation();
-      value.setValue(current.current);
-      Animated.timing(value, {
-        toValue: offset,
-        duration: scrollMs,
-        easing: easeInOut,
-        // Each frame calls into the list from JavaScript, so the value must live there too.
-        useNativeDriver: false,
-      }).start();
-    },
+    (offset: number) => timedScroll(value, current.current, offset),
     [value],
   );
 
