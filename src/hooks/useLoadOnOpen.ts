@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Starts `load` once, when the screen opens, and hands its result to `apply` only if the screen is
@@ -11,7 +11,9 @@ export function useLoadOnOpen<T>(
   apply: (result: T) => void,
 ): void {
   const latest = useRef({ load, apply });
-  latest.current = { load, apply };
+  useLayoutEffect(() => {
+    latest.current = { load, apply };
+  });
 
   useEffect(() => {
     let open = true;
