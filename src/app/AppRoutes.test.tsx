@@ -5,34 +5,12 @@ import { AppNavigator } from '../routes/AppNavigator';
 import { AppRoutes } from './AppRoutes';
 import { generateRoute } from '../routes/generateRoute';
 import { navigatorKey } from '../routes/navigatorKey';
+import { ROUTE_NAMES } from '../routes/RouteParamList';
 import { RouteStack } from './RouteStack';
 
-test('the table holds exactly its 22 routes, in order', () => {
-  expect([...AppRoutes.routes.keys()]).toEqual([
-    '',
-    '/login',
-    '/register',
-    '/forgotPassword',
-    '/main',
-    '/realName',
-    '/product',
-    '/productDetail',
-    '/orderDetail',
-    '/selectAddress',
-    '/addAddress',
-    '/orderCenter',
-    '/point',
-    '/redEnvelope',
-    '/setting',
-    '/share',
-    '/work',
-    '/workDetail',
-    '/adopt',
-    '/adoptDetail',
-    '/adoptAgriculture',
-    '/adoptLand',
-  ]);
-  expect(AppRoutes.routes).toBe(AppRoutes.routes);
+test('every route name the navigator knows has its screen in the table, in the same order', () => {
+  expect([...AppRoutes.routes.keys()]).toEqual([...ROUTE_NAMES]);
+  expect([...AppRoutes.routes.values()].every((screen) => typeof screen === 'function')).toBe(true);
 });
 
 test.each([
