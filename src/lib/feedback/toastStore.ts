@@ -1,6 +1,14 @@
 import { navigatorKey } from '../../routes/navigatorKey';
 import { createStore } from '../store';
-import type { ToastType } from './ToastType';
+
+// The value is the text form, so a toast type prints as "ToastType.success".
+export const ToastType = {
+  success: 'ToastType.success',
+  error: 'ToastType.error',
+  warning: 'ToastType.warning',
+} as const;
+
+export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
 export interface ToastMessage {
   readonly key: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ToastType } from '../../lib/feedback/ToastType';
+import { ToastType } from '../../lib/feedback/toastStore';
 
 const green = '#4CAF50';
 const red = '#F44336';

@@ -5,8 +5,7 @@ import { SizeUtils } from '../../common/SizeUtils';
 import { useNativeDriver } from '../../lib/animationDriver';
 import { Text } from '../Text';
 import { ToastIcon } from './ToastIcon';
-import { _activeToasts, _entries, _showToast } from '../../lib/feedback/toastStore';
-import { ToastType } from '../../lib/feedback/ToastType';
+import { _activeToasts, _entries, _showToast, ToastType } from '../../lib/feedback/toastStore';
 
 const fadeMs = 400;
 const slotHeight = 56;
