@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { CategoryModel } from '../base/models/CategoryModel';
 import { SizeUtils } from '../common/SizeUtils';
+import { colors } from '../theme';
 import { BlankBody } from './home/BlankBody';
 import { CollapsingScroll } from './home/CollapsingScroll';
 import { HeaderFrame } from './home/HeaderFrame';
@@ -119,7 +120,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.background.home },
   header: StyleSheet.absoluteFill,
   boxes: { position: 'absolute', left: 0, right: 0 },
 });

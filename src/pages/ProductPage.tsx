@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
+import { colors } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { CategoryRail } from './product/CategoryRail';
@@ -107,7 +108,7 @@ export function ProductPage({ sectionHeaderHeight = 50, rowHeight = 140 }: Produ
 
   return (
     <BackScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.background.surface}
       appBar={
         <CustomerAppBar
           title=""

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
+import { colors } from '../theme';
 import { assetImage } from './assetImages';
 
 interface BackgroundImageProps {
@@ -49,6 +50,6 @@ export function BackgroundImage({ image, padding }: BackgroundImageProps) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', pointerEvents: 'none' },
-  pending: { backgroundColor: '#FFFFFF' },
+  pending: { backgroundColor: colors.background.surface },
   image: { flex: 1 },
 });

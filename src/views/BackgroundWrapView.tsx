@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
+import { type Gradient } from '../theme';
 import { BackgroundImage } from './BackgroundImage';
-import type { Gradient } from './Gradient';
 import { GradientFill } from './GradientFill';
 
 export interface BackgroundWrapViewProps {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { argb } from './argb';
-import type { Gradient } from './Gradient';
+import { colors, fontSizes, gradients, type Gradient } from '../theme';
 import { GradientFill } from './GradientFill';
 import { Text } from './Text';
 import { TransformScaleButton } from './TransformScaleButton';
@@ -22,12 +21,6 @@ export interface CustomerButtonProps {
   borderColor?: string;
 }
 
-const defaultGradient: Gradient = {
-  colors: [argb('#FF00FF83'), argb('#FF14C67A')],
-  start: { x: 0.5, y: 0 },
-  end: { x: 0.5, y: 1 },
-};
-
 // The wide action button of the forms; grey and inert while disabled.
 export function CustomerButton({
   text,
@@ -36,9 +29,9 @@ export function CustomerButton({
   width,
   height = 52,
   radius = 10,
-  gradient = defaultGradient,
-  textColor = '#FFFFFF',
-  fontSize = 16,
+  gradient = gradients.primaryButton,
+  textColor = colors.text.inverse,
+  fontSize = fontSizes.title,
   borderColor,
 }: CustomerButtonProps) {
   return (
@@ -75,12 +68,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabledFill: {
-    backgroundColor: 'rgba(158, 158, 158, 0.9)',
+    backgroundColor: colors.background.disabledButton,
   },
   text: {
     fontWeight: '700',
   },
   disabledText: {
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: colors.text.onDisabled,
   },
 });

@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, shadows } from '../theme';
 import { Imageview } from './Imageview';
 import { Text } from './Text';
 import { useLoopingVideo } from './useLoopingVideo';
@@ -45,7 +46,7 @@ export function DraggableVideoView({ videoUrl, onClose }: DraggableVideoViewProp
         />
         {video.ready ? null : (
           <ActivityIndicator
-            color="#FFFFFF"
+            color={colors.icon.inverse}
             style={styles.spinner}
             accessibilityLabel="视频加载中"
           />
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#000000',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.background.video,
+    boxShadow: shadows.videoWindow,
   },
   video: { ...StyleSheet.absoluteFill },
   hidden: { opacity: 0 },
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     height: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(32, 32, 32, 0.8)',
+    backgroundColor: colors.background.videoStrip,
   },
-  stripText: { color: '#FFFFFF', fontSize: 12 },
+  stripText: { color: colors.text.inverse, fontSize: fontSizes.caption },
   close: { position: 'absolute', top: 0, right: 0, width: 22, height: 22 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { TwoDotsIndicator } from './TwoDotsIndicator';
 
 // The panel of the loading overlay; it never shows text.
@@ -15,6 +16,6 @@ const styles = StyleSheet.create({
   panel: {
     padding: 20,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.background.loadingPanel,
   },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
+import { colors, fontSizes, shadows } from '../theme';
 import { useNativeDriver } from './animationDriver';
 import { Text } from './Text';
 import { ToastIcon } from './ToastIcon';
@@ -119,13 +120,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.784)',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    backgroundColor: colors.background.toast,
+    boxShadow: shadows.toast,
   },
   message: {
     flexShrink: 1,
-    color: '#000000',
-    fontSize: 14,
+    color: colors.text.plain,
+    fontSize: fontSizes.body,
     fontWeight: '400',
   },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
+import { colors, fontSizes } from '../../theme';
 import { BackScaffold } from '../../views/BackScaffold';
 import { CustomerButton } from '../../views/CustomerButton';
 import { FormField } from '../../views/FormField';
@@ -20,7 +21,7 @@ const phoneIcon = <SvgAsset source={require('../../../assets/svgs/login_phone.sv
 const passwordIcon = (
   <SvgAsset source={require('../../../assets/svgs/login_password.svg')} size={20} />
 );
-const codeIcon = <VerifiedUserIcon size={20} color="#12C277" />;
+const codeIcon = <VerifiedUserIcon size={20} color={colors.brand} />;
 
 // The mobile number, SMS code and new password form behind registration and password reset.
 export function AccountFormPage({ form }: { form: AccountForm }) {
@@ -113,8 +114,13 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
 const styles = StyleSheet.create({
   // A margin of 20 all round, and 80 more above the badge.
   content: { padding: 20, paddingTop: 100 },
-  title: { marginTop: 20, color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-  subtitle: { marginTop: 8, color: 'rgba(255, 255, 255, 0.8)', fontSize: 14 },
+  title: {
+    marginTop: 20,
+    color: colors.text.inverse,
+    fontSize: fontSizes.display,
+    fontWeight: '700',
+  },
+  subtitle: { marginTop: 8, color: colors.text.inverseSoft, fontSize: fontSizes.body },
   fields: { marginTop: 40, marginBottom: 8 },
   signInRow: {
     marginTop: 20,
@@ -122,6 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  signInHint: { color: '#666666', fontSize: 14 },
-  signInLink: { color: '#12C277', fontSize: 14, fontWeight: '600' },
+  signInHint: { color: colors.text.subdued, fontSize: fontSizes.body },
+  signInLink: { color: colors.text.accent, fontSize: fontSizes.body, fontWeight: '600' },
 });

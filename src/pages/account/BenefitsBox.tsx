@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   box: {
     height: 60,
     borderRadius: 8,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: colors.background.benefits,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'center',
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  label: { flexShrink: 1, color: '#333333', fontSize: 11 },
+  label: { flexShrink: 1, color: colors.text.benefitLabel, fontSize: fontSizes.tiny },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, type Gradient } from '../../theme';
 import { CustomerButton } from '../../views/CustomerButton';
-import type { Gradient } from '../../views/Gradient';
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';
 import { BenefitsBox } from './BenefitsBox';
@@ -10,7 +10,7 @@ export interface RealNameLevel {
   readonly title: string;
   readonly titleColor: string;
   readonly subtitle: string;
-  readonly colors: readonly [string, string];
+  readonly background: Gradient;
   readonly benefitIcon: string;
   readonly benefitLabel: string;
   readonly buttonColor: string;
@@ -18,15 +18,10 @@ export interface RealNameLevel {
 
 // One verification level: what it is, what it brings, and its (not yet working) button.
 export function RealNameCard({ level }: { level: RealNameLevel }) {
-  const background: Gradient = {
-    colors: level.colors,
-    start: { x: 0, y: 0.5 },
-    end: { x: 1, y: 0.5 },
-  };
   const button: Gradient = { colors: [level.buttonColor, level.buttonColor] };
   return (
     <View style={styles.card}>
-      <GradientFill gradient={background} />
+      <GradientFill gradient={level.background} />
       <Text style={[styles.title, { color: level.titleColor }]}>{level.title}</Text>
       <Text style={styles.subtitle}>{level.subtitle}</Text>
       <View style={styles.benefits}>
@@ -43,10 +38,10 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: colors.border.realNameCard,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: '700' },
-  subtitle: { marginTop: 4, color: '#666666', fontSize: 12 },
+  title: { fontSize: fontSizes.title, fontWeight: '700' },
+  subtitle: { marginTop: 4, color: colors.text.subdued, fontSize: fontSizes.caption },
   benefits: { marginVertical: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IndexIcon } from '../../base/models/IndexModel';
 import { AppNavigator } from '../../routes/AppNavigator';
+import { colors, fontSizes } from '../../theme';
 import { getResourceUrl } from '../../views/getResourceUrl';
 import { Imageview } from '../../views/Imageview';
 import { LoaderChildView } from '../../views/LoaderChildView';
@@ -56,5 +57,5 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 2 },
-  title: { color: '#202020', fontSize: 12 },
+  title: { color: colors.text.primary, fontSize: fontSizes.caption },
 });

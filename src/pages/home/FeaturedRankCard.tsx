@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { LoaderChildView } from '../../views/LoaderChildView';
 import { Text } from '../../views/Text';
 import { shortName } from './homeSlots';
@@ -41,19 +42,19 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     paddingHorizontal: 6,
     paddingVertical: 1,
-    backgroundColor: '#FF2E39',
+    backgroundColor: colors.ranking.featuredTag,
     borderBottomLeftRadius: 7,
     borderBottomRightRadius: 7,
   },
-  tagText: { color: '#FFFFFF', fontSize: 12 },
-  name: { color: '#D0111B', fontSize: 16, fontWeight: 'bold' },
+  tagText: { color: colors.text.inverse, fontSize: fontSizes.caption },
+  name: { color: colors.ranking.featuredName, fontSize: fontSizes.title, fontWeight: 'bold' },
   gap: { height: 10 },
   chip: {
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderWidth: 0.5,
-    borderColor: '#FF4530',
+    borderColor: colors.ranking.featuredChip,
     borderRadius: 15,
   },
-  chipText: { color: '#FF4530', fontSize: 10 },
+  chipText: { color: colors.ranking.featuredChip, fontSize: fontSizes.micro },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { BackgroundImage } from '../../views/BackgroundImage';
 import { TOOLBAR_HEIGHT, type HomeMetrics } from './homeMetrics';
 import { HomeSlogan } from './HomeSlogan';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     pointerEvents: 'none',

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
 
 interface PageIndicatorProps {
   pageCount: number;
@@ -36,9 +37,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 3,
     borderRadius: 5,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.tab.indicatorTrack,
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-  current: { width: segmentWidth, height: 3, borderRadius: 16, backgroundColor: '#12C277' },
+  current: {
+    width: segmentWidth,
+    height: 3,
+    borderRadius: 16,
+    backgroundColor: colors.tab.indicatorCurrent,
+  },
 });

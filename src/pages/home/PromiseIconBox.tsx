@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IndexIcon } from '../../base/models/IndexModel';
+import { colors, fontSizes } from '../../theme';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
 import type { HomeMetrics } from './homeMetrics';
@@ -38,7 +39,7 @@ export const PromiseIconBox = memo(function PromiseIconBox({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     paddingVertical: 8,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   promise: { flexDirection: 'row', alignItems: 'center' },
-  promiseText: { marginLeft: 4, color: 'rgba(32, 32, 32, 0.5)', fontSize: 12 },
+  promiseText: { marginLeft: 4, color: colors.text.secondary, fontSize: fontSizes.caption },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors, fontSizes } from '../../theme';
 import { getResourceUrl } from '../../views/getResourceUrl';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
@@ -66,17 +67,22 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.sheetScrim,
   },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 12,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  picture: { borderWidth: 1, borderColor: '#12C277', borderRadius: 6, overflow: 'hidden' },
+  picture: {
+    borderWidth: 1,
+    borderColor: colors.border.orderPicture,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   facts: { flex: 1, gap: 6 },
-  name: { fontSize: 14, fontWeight: '700', color: '#202020' },
-  price: { fontSize: 16, fontWeight: '700', color: '#FF4530' },
+  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
+  price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.goods.price },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { useNativeDriver } from '../../views/animationDriver';
 import { SectionTitle } from './SectionTitle';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     pointerEvents: 'none',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
+import { colors, fontSizes } from '../../theme';
 import { getResourceUrl } from '../../views/getResourceUrl';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
@@ -33,6 +34,6 @@ export const ProductCard = memo(function ProductCard({ goods, width, height }: P
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  name: { marginTop: 18, marginBottom: 8, fontSize: 12, color: '#202020' },
+  card: { backgroundColor: colors.background.surface },
+  name: { marginTop: 18, marginBottom: 8, fontSize: fontSizes.caption, color: colors.text.primary },
 });

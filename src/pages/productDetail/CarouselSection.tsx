@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyProductCarousel } from './lazyParts';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 25,
-    backgroundColor: 'rgba(32, 32, 32, 0.3)',
+    backgroundColor: colors.background.carouselCounter,
   },
-  counterText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 11 },
+  counterText: { color: colors.text.inverseSoft, fontSize: fontSizes.tiny },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';
@@ -29,6 +30,6 @@ export function CollectToggle() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  text: { fontSize: 12, color: '#202020' },
-  collected: { color: '#FD7901' },
+  text: { fontSize: fontSizes.caption, color: colors.text.primary },
+  collected: { color: colors.goods.collected },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
 
 // The white rounded card the detail screen's blocks sit on.
 export function DetailCard({ children }: { children: ReactNode }) {
@@ -12,6 +13,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
   },
 });

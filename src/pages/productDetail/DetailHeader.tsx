@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors, surfaceAtOpacity } from '../../theme';
 import { BackArrowIcon } from '../../views/BackArrowIcon';
 import { headerLook } from './headerLook';
 import type { ScrollOffset } from './scrollOffset';
@@ -20,7 +21,7 @@ export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
       testID="product-detail-header"
       style={[
         styles.bar,
-        { top: SizeUtils.statusBarHeight, backgroundColor: `rgba(255, 255, 255, ${look.opacity})` },
+        { top: SizeUtils.statusBarHeight, backgroundColor: surfaceAtOpacity(look.opacity) },
         look.hasBorder ? styles.border : null,
       ]}
     >
@@ -32,7 +33,7 @@ export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
         onPress={onBack}
         style={[styles.chip, look.darkChip ? styles.darkChip : null]}
       >
-        <BackArrowIcon size={20} color={look.darkChip ? '#FFFFFF' : '#000000'} />
+        <BackArrowIcon size={20} color={look.darkChip ? colors.icon.inverse : colors.icon.plain} />
       </Pressable>
     </View>
   );
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(158, 158, 158, 0.2)' },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.divider.appBar },
   chip: { padding: 6, borderRadius: 20 },
-  darkChip: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  darkChip: { backgroundColor: colors.background.darkChip },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { BackArrowIcon } from '../../views/BackArrowIcon';
 
 // The back chevron turned around: "more this way".
-export function ForwardArrow({ color = 'rgba(32, 32, 32, 0.5)' }: { color?: string }) {
+export function ForwardArrow({ color = colors.icon.arrow }: { color?: string }) {
   return (
     <View style={styles.turned}>
       <BackArrowIcon size={14} color={color} />

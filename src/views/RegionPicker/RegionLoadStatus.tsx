@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 
 interface RegionLoadStatusProps {
   failed: boolean;
@@ -21,7 +21,7 @@ export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
         </>
       ) : (
         <>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator color={colors.regionPicker.accent} />
           <Text style={styles.message}>正在加载地区数据</Text>
         </>
       )}
@@ -31,13 +31,13 @@ export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  message: { fontSize: 14, color: colors.muted },
+  message: { fontSize: fontSizes.body, color: colors.regionPicker.muted },
   retry: {
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.regionPicker.accent,
   },
-  retryText: { fontSize: 14, color: colors.accent },
+  retryText: { fontSize: fontSizes.body, color: colors.regionPicker.accent },
 });

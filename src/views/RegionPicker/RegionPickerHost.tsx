@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors } from '../../theme';
 import { useNativeDriver } from '../animationDriver';
 import { RegionPicker } from './RegionPicker';
 import type { RegionChoice, RegionPickerRequest } from './RegionPicker';
-import { regionPickerColors as colors } from './regionPickerColors';
 import { RegionPickerPage } from './RegionPickerPage';
 import { useRegionData } from './useRegionData';
 
@@ -106,5 +106,5 @@ export function RegionPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.regionPicker.page },
 });

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 import type { RegionSelection } from './regionSelection';
 import type { RegionMatch } from './searchRegions';
 
@@ -47,8 +47,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.regionPicker.divider,
   },
-  path: { fontSize: 14, lineHeight: 20, color: colors.text },
-  empty: { padding: 24, textAlign: 'center', fontSize: 14, color: colors.muted },
+  path: { fontSize: fontSizes.body, lineHeight: 20, color: colors.regionPicker.text },
+  empty: {
+    padding: 24,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.regionPicker.muted,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
+import { colors, fontSizes } from '../../theme';
 import { getResourceUrl } from '../getResourceUrl';
 import { Imageview } from '../Imageview';
 import { Text } from '../Text';
@@ -53,13 +54,9 @@ export const GoodsCard = memo(function GoodsCard({ goods, testID = 'goods-card' 
   );
 });
 
-const red = '#FF4530';
-const green = '#12C277';
-const faded = 'rgba(32, 32, 32, 0.5)';
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     borderRadius: 8,
     overflow: 'hidden',
     paddingBottom: 16,
@@ -67,8 +64,8 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 12,
     paddingHorizontal: 8,
-    color: '#202020',
-    fontSize: 14,
+    color: colors.text.primary,
+    fontSize: fontSizes.body,
     fontWeight: '700',
   },
   priceLine: {
@@ -78,11 +75,20 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'flex-end',
   },
-  currency: { color: red, fontSize: 14, fontWeight: '700' },
-  price: { color: red, fontSize: 20, fontWeight: '700', marginRight: 8 },
-  originalPrice: { color: faded, fontSize: 12, textDecorationLine: 'line-through' },
-  scoreLine: { marginHorizontal: 8, color: '#FF5959', fontSize: 12 },
-  honorLine: { marginHorizontal: 8, color: green, fontSize: 12 },
+  currency: { color: colors.goods.price, fontSize: fontSizes.body, fontWeight: '700' },
+  price: {
+    color: colors.goods.price,
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    marginRight: 8,
+  },
+  originalPrice: {
+    color: colors.text.secondary,
+    fontSize: fontSizes.caption,
+    textDecorationLine: 'line-through',
+  },
+  scoreLine: { marginHorizontal: 8, color: colors.goods.score, fontSize: fontSizes.caption },
+  honorLine: { marginHorizontal: 8, color: colors.goods.honor, fontSize: fontSizes.caption },
   labels: {
     marginTop: 5,
     marginHorizontal: 8,
@@ -92,10 +98,10 @@ const styles = StyleSheet.create({
   },
   label: {
     borderWidth: 0.5,
-    borderColor: green,
+    borderColor: colors.goods.labelBorder,
     borderRadius: 3,
     paddingHorizontal: 4,
     paddingVertical: 3,
   },
-  labelText: { color: green, fontSize: 10 },
+  labelText: { color: colors.goods.honor, fontSize: fontSizes.micro },
 });

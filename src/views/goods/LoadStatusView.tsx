@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../Text';
 import type { LoadStatus } from './LoadMoreListSource';
 import { ProgressiveDots } from './ProgressiveDots';
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   idle: { height: 0 },
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   fullPage: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
-  text: { color: 'rgba(32, 32, 32, 0.5)', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text.secondary, fontSize: fontSizes.body, textAlign: 'center' },
 });

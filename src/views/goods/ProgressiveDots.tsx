@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { useLoopingProgress } from '../useLoopingProgress';
 
 const dotCount = 3;
@@ -41,5 +42,5 @@ export function ProgressiveDots({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#12C277' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brand },
 });
