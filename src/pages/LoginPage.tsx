@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../common/SizeUtils';
 import { SPManager } from '../common/SPManager';
 import { AppNavigator } from '../routes/AppNavigator';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerButton } from '../views/CustomerButton';
 import { FormField } from '../views/FormField';
@@ -77,6 +77,6 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { position: 'absolute', left: 19, right: 18 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   link: { fontSize: fontSizes.body, color: colors.text.accent },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, gradients } from '../theme';
+import { colors, fontSizes, gradients, spacing } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Imageview } from '../views/Imageview';
@@ -58,8 +58,12 @@ export function RealNamePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1 },
-  headerSubtitle: { marginTop: 6, color: colors.realName.subtitle, fontSize: fontSizes.body },
+  headerSubtitle: {
+    marginTop: spacing.sm,
+    color: colors.realName.subtitle,
+    fontSize: fontSizes.body,
+  },
 });

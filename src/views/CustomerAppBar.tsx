@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackArrowIcon } from './BackArrowIcon';
 import { Text } from './Text';
 
@@ -86,7 +86,7 @@ export function CustomerAppBar({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    paddingLeft: 10,
+    paddingLeft: spacing.ml,
   },
   border: {
     borderBottomWidth: 1,

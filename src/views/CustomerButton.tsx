@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { colors, fontSizes, gradients, type Gradient } from '../theme';
+import { colors, fontSizes, gradients, radii, type Gradient } from '../theme';
 import { GradientFill } from './GradientFill';
 import { Text } from './Text';
 import { TransformScaleButton } from './TransformScaleButton';
@@ -28,7 +28,7 @@ export function CustomerButton({
   disabled = false,
   width,
   height = 52,
-  radius = 10,
+  radius = radii.lg,
   gradient = gradients.primaryButton,
   textColor = colors.text.inverse,
   fontSize = fontSizes.title,

@@ -2,7 +2,7 @@ import { VideoView } from 'expo-video';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, shadows } from '../theme';
+import { colors, fontSizes, radii, shadows } from '../theme';
 import { Imageview } from './Imageview';
 import { Text } from './Text';
 import { useLoopingVideo } from './useLoopingVideo';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 120,
     height: 130,
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colors.background.video,
     boxShadow: shadows.videoWindow,

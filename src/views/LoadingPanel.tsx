@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, radii, spacing } from '../theme';
 import { TwoDotsIndicator } from './TwoDotsIndicator';
 
 // The panel of the loading overlay; it never shows text.
@@ -14,8 +14,8 @@ export function LoadingPanel() {
 
 const styles = StyleSheet.create({
   panel: {
-    padding: 20,
-    borderRadius: 12,
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
     backgroundColor: colors.background.loadingPanel,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
-import { colors, fontSizes, shadows } from '../theme';
+import { colors, fontSizes, radii, shadows, spacing } from '../theme';
 import { useNativeDriver } from './animationDriver';
 import { Text } from './Text';
 import { ToastIcon } from './ToastIcon';
@@ -110,16 +110,16 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     // The panel stays 16 clear of each screen edge.
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     pointerEvents: 'box-none',
   },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
+    borderRadius: radii.md,
     backgroundColor: colors.background.toast,
     boxShadow: shadows.toast,
   },

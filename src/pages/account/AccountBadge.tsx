@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, gradients } from '../../theme';
+import { colors, gradients, radii } from '../../theme';
 import { GradientFill } from '../../views/GradientFill';
 import type { AccountIconProps } from './AccountIcons';
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 80,
     height: 80,
-    borderRadius: 20,
+    borderRadius: radii.xxxl,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { BackScaffold } from '../../views/BackScaffold';
 import { CustomerButton } from '../../views/CustomerButton';
 import { FormField } from '../../views/FormField';
@@ -113,17 +113,17 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
 
 const styles = StyleSheet.create({
   // A margin of 20 all round, and 80 more above the badge.
-  content: { padding: 20, paddingTop: 100 },
+  content: { padding: spacing.xxl, paddingTop: 100 },
   title: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     color: colors.text.inverse,
     fontSize: fontSizes.display,
     fontWeight: '700',
   },
-  subtitle: { marginTop: 8, color: colors.text.inverseSoft, fontSize: fontSizes.body },
-  fields: { marginTop: 40, marginBottom: 8 },
+  subtitle: { marginTop: spacing.md, color: colors.text.inverseSoft, fontSize: fontSizes.body },
+  fields: { marginTop: 40, marginBottom: spacing.md },
   signInRow: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

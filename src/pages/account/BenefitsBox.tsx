@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 
@@ -30,7 +30,7 @@ export function BenefitsBox({ icon, label }: BenefitsBoxProps) {
 const styles = StyleSheet.create({
   box: {
     height: 60,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.background.benefits,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   label: { flexShrink: 1, color: colors.text.benefitLabel, fontSize: fontSizes.tiny },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, type Gradient } from '../../theme';
+import { colors, fontSizes, radii, spacing, type Gradient } from '../../theme';
 import { CustomerButton } from '../../views/CustomerButton';
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';
@@ -34,14 +34,14 @@ export function RealNameCard({ level }: { level: RealNameLevel }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
+    marginTop: spacing.lg,
+    padding: spacing.xl,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.border.realNameCard,
     overflow: 'hidden',
   },
   title: { fontSize: fontSizes.title, fontWeight: '700' },
-  subtitle: { marginTop: 4, color: colors.text.subdued, fontSize: fontSizes.caption },
-  benefits: { marginVertical: 12 },
+  subtitle: { marginTop: spacing.xs, color: colors.text.subdued, fontSize: fontSizes.caption },
+  benefits: { marginVertical: spacing.lg },
 });

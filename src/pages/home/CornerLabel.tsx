@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, radii } from '../../theme';
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   label: {
     paddingHorizontal: 5,
     paddingVertical: 1,
-    borderTopLeftRadius: 6,
+    borderTopLeftRadius: radii.sm,
     borderTopRightRadius: 3,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 3,

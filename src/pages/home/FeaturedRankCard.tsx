@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { LoaderChildView } from '../../views/LoaderChildView';
 import { Text } from '../../views/Text';
 import { shortName } from './homeSlots';
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
   tag: {
     alignSelf: 'flex-start',
-    marginLeft: 12,
-    paddingHorizontal: 6,
+    marginLeft: spacing.lg,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 1,
     backgroundColor: colors.ranking.featuredTag,
     borderBottomLeftRadius: 7,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   name: { color: colors.ranking.featuredName, fontSize: fontSizes.title, fontWeight: 'bold' },
   gap: { height: 10 },
   chip: {
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 1,
     borderWidth: 0.5,
     borderColor: colors.ranking.featuredChip,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { LoaderChildView } from '../../views/LoaderChildView';
 import { Text } from '../../views/Text';
 import { shortName } from './homeSlots';
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   smallGap: { height: 4 },
   name: { color: colors.text.primary, fontSize: fontSizes.body },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  moreText: { marginRight: 2, color: colors.text.secondary, fontSize: fontSizes.micro },
+  moreText: { marginRight: spacing.xxs, color: colors.text.secondary, fontSize: fontSizes.micro },
 });

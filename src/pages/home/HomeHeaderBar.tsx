@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { BackgroundImage } from '../../views/BackgroundImage';
 import { TOOLBAR_HEIGHT, type HomeMetrics } from './homeMetrics';
 import { HomeSlogan } from './HomeSlogan';
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 8,
     backgroundColor: colors.background.surface,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
     pointerEvents: 'none',
   },
 });

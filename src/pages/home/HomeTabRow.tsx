@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import type { CategoryModel } from '../../base/models/CategoryModel';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { assetImage } from '../../views/assetImages';
 import { Text } from '../../views/Text';
 import { TAB_ROW_HEIGHT } from './homeMetrics';
@@ -78,7 +78,7 @@ export function HomeTabRow({ categories, selectedIndex, onTabPress }: HomeTabRow
 
 const styles = StyleSheet.create({
   bar: { height: TAB_ROW_HEIGHT, backgroundColor: colors.background.surface },
-  tab: { height: TAB_ROW_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
+  tab: { height: TAB_ROW_HEIGHT, paddingHorizontal: spacing.ml, justifyContent: 'center' },
   indicator: { position: 'absolute', top: 32, left: 0, right: 0, bottom: 0 },
   caption: { color: colors.text.heading, fontSize: fontSizes.lead, fontWeight: 'normal' },
   selected: { fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 
 interface PageIndicatorProps {
   pageCount: number;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   current: {
     width: segmentWidth,
     height: 3,
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     backgroundColor: colors.tab.indicatorCurrent,
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IndexIcon } from '../../base/models/IndexModel';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
 import type { HomeMetrics } from './homeMetrics';
@@ -40,16 +40,20 @@ export const PromiseIconBox = memo(function PromiseIconBox({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.background.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    paddingVertical: 8,
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+    paddingVertical: spacing.md,
   },
   promises: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: 52,
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
   promise: { flexDirection: 'row', alignItems: 'center' },
-  promiseText: { marginLeft: 4, color: colors.text.secondary, fontSize: fontSizes.caption },
+  promiseText: {
+    marginLeft: spacing.xs,
+    color: colors.text.secondary,
+    fontSize: fontSizes.caption,
+  },
 });

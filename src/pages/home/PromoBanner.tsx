@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../theme';
 import { assetImage } from '../../views/assetImages';
 import type { HomeMetrics } from './homeMetrics';
 import { HomeSlogan } from './HomeSlogan';
@@ -28,7 +29,7 @@ export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: Hom
 
 const styles = StyleSheet.create({
   banner: {
-    margin: 12,
+    margin: spacing.lg,
     paddingHorizontal: 22,
     justifyContent: 'center',
     pointerEvents: 'none',

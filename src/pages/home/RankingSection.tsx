@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { FeaturedRankCard } from './FeaturedRankCard';
 import { FurtherRankCard } from './FurtherRankCard';
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.lg,
   },
   title: { color: colors.text.heading, fontSize: fontSizes.title, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, color: colors.text.secondary, fontSize: fontSizes.caption },
-  box: { margin: 12, borderRadius: 8, overflow: 'hidden' },
+  moreText: { marginRight: spacing.xxs, color: colors.text.secondary, fontSize: fontSizes.caption },
+  box: { margin: spacing.lg, borderRadius: radii.md, overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });

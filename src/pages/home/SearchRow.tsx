@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors, fontSizes, gradients, shadows } from '../../theme';
+import { colors, fontSizes, gradients, shadows, spacing } from '../../theme';
 import { GradientFill } from '../../views/GradientFill';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
@@ -45,17 +45,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: rowHeight,
     marginRight: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 24,
     backgroundColor: colors.background.surface,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  placeholder: { marginLeft: 4, color: colors.text.muted, fontSize: fontSizes.body },
+  placeholder: { marginLeft: spacing.xs, color: colors.text.muted, fontSize: fontSizes.body },
   // 48 wide as drawn, yet never narrower than its caption and arrow.
   cart: {
     minWidth: 48,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',

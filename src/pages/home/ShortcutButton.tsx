@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, gradients, shadows } from '../../theme';
+import { colors, fontSizes, gradients, radii, shadows, spacing } from '../../theme';
 import { GradientFill } from '../../views/GradientFill';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
   square: {
     width: squareSize,
     height: squareSize,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: shadows.raised,
   },
   title: {
-    marginTop: 8,
+    marginTop: spacing.md,
     color: colors.text.inverse,
     fontSize: fontSizes.lead,
     fontWeight: '600',

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { useNativeDriver } from '../../views/animationDriver';
 import { Text } from '../../views/Text';
 import type { MainTab } from './mainTabs';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   },
   content: { alignItems: 'center' },
   icon: { width: 24, height: 24 },
-  label: { marginTop: 2, fontSize: fontSizes.micro },
+  label: { marginTop: spacing.xxs, fontSize: fontSizes.micro },
 });

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { getResourceUrl } from '../../views/getResourceUrl';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
@@ -29,7 +29,7 @@ export function OrderView({ product, onClose }: OrderViewProps) {
       <View style={styles.barrier}>
         <View
           testID="order-sheet"
-          style={[styles.panel, { paddingBottom: 12 + SizeUtils.bottomInset }]}
+          style={[styles.panel, { paddingBottom: spacing.lg + SizeUtils.bottomInset }]}
         >
           <View style={styles.header}>
             <View style={styles.picture}>
@@ -71,18 +71,18 @@ const styles = StyleSheet.create({
   },
   panel: {
     backgroundColor: colors.background.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 12,
+    borderTopLeftRadius: radii.xxxl,
+    borderTopRightRadius: radii.xxxl,
+    padding: spacing.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.ml },
   picture: {
     borderWidth: 1,
     borderColor: colors.border.orderPicture,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     overflow: 'hidden',
   },
-  facts: { flex: 1, gap: 6 },
+  facts: { flex: 1, gap: spacing.sm },
   name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
   price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.goods.price },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { getResourceUrl } from '../../views/getResourceUrl';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
@@ -35,5 +35,10 @@ export const ProductCard = memo(function ProductCard({ goods, width, height }: P
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.background.surface },
-  name: { marginTop: 18, marginBottom: 8, fontSize: fontSizes.caption, color: colors.text.primary },
+  name: {
+    marginTop: 18,
+    marginBottom: spacing.md,
+    fontSize: fontSizes.caption,
+    color: colors.text.primary,
+  },
 });

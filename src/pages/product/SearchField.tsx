@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { TextInput } from '../../views/Text';
 
 const searchIcon = require('../../../assets/svgs/search.svg');
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: spacing.lg,
     borderRadius: 25,
     backgroundColor: colors.background.searchField,
   },
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     fontSize: fontSizes.body,
     color: colors.text.primary,
   },

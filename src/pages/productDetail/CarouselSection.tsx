@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyProductCarousel } from './lazyParts';
 
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 15,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 25,
     backgroundColor: colors.background.carouselCounter,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { DetailCard } from './DetailCard';
 import { ForwardArrow } from './ForwardArrow';
@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: fontSizes.caption, color: colors.text.secondary },
-  empty: { height: 50, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  empty: { height: 50, marginTop: spacing.lg, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSizes.body, color: colors.text.secondary },
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors, surfaceAtOpacity } from '../../theme';
+import { colors, radii, spacing, surfaceAtOpacity } from '../../theme';
 import { BackArrowIcon } from '../../views/BackArrowIcon';
 import { headerLook } from './headerLook';
 import type { ScrollOffset } from './scrollOffset';
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     minHeight: 50,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     flexDirection: 'row',
     alignItems: 'center',
   },
   border: { borderBottomWidth: 1, borderBottomColor: colors.divider.appBar },
-  chip: { padding: 6, borderRadius: 20 },
+  chip: { padding: spacing.sm, borderRadius: radii.xxxl },
   darkChip: { backgroundColor: colors.background.darkChip },
 });

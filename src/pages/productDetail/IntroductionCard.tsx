@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyHtmlContent } from './lazyParts';
 
@@ -20,6 +20,11 @@ export function IntroductionCard({ html }: { html?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 6, backgroundColor: colors.background.surface, width: '100%' },
-  heading: { margin: 12, fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
+  card: { marginTop: spacing.sm, backgroundColor: colors.background.surface, width: '100%' },
+  heading: {
+    margin: spacing.lg,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text.primary,
+  },
 });

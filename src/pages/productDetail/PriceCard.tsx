@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, spacing } from '../../theme';
 import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../views/goods/rebateText';
 import { GradientFill } from '../../views/GradientFill';
 import { LoaderChildView } from '../../views/LoaderChildView';
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   chip: {
     overflow: 'hidden',
     borderRadius: 25,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xxs,
   },
   chipText: {
     color: colors.goods.recommendChipText,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegionData } from '../../common/regionData';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { TextInput } from '../Text';
 import { RegionColumn } from './RegionColumn';
 import type { RegionChoice } from './RegionPicker';
@@ -99,8 +99,8 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
 const styles = StyleSheet.create({
   search: {
     height: 36,
-    marginHorizontal: 12,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
     paddingHorizontal: 14,
     paddingVertical: 0,
     borderRadius: 18,

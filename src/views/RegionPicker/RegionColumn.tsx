@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { Region } from '../../common/regionData';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 
 interface RegionColumnProps {
@@ -71,7 +71,7 @@ function layoutOf(_data: ArrayLike<Region> | null | undefined, index: number) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 10 },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: spacing.ml },
   selectedRow: { backgroundColor: colors.regionPicker.page },
   name: { fontSize: fontSizes.body, lineHeight: 18, color: colors.regionPicker.text },
   selectedName: { color: colors.regionPicker.accent, fontWeight: '600' },

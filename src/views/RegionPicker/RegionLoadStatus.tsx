@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../Text';
 
 interface RegionLoadStatusProps {
@@ -30,12 +30,12 @@ export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   message: { fontSize: fontSizes.body, color: colors.regionPicker.muted },
   retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 16,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.xxl,
     borderWidth: 1,
     borderColor: colors.regionPicker.accent,
   },

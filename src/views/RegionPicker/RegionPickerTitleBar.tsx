@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 
 interface RegionPickerTitleBarProps {
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.regionPicker.divider,
   },
-  action: { paddingHorizontal: 10, paddingVertical: 8 },
+  action: { paddingHorizontal: spacing.ml, paddingVertical: spacing.md },
   cancel: { fontSize: fontSizes.lead, color: colors.regionPicker.muted },
   title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.regionPicker.text },
   confirm: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.regionPicker.accent },

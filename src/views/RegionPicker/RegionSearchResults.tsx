@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 import type { RegionSelection } from './regionSelection';
 import type { RegionMatch } from './searchRegions';
@@ -44,14 +44,14 @@ function keyOf(match: RegionMatch): string {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.regionPicker.divider,
   },
   path: { fontSize: fontSizes.body, lineHeight: 20, color: colors.regionPicker.text },
   empty: {
-    padding: 24,
+    padding: spacing.xxxl,
     textAlign: 'center',
     fontSize: fontSizes.body,
     color: colors.regionPicker.muted,

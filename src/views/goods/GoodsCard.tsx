@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { getResourceUrl } from '../getResourceUrl';
 import { Imageview } from '../Imageview';
 import { Text } from '../Text';
@@ -57,20 +57,20 @@ export const GoodsCard = memo(function GoodsCard({ goods, testID = 'goods-card' 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.background.surface,
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
   },
   name: {
-    marginTop: 12,
-    paddingHorizontal: 8,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     color: colors.text.primary,
     fontSize: fontSizes.body,
     fontWeight: '700',
   },
   priceLine: {
-    marginTop: 12,
-    marginHorizontal: 8,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-end',
@@ -80,27 +80,35 @@ const styles = StyleSheet.create({
     color: colors.goods.price,
     fontSize: fontSizes.heading,
     fontWeight: '700',
-    marginRight: 8,
+    marginRight: spacing.md,
   },
   originalPrice: {
     color: colors.text.secondary,
     fontSize: fontSizes.caption,
     textDecorationLine: 'line-through',
   },
-  scoreLine: { marginHorizontal: 8, color: colors.goods.score, fontSize: fontSizes.caption },
-  honorLine: { marginHorizontal: 8, color: colors.goods.honor, fontSize: fontSizes.caption },
+  scoreLine: {
+    marginHorizontal: spacing.md,
+    color: colors.goods.score,
+    fontSize: fontSizes.caption,
+  },
+  honorLine: {
+    marginHorizontal: spacing.md,
+    color: colors.goods.honor,
+    fontSize: fontSizes.caption,
+  },
   labels: {
     marginTop: 5,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: spacing.xs,
   },
   label: {
     borderWidth: 0.5,
     borderColor: colors.goods.labelBorder,
     borderRadius: 3,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
   },
   labelText: { color: colors.goods.honor, fontSize: fontSizes.micro },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 import type { LoadStatus } from './LoadMoreListSource';
 import { ProgressiveDots } from './ProgressiveDots';
@@ -55,7 +55,7 @@ export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) 
 
 const styles = StyleSheet.create({
   idle: { height: 0 },
-  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   fullPage: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   text: { color: colors.text.secondary, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { useLoopingProgress } from '../useLoopingProgress';
 
 const dotCount = 3;
@@ -41,6 +41,6 @@ export function ProgressiveDots({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brand },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.brand },
 });

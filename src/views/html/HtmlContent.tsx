@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { openExternal } from '../../common/openExternal';
-import { colors, fontSizes, headingSizes } from '../../theme';
+import { colors, fontSizes, headingSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 import { htmlBlocks } from './htmlBlocks';
 import type { HeadingLevel, HtmlBlock, TextRun } from './htmlBlocks';
@@ -95,19 +95,19 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: 21,
     color: colors.text.primary,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   strong: { fontWeight: '700' },
   em: { fontStyle: 'italic' },
   link: { color: colors.text.link, textDecorationLine: 'underline' },
-  list: { paddingLeft: 12 },
+  list: { paddingLeft: spacing.lg },
   item: { flexDirection: 'row' },
   marker: {
     width: 20,
     fontSize: fontSizes.body,
     lineHeight: 21,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     color: colors.text.primary,
     textAlign: 'right',
   },
