@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
-import { type Gradient } from '../theme';
+import type { Gradient } from '../theme';
 import { BackgroundImage } from './BackgroundImage';
 import { GradientFill } from './GradientFill';
 

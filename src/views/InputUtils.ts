@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { colors, fontSizes } from '../theme';
 
 // The one label style of every input field on the account screens.

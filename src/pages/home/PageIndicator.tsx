@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { colors, radii } from '../../theme';
 
 interface PageIndicatorProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors, radii, spacing } from '../../theme';
 
 // The white rounded card the detail screen's blocks sit on.
