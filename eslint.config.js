@@ -39,6 +39,19 @@ const TEST_SUPPORT = [
   '**/replyTestServer.ts',
   '**/TestNavigator.tsx',
 ];
+// Colour literals: hex (#rgb, #rgba, #rrggbb, #rrggbbaa; not an HTML entity such as &#123;), rgb(a)
+// and hsl(a), anywhere in a string; and any string given to a colour property or attribute.
+const colourInText = String.raw`/(?<!&)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(?:rgba?|hsla?)\(/`;
+const colourName = String.raw`/^(?:color|fill|stroke|[a-zA-Z]+Color)$/`;
+const colourMessage =
+  'Colours are written once, in src/theme/: use a role of `colors` (or add one there).';
+const colourLiterals = [
+  `Literal[value=${colourInText}]`,
+  `TemplateElement[value.raw=${colourInText}]`,
+  `Property[key.name=${colourName}] > Literal.value[value!='none']:not([value=${colourInText}])`,
+  `JSXAttribute[name.name=${colourName}] > Literal[value!='none']:not([value=${colourInText}])`,
+  `AssignmentPattern[left.name=${colourName}] > Literal.right:not([value=${colourInText}])`,
+].map((selector) => ({ selector, message: colourMessage }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,6 +81,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_SUPPORT,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

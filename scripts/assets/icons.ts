@@ -1,5 +1,6 @@
 import { Canvas, Path, linear } from './raster';
-import { C, coin, leaf, person, sparkle, sprout, tree } from './shapes';
+import { palette } from '../../src/theme/palette';
+import { coin, leaf, person, sparkle, sprout, tree } from './shapes';
 
 /** An icon canvas of `w` × `h` layout units, drawn on a grid 100 units wide. */
 export function icon(w: number, h: number, draw: (c: Canvas) => void): Canvas {
@@ -95,7 +96,7 @@ export const defaultAvatar = (): Canvas =>
 
 export const collect = (): Canvas =>
   icon(12, 12, (c) => {
-    c.stroke(Path.star(50, 54, 42, 19), 9, C.ink);
+    c.stroke(Path.star(50, 54, 42, 19), 9, palette.ink);
   });
 
 export const collected = (): Canvas =>
@@ -120,7 +121,7 @@ export const homeIndicator = (): Canvas => {
   c.stroke(
     new Path().moveTo(3, 2.4).quadTo(16, 9.5, 29, 2.4),
     3,
-    g(0, 0, 32, 0, C.green, C.lime),
+    g(0, 0, 32, 0, palette.green, palette.lime),
   );
   return c;
 };
@@ -299,10 +300,10 @@ export const meMenu4 = (): Canvas =>
 
 export const meMenu5 = (): Canvas =>
   icon(28, 28, (c) => {
-    c.stroke(new Path().arc(50, 54, 32, 32, Math.PI, Math.PI * 2), 9, C.green, { cap: 'butt' });
+    c.stroke(new Path().arc(50, 54, 32, 32, Math.PI, Math.PI * 2), 9, palette.green, { cap: 'butt' });
     c.roundRect(10, 48, 22, 32, 10, GREEN(48, 80));
     c.roundRect(68, 48, 22, 32, 10, GREEN(48, 80));
-    c.stroke(new Path().moveTo(80, 78).quadTo(78, 92, 58, 92), 5, C.green);
+    c.stroke(new Path().moveTo(80, 78).quadTo(78, 92, 58, 92), 5, palette.green);
     c.roundRect(44, 86, 18, 11, 5.5, ORANGE(86, 97));
   });
 
@@ -320,8 +321,8 @@ export const meMenu10 = (): Canvas =>
     c.poly([[22, 36], [62, 16], [62, 82], [22, 62]], g(0, 16, 0, 82, '#7FC0FF', '#3F87F1'));
     c.roundRect(8, 34, 20, 30, 6, '#3F87F1');
     c.poly([[22, 62], [34, 66], [40, 88], [28, 88]], '#2F6FE0');
-    c.stroke(new Path().arc(66, 49, 14, 14, -Math.PI / 3.2, Math.PI / 3.2), 6, C.green, { cap: 'round' });
-    c.stroke(new Path().arc(66, 49, 27, 27, -Math.PI / 3.2, Math.PI / 3.2), 6, C.green, { cap: 'round', alpha: 0.6 });
+    c.stroke(new Path().arc(66, 49, 14, 14, -Math.PI / 3.2, Math.PI / 3.2), 6, palette.green, { cap: 'round' });
+    c.stroke(new Path().arc(66, 49, 27, 27, -Math.PI / 3.2, Math.PI / 3.2), 6, palette.green, { cap: 'round', alpha: 0.6 });
   });
 
 export const meMenu11 = (): Canvas =>

@@ -1,6 +1,6 @@
 import { Canvas, Path, linear, radial } from './raster';
+import { palette } from '../../src/theme/palette';
 import {
-  C,
   cloud,
   coin,
   giftBox,
@@ -381,7 +381,7 @@ export function adoptTopBg(): Canvas {
 /** The app icon: a white sprout on a green field (1024 square; launchers mask the corners). */
 export function appIcon(size = 1024): Canvas {
   const c = new Canvas(1024, 1024, size / 1024, size < 100 ? 8 : 4);
-  c.rect(0, 0, 1024, 1024, linear(0, 0, 1024, 1024, [[0, '#2DDB8E'], [0.55, C.green], [1, '#0A9E5D']]));
+  c.rect(0, 0, 1024, 1024, linear(0, 0, 1024, 1024, [[0, '#2DDB8E'], [0.55, palette.green], [1, '#0A9E5D']]));
   glow(c, 300, 250, 520, '#FFFFFF', 0.22);
   // Soil arc.
   c.fill(
@@ -406,12 +406,12 @@ export function appIcon(size = 1024): Canvas {
   c.save();
   c.translate(518, 440);
   c.rotate(-Math.PI * 0.2);
-  c.stroke(new Path().moveTo(40, 0).quadTo(190, -8, 330, 0), 16, C.green, { alpha: 0.55 });
+  c.stroke(new Path().moveTo(40, 0).quadTo(190, -8, 330, 0), 16, palette.green, { alpha: 0.55 });
   c.restore();
   c.save();
   c.translate(505, 470);
   c.rotate(-Math.PI * 0.84);
-  c.stroke(new Path().moveTo(36, 0).quadTo(160, -6, 280, 0), 14, C.green, { alpha: 0.55 });
+  c.stroke(new Path().moveTo(36, 0).quadTo(160, -6, 280, 0), 14, palette.green, { alpha: 0.55 });
   c.restore();
   c.circle(760, 260, 34, '#FFFFFF', 0.85);
   return c;

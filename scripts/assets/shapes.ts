@@ -1,31 +1,5 @@
 import { Canvas, Paint, Path, linear, radial, withAlpha } from './raster';
 
-export const C = {
-  green: '#12C277',
-  greenMid: '#19D483',
-  greenDark: '#0A9B5C',
-  greenDeep: '#077A47',
-  greenLight: '#7EE0A8',
-  greenPale: '#E6F9EF',
-  mint: '#C7F4E2',
-  lime: '#ABE22B',
-  blue: '#4BA0FF',
-  blueDeep: '#3F87F1',
-  blueLight: '#BDE5F5',
-  orange: '#FF8124',
-  orangeDeep: '#FF6631',
-  amber: '#FFB356',
-  amberLight: '#FFDE8A',
-  gold: '#FDB501',
-  red: '#FF4530',
-  redSoft: '#FF5959',
-  ink: '#202020',
-  grey: '#999999',
-  white: '#FFFFFF',
-  soil: '#B8875A',
-  soilDark: '#8A5A34',
-} as const;
-
 /** Deterministic pseudo-random numbers, so every run draws the same pictures. */
 export function rng(seed: number): () => number {
   let s = seed >>> 0;

@@ -1,7 +1,6 @@
 // Vector icons as plain SVG text: no scripts, no external references, one gradient id space per file.
 
-const GREEN = '#12C277';
-const INK = '#202020';
+import { palette } from '../../src/theme/palette';
 
 function svg(size: number, body: string, viewBox = size): string {
   return (
@@ -31,92 +30,92 @@ const LEAF_R = 'M12 11c0-4.3 3.1-7.2 8-7.2 0 4.5-3.2 7.2-8 7.2Z';
 const BODY = 'M4.5 20.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5Z';
 
 export const tabIcons: Record<string, string> = {
-  main_index1: svg(24, `<path d="${HOME}" ${stroke(INK, 1.6)}/>\n<path d="M9 15.5h6" ${stroke(INK, 1.6)}/>`),
+  main_index1: svg(24, `<path d="${HOME}" ${stroke(palette.ink, 1.6)}/>\n<path d="M9 15.5h6" ${stroke(palette.ink, 1.6)}/>`),
   main_index1_select: svg(
     24,
-    `<path d="${HOME}" fill="${GREEN}" ${stroke(GREEN, 1.6)}/>\n<path d="M9 15.5h6" ${stroke('#FFFFFF', 1.8)}/>`,
+    `<path d="${HOME}" fill="${palette.green}" ${stroke(palette.green, 1.6)}/>\n<path d="M9 15.5h6" ${stroke(palette.white, 1.8)}/>`,
   ),
   main_index2: svg(
     24,
-    `<rect x="3.5" y="3.5" width="7" height="7" rx="2" ${stroke(INK, 1.6)}/>
-<rect x="13.5" y="3.5" width="7" height="7" rx="2" ${stroke(INK, 1.6)}/>
-<rect x="3.5" y="13.5" width="7" height="7" rx="2" ${stroke(INK, 1.6)}/>
-<circle cx="17" cy="17" r="3.5" ${stroke(INK, 1.6)}/>`,
+    `<rect x="3.5" y="3.5" width="7" height="7" rx="2" ${stroke(palette.ink, 1.6)}/>
+<rect x="13.5" y="3.5" width="7" height="7" rx="2" ${stroke(palette.ink, 1.6)}/>
+<rect x="3.5" y="13.5" width="7" height="7" rx="2" ${stroke(palette.ink, 1.6)}/>
+<circle cx="17" cy="17" r="3.5" ${stroke(palette.ink, 1.6)}/>`,
   ),
   main_index2_select: svg(
     24,
-    `<rect x="3" y="3" width="8" height="8" rx="2.2" fill="${GREEN}"/>
-<rect x="13" y="3" width="8" height="8" rx="2.2" fill="${GREEN}"/>
-<rect x="3" y="13" width="8" height="8" rx="2.2" fill="${GREEN}"/>
-<circle cx="17" cy="17" r="4" fill="${GREEN}"/>`,
+    `<rect x="3" y="3" width="8" height="8" rx="2.2" fill="${palette.green}"/>
+<rect x="13" y="3" width="8" height="8" rx="2.2" fill="${palette.green}"/>
+<rect x="3" y="13" width="8" height="8" rx="2.2" fill="${palette.green}"/>
+<circle cx="17" cy="17" r="4" fill="${palette.green}"/>`,
   ),
   main_index3: svg(
     24,
-    `<path d="M12 20.5V11" ${stroke(INK, 1.6)}/>
-<path d="${LEAF_L}" ${stroke(INK, 1.6)}/>
-<path d="${LEAF_R}" ${stroke(INK, 1.6)}/>
-<path d="M6 20.5h12" ${stroke(INK, 1.6)}/>`,
+    `<path d="M12 20.5V11" ${stroke(palette.ink, 1.6)}/>
+<path d="${LEAF_L}" ${stroke(palette.ink, 1.6)}/>
+<path d="${LEAF_R}" ${stroke(palette.ink, 1.6)}/>
+<path d="M6 20.5h12" ${stroke(palette.ink, 1.6)}/>`,
   ),
   main_index3_select: svg(
     24,
-    `<path d="M12 20.5V11" ${stroke(GREEN, 1.8)}/>
-<path d="${LEAF_L}" fill="${GREEN}" ${stroke(GREEN, 1.6)}/>
-<path d="${LEAF_R}" fill="${GREEN}" ${stroke(GREEN, 1.6)}/>
-<path d="M6 20.5h12" ${stroke(GREEN, 1.8)}/>`,
+    `<path d="M12 20.5V11" ${stroke(palette.green, 1.8)}/>
+<path d="${LEAF_L}" fill="${palette.green}" ${stroke(palette.green, 1.6)}/>
+<path d="${LEAF_R}" fill="${palette.green}" ${stroke(palette.green, 1.6)}/>
+<path d="M6 20.5h12" ${stroke(palette.green, 1.8)}/>`,
   ),
   main_index4: svg(
     24,
-    `<path d="${BUBBLE}" ${stroke(INK, 1.6)}/>
-<circle cx="8.2" cy="10.8" r="1.1" fill="${INK}"/>
-<circle cx="12" cy="10.8" r="1.1" fill="${INK}"/>
-<circle cx="15.8" cy="10.8" r="1.1" fill="${INK}"/>`,
+    `<path d="${BUBBLE}" ${stroke(palette.ink, 1.6)}/>
+<circle cx="8.2" cy="10.8" r="1.1" fill="${palette.ink}"/>
+<circle cx="12" cy="10.8" r="1.1" fill="${palette.ink}"/>
+<circle cx="15.8" cy="10.8" r="1.1" fill="${palette.ink}"/>`,
   ),
   main_index4_select: svg(
     24,
-    `<path d="${BUBBLE}" fill="${GREEN}" ${stroke(GREEN, 1.6)}/>
+    `<path d="${BUBBLE}" fill="${palette.green}" ${stroke(palette.green, 1.6)}/>
 <circle cx="8.2" cy="10.8" r="1.2" fill="#FFFFFF"/>
 <circle cx="12" cy="10.8" r="1.2" fill="#FFFFFF"/>
 <circle cx="15.8" cy="10.8" r="1.2" fill="#FFFFFF"/>`,
   ),
   main_index5: svg(
     24,
-    `<circle cx="12" cy="8" r="4" ${stroke(INK, 1.6)}/>\n<path d="${BODY}" ${stroke(INK, 1.6)}/>`,
+    `<circle cx="12" cy="8" r="4" ${stroke(palette.ink, 1.6)}/>\n<path d="${BODY}" ${stroke(palette.ink, 1.6)}/>`,
   ),
   main_index5_select: svg(
     24,
-    `<circle cx="12" cy="8" r="4.2" fill="${GREEN}"/>\n<path d="${BODY}" fill="${GREEN}" ${stroke(GREEN, 1.6)}/>`,
+    `<circle cx="12" cy="8" r="4.2" fill="${palette.green}"/>\n<path d="${BODY}" fill="${palette.green}" ${stroke(palette.green, 1.6)}/>`,
   ),
 };
 
 // Single-colour line icons; screens may tint them.
 export const lineIcons: Record<string, string> = {
-  search: svg(24, `<circle cx="11" cy="11" r="6.5" ${stroke('#999999', 2)}/>\n<path d="m16 16 4.5 4.5" ${stroke('#999999', 2)}/>`),
+  search: svg(24, `<circle cx="11" cy="11" r="6.5" ${stroke(palette.grey99, 2)}/>\n<path d="m16 16 4.5 4.5" ${stroke(palette.grey99, 2)}/>`),
   service: svg(
     24,
-    `<path d="M4.8 13v-1.5a7.2 7.2 0 0 1 14.4 0V13" ${stroke(INK, 1.6)}/>
-<rect x="3.5" y="12.5" width="4" height="6" rx="1.6" ${stroke(INK, 1.6)}/>
-<rect x="16.5" y="12.5" width="4" height="6" rx="1.6" ${stroke(INK, 1.6)}/>
-<path d="M18.5 18.5c0 1.6-1.4 2.6-3.6 2.6H13" ${stroke(INK, 1.6)}/>`,
+    `<path d="M4.8 13v-1.5a7.2 7.2 0 0 1 14.4 0V13" ${stroke(palette.ink, 1.6)}/>
+<rect x="3.5" y="12.5" width="4" height="6" rx="1.6" ${stroke(palette.ink, 1.6)}/>
+<rect x="16.5" y="12.5" width="4" height="6" rx="1.6" ${stroke(palette.ink, 1.6)}/>
+<path d="M18.5 18.5c0 1.6-1.4 2.6-3.6 2.6H13" ${stroke(palette.ink, 1.6)}/>`,
   ),
   cart: svg(
     24,
-    `<path d="M2.5 4h2.3l2.3 10.3h10.7l2.2-7.3H5.8" ${stroke(INK, 1.6)}/>
-<circle cx="9" cy="18.8" r="1.5" fill="${INK}"/>
-<circle cx="16.6" cy="18.8" r="1.5" fill="${INK}"/>`,
+    `<path d="M2.5 4h2.3l2.3 10.3h10.7l2.2-7.3H5.8" ${stroke(palette.ink, 1.6)}/>
+<circle cx="9" cy="18.8" r="1.5" fill="${palette.ink}"/>
+<circle cx="16.6" cy="18.8" r="1.5" fill="${palette.ink}"/>`,
   ),
   phone: svg(
     24,
-    `<path d="M6.7 3.5h2.5l1.5 4-2.1 1.6a11.5 11.5 0 0 0 6.3 6.3l1.6-2.1 4 1.5v2.5a2 2 0 0 1-2.2 2A16.6 16.6 0 0 1 4.7 5.7a2 2 0 0 1 2-2.2Z" ${stroke(INK, 1.6)}/>`,
+    `<path d="M6.7 3.5h2.5l1.5 4-2.1 1.6a11.5 11.5 0 0 0 6.3 6.3l1.6-2.1 4 1.5v2.5a2 2 0 0 1-2.2 2A16.6 16.6 0 0 1 4.7 5.7a2 2 0 0 1 2-2.2Z" ${stroke(palette.ink, 1.6)}/>`,
   ),
   login_phone: svg(
     24,
-    `<rect x="6.5" y="2.8" width="11" height="18.4" rx="2.6" ${stroke(GREEN, 1.7)}/>\n<path d="M10.5 17.8h3" ${stroke(GREEN, 1.7)}/>`,
+    `<rect x="6.5" y="2.8" width="11" height="18.4" rx="2.6" ${stroke(palette.green, 1.7)}/>\n<path d="M10.5 17.8h3" ${stroke(palette.green, 1.7)}/>`,
   ),
   login_password: svg(
     24,
-    `<rect x="4.8" y="10.2" width="14.4" height="10.8" rx="2.6" ${stroke(GREEN, 1.7)}/>
-<path d="M8 10.2V7.8a4 4 0 0 1 8 0v2.4" ${stroke(GREEN, 1.7)}/>
-<path d="M12 14.4v2.4" ${stroke(GREEN, 1.9)}/>`,
+    `<rect x="4.8" y="10.2" width="14.4" height="10.8" rx="2.6" ${stroke(palette.green, 1.7)}/>
+<path d="M8 10.2V7.8a4 4 0 0 1 8 0v2.4" ${stroke(palette.green, 1.7)}/>
+<path d="M12 14.4v2.4" ${stroke(palette.green, 1.9)}/>`,
   ),
   sign_arrow: svg(
     16,
@@ -128,13 +127,13 @@ export const lineIcons: Record<string, string> = {
 export const badgeIcons: Record<string, string> = {
   home_check: svg(
     16,
-    `<circle cx="8" cy="8" r="7" fill="${GREEN}"/>\n<path d="m4.9 8.2 2.1 2.1 4.1-4.4" ${stroke('#FFFFFF', 1.6)}/>`,
+    `<circle cx="8" cy="8" r="7" fill="${palette.green}"/>\n<path d="m4.9 8.2 2.1 2.1 4.1-4.4" ${stroke(palette.white, 1.6)}/>`,
   ),
   order_shop: svg(
     20,
-    `<path d="M3.4 4h17.2l1.4 4.6a3 3 0 0 1-5.3 1.9 3 3 0 0 1-4.7 0 3 3 0 0 1-4.7 0A3 3 0 0 1 2 8.6Z" fill="${GREEN}"/>
-<path d="M4.2 12v7.5a1 1 0 0 0 1 1h13.6a1 1 0 0 0 1-1V12" ${stroke(GREEN, 1.8)}/>
-<path d="M10 20.5v-4.2a2 2 0 0 1 4 0v4.2" ${stroke(GREEN, 1.8)}/>`,
+    `<path d="M3.4 4h17.2l1.4 4.6a3 3 0 0 1-5.3 1.9 3 3 0 0 1-4.7 0 3 3 0 0 1-4.7 0A3 3 0 0 1 2 8.6Z" fill="${palette.green}"/>
+<path d="M4.2 12v7.5a1 1 0 0 0 1 1h13.6a1 1 0 0 0 1-1V12" ${stroke(palette.green, 1.8)}/>
+<path d="M10 20.5v-4.2a2 2 0 0 1 4 0v4.2" ${stroke(palette.green, 1.8)}/>`,
     24,
   ),
 };
@@ -193,10 +192,10 @@ export const shareIcons: Record<string, string> = {
   ),
   save_url: svg(
     40,
-    `${grad('su', '#7BBEFF', '#3F87F1')}
+    `${grad('su', '#7BBEFF', palette.blueStrong)}
 <circle cx="20" cy="20" r="20" fill="url(#su)"/>
-<path d="M20 10.5v12.5M14.8 18.2 20 23.4l5.2-5.2" ${stroke('#FFFFFF', 2.4)}/>
-<path d="M12 24.5v3.5a1.5 1.5 0 0 0 1.5 1.5h13a1.5 1.5 0 0 0 1.5-1.5v-3.5" ${stroke('#FFFFFF', 2.4)}/>`,
+<path d="M20 10.5v12.5M14.8 18.2 20 23.4l5.2-5.2" ${stroke(palette.white, 2.4)}/>
+<path d="M12 24.5v3.5a1.5 1.5 0 0 0 1.5 1.5h13a1.5 1.5 0 0 0 1.5-1.5v-3.5" ${stroke(palette.white, 2.4)}/>`,
   ),
   send_url: svg(
     40,

@@ -1,97 +1,176 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
 
-const root = path.resolve(__dirname, '../..');
+const root = join(__dirname, '..', '..');
 
-interface Case {
-  /** Where the code pretends to live; the house rules depend on the folder. */
-  file: string;
-  /** The code to lint; absent: the file's own text (for rules that follow real imports). */
-  code?: string;
-  /** The rule expected to fail, or undefined when the code keeps the rules. */
-  rule: string | undefined;
-}
-
-const cases: [string, Case][] = [
-  [
-    'a view importing a page',
-    {
-      file: 'src/views/goods/Fixture.tsx',
-      code: "import { HomePage } from '../../pages/HomePage';\n\nexport const Fixture = HomePage;\n",
-      rule: 'import/no-restricted-paths',
-    },
-  ],
-  [
-    'base importing a view',
-    {
-      file: 'src/base/api/fixture.ts',
-      code: "import { ToastView } from '../../views/feedback/ToastView';\n\nexport const fixture = ToastView;\n",
-      rule: 'import/no-restricted-paths',
-    },
-  ],
-  [
-    'common importing base',
-    {
-      file: 'src/common/fixture.ts',
-      code: "import { HttpClient } from '../base/api/HttpClient';\n\nexport const fixture = HttpClient;\n",
-      rule: 'import/no-restricted-paths',
-    },
-  ],
-  [
-    'a page importing the route table',
-    {
-      file: 'src/pages/Fixture.tsx',
-      code: "import { AppRoutes } from '../app/AppRoutes';\n\nexport const Fixture = AppRoutes;\n",
-      rule: 'import/no-restricted-paths',
-    },
-  ],
-  [
-    'the navigation kernel importing a view',
-    {
-      file: 'src/routes/fixture.ts',
-      code: "import { Text } from '../views/Text';\n\nexport const fixture = Text;\n",
-      rule: 'import/no-restricted-paths',
-    },
-  ],
-  ['an import cycle', { file: 'scripts/lint/fixtures/cycle/first.ts', rule: 'import/no-cycle' }],
-  [
-    'a page importing a view, lib and the navigation kernel',
-    {
-      file: 'src/pages/Fixture.tsx',
-      code:
-        "import { getResourceUrl } from '../lib/getResourceUrl';\n" +
-        "import { AppNavigator } from '../routes/AppNavigator';\n" +
-        "import { Text } from '../views/Text';\n\n" +
-        'export const Fixture = [getResourceUrl, AppNavigator, Text];\n',
-      rule: undefined,
-    },
-  ],
-  [
-    'base importing common and the navigation kernel',
-    {
-      file: 'src/base/api/fixture.ts',
-      code:
-        "import { SPManager } from '../../common/SPManager';\n" +
-        "import { navigatorKey } from '../../routes/navigatorKey';\n\n" +
-        'export const fixture = [SPManager, navigatorKey];\n',
-      rule: undefined,
-    },
-  ],
-];
-
-// The repository's own configuration; `ignore: false` lets it see the fixtures it normally skips.
+// The repository's own configuration, handed over as a value: ESLint's own loader imports it
+// dynamically, which jest's module sandbox refuses. `ignore: false` lets it see the fixtures it
+// normally skips.
 const eslint = new ESLint({
   cwd: root,
   ignore: false,
   overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
+  overrideConfig: require(join(root, 'eslint.config.js')),
 });
 
-test.each(cases)('lint on %s', async (_, { file, code, rule }) => {
-  const filePath = path.join(root, file);
+const colour = 'no-restricted-syntax';
+
+interface LintCase {
+  readonly case: string;
+  /** Where the code pretends to live; the house rules depend on the folder. */
+  readonly file: string;
+  /** The code to lint; absent: the file's own text (for rules that follow real imports). */
+  readonly code?: string;
+  /** The rule of each problem reported, in order. */
+  readonly expected: readonly string[];
+}
+
+const view = 'src/views/Fixture.tsx';
+const page = 'src/pages/home/Fixture.tsx';
+const rnView = "import { ActivityIndicator, View } from 'react-native';\n";
+
+const cases: readonly LintCase[] = [
+  {
+    case: 'a view importing a page',
+    file: 'src/views/goods/Fixture.tsx',
+    code: "import { HomePage } from '../../pages/HomePage';\n\nexport const Fixture = HomePage;\n",
+    expected: ['import/no-restricted-paths'],
+  },
+  {
+    case: 'base importing a view',
+    file: 'src/base/api/fixture.ts',
+    code: "import { ToastView } from '../../views/feedback/ToastView';\n\nexport const fixture = ToastView;\n",
+    expected: ['import/no-restricted-paths'],
+  },
+  {
+    case: 'common importing base',
+    file: 'src/common/fixture.ts',
+    code: "import { HttpClient } from '../base/api/HttpClient';\n\nexport const fixture = HttpClient;\n",
+    expected: ['import/no-restricted-paths'],
+  },
+  {
+    case: 'a page importing the route table',
+    file: 'src/pages/Fixture.tsx',
+    code: "import { AppRoutes } from '../app/AppRoutes';\n\nexport const Fixture = AppRoutes;\n",
+    expected: ['import/no-restricted-paths'],
+  },
+  {
+    case: 'the navigation kernel importing a view',
+    file: 'src/routes/fixture.ts',
+    code: "import { Text } from '../views/Text';\n\nexport const fixture = Text;\n",
+    expected: ['import/no-restricted-paths'],
+  },
+  {
+    case: 'an import cycle',
+    file: 'scripts/lint/fixtures/cycle/first.ts',
+    expected: ['import/no-cycle'],
+  },
+  {
+    case: 'a page importing a view, lib and the navigation kernel',
+    file: 'src/pages/Fixture.tsx',
+    code:
+      "import { getResourceUrl } from '../lib/getResourceUrl';\n" +
+      "import { AppNavigator } from '../routes/AppNavigator';\n" +
+      "import { Text } from '../views/Text';\n\n" +
+      'export const Fixture = [getResourceUrl, AppNavigator, Text];\n',
+    expected: [],
+  },
+  {
+    case: 'base importing common and the navigation kernel',
+    file: 'src/base/api/fixture.ts',
+    code:
+      "import { SPManager } from '../../common/SPManager';\n" +
+      "import { navigatorKey } from '../../routes/navigatorKey';\n\n" +
+      'export const fixture = [SPManager, navigatorKey];\n',
+    expected: [],
+  },
+  {
+    case: 'a hex colour in a view',
+    file: view,
+    code: "export const style = { color: '#12C277' };\n",
+    expected: [colour],
+  },
+  {
+    case: 'a short hex colour in a page',
+    file: page,
+    code: "export const style = { borderColor: '#FFF' };\n",
+    expected: [colour],
+  },
+  {
+    case: 'an eight-digit hex colour outside a colour property',
+    file: view,
+    code: "export const dashes = ['#12C277FF'];\n",
+    expected: [colour],
+  },
+  {
+    case: 'rgba() inside a shadow',
+    file: view,
+    code: "export const style = { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' };\n",
+    expected: [colour],
+  },
+  {
+    case: 'hsl() in a route',
+    file: 'src/routes/Fixture.ts',
+    code: "export const tint = 'hsl(150, 80%, 42%)';\n",
+    expected: [colour],
+  },
+  {
+    case: 'rgba() in a template',
+    file: view,
+    code: 'export const fade = (a: number) => `rgba(255, 255, 255, ${a})`;\n',
+    expected: [colour],
+  },
+  {
+    case: 'a named colour in a style',
+    file: view,
+    code: `${rnView}export const box = <View style={{ backgroundColor: 'white' }} />;\nexport const s = ActivityIndicator;\n`,
+    expected: [colour],
+  },
+  {
+    case: 'a named colour as a colour attribute',
+    file: page,
+    code: `${rnView}export const spinner = <ActivityIndicator color="red" />;\nexport const v = View;\n`,
+    expected: [colour],
+  },
+  {
+    case: 'a colour as a default parameter',
+    file: view,
+    code: "export function label(textColor = 'black') {\n  return textColor;\n}\n",
+    expected: [colour],
+  },
+  {
+    case: 'a hex colour in a test under src',
+    file: 'src/views/Fixture.test.tsx',
+    code: "export const expected = { color: '#FF4530' };\n",
+    expected: [colour],
+  },
+  {
+    case: 'the same hex colour in the theme',
+    file: 'src/theme/Fixture.ts',
+    code: "export const brand = { green: '#12C277', shadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' };\n",
+    expected: [],
+  },
+  {
+    case: 'a colour of the artwork scripts',
+    file: 'scripts/assets/Fixture.ts',
+    code: "export const soil = '#B8875A';\n",
+    expected: [],
+  },
+  {
+    case: 'a role of the theme, no fill, an HTML entity and plain words',
+    file: view,
+    code:
+      "import { colors } from '../../src/theme';\n" +
+      "export const style = { color: colors.brand, fill: 'none' };\n" +
+      "export const text = ['&#123;', '第 1 页'];\n",
+    expected: [],
+  },
+];
+
+test.each(cases)('$case', async ({ file, code, expected }) => {
+  const filePath = join(root, file);
   const [result] = await eslint.lintText(code ?? readFileSync(filePath, 'utf8'), { filePath });
-  const failed = result.messages.filter((message) => message.severity === 2);
-  expect(failed.map((message) => message.ruleId)).toEqual(rule === undefined ? [] : [rule]);
+  expect(result.messages.map((message) => message.ruleId ?? message.message)).toEqual(expected);
 });

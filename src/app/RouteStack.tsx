@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppRoutes } from './AppRoutes';
 import { screenNameOf, type RouteParamList } from '../routes/RouteParamList';
 
@@ -18,7 +19,7 @@ const namedRouteOptions: StackNavigationOptions = {
 const emptyRouteOptions: StackNavigationOptions = { headerShown: false, animation: 'default' };
 
 function EmptyPage() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.background.surface }} />;
 }
 
 export function RouteStack() {

@@ -8,6 +8,7 @@ import { BlankBody } from './home/sections/BlankBody';
 import { CollapsingScroll } from './home/header/CollapsingScroll';
 import { HeaderFrame } from './home/header/HeaderFrame';
 import { HomeHeaderBar } from './home/header/HomeHeaderBar';
+import { colors } from '../theme';
 import { homeMetrics, TAB_ROW_HEIGHT } from './home/homeMetrics';
 import { HomeTabPages } from './home/tabs/HomeTabPages';
 import { HomeTabRow } from './home/tabs/HomeTabRow';
@@ -119,7 +120,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.background.home },
   header: StyleSheet.absoluteFill,
   boxes: { position: 'absolute', left: 0, right: 0 },
 });

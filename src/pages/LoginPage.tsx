@@ -10,6 +10,7 @@ import { CustomerButton } from '../views/buttons/CustomerButton';
 import { FormField } from '../views/forms/FormField';
 import { LoginDecoration } from '../views/layout/LoginDecoration';
 import { SvgAsset } from '../views/images/SvgAsset';
+import { colors, fontSizes, spacing } from '../theme';
 import { Text } from '../views/Text';
 import { signIn } from './login/signIn';
 
@@ -77,6 +78,6 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { position: 'absolute', left: 19, right: 18 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  link: { fontSize: 14, color: '#12C277' },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
+  link: { fontSize: fontSizes.body, color: colors.text.accent },
 });

@@ -1,6 +1,7 @@
 import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { BottomBar } from './main/BottomBar';
 import { MAIN_TABS } from './main/mainTabs';
 
@@ -32,7 +33,7 @@ export function MainPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background.surface },
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill, zIndex: 1 },
   // Hidden tabs stay laid out (not display: none) so that browsers keep their scroll positions too.

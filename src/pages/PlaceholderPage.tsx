@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import { colors, fontSizes } from '../theme';
 import { Text } from '../views/Text';
 
 // Stands in for a screen that is not built yet, under the screen's own name.
@@ -11,7 +12,7 @@ export function placeholderPage(screenName: string, title: string): ComponentTyp
     return (
       <BackScaffold
         appBar={<CustomerAppBar title={title} isBorder />}
-        backgroundColor="#F5F6F8"
+        backgroundColor={colors.background.placeholderPage}
         body={
           <View style={styles.body}>
             <Text style={styles.text}>即将上线</Text>
@@ -26,5 +27,5 @@ export function placeholderPage(screenName: string, title: string): ComponentTyp
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: fontSizes.body, color: colors.text.muted },
 });

@@ -10,6 +10,7 @@ import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { createStore } from '../lib/store';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
+import { colors } from '../theme';
 import { OrderView } from './order/OrderView';
 import { CarouselSection } from './productDetail/CarouselSection';
 import { CommentCard } from './productDetail/CommentCard';
@@ -96,8 +97,8 @@ export function ProductDetailPage() {
 const styles = StyleSheet.create({
   // Pinned to the route's frame: on the web the stack lets a page grow past the window and
   // scroll the document, which would carry the bottom bar away and stop the page's own scroll.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.detail },
   content: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  divider: { height: 1, backgroundColor: 'rgba(32, 32, 32, 0.08)' },
+  divider: { height: 1, backgroundColor: colors.divider.detailSection },
 });

@@ -5,6 +5,7 @@ import { SizeUtils } from '../common/SizeUtils';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import { colors } from '../theme';
 import { CategoryRail } from './product/CategoryRail';
 import { GoodsSectionList } from './product/GoodsSectionList';
 import { buildListItems, type ListItem } from './product/listItems';
@@ -100,7 +101,7 @@ export function ProductPage({ sectionHeaderHeight = 50, rowHeight = 140 }: Produ
 
   return (
     <BackScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.background.surface}
       appBar={
         <CustomerAppBar
           title=""

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 // How the loading overlay behaves. The panel is always centred, has no minimum display time, and
 // closes without animation when its route goes or when show is called while it is already up.
 export interface LoadingOverlaySettings {
@@ -13,7 +14,7 @@ export interface LoadingOverlaySettings {
 
 export const loadingOverlaySettings: LoadingOverlaySettings = {
   fadeDurationMs: 200,
-  maskColor: 'rgba(0, 0, 0, 0.46)',
+  maskColor: colors.overlay.loadingMask,
   blockTouches: true,
   closeOnMaskTap: true,
   closeOnBack: true,

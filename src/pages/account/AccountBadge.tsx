@@ -1,24 +1,18 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gradient } from '../../views/drawing/Gradient';
 import { GradientFill } from '../../views/drawing/GradientFill';
+import { colors, gradients, radii } from '../../theme';
 import type { AccountIconProps } from './AccountIcons';
-
-const badgeGradient: Gradient = {
-  colors: ['#12C277', '#19D483'],
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 1 },
-};
 
 // The green tile at the top of an account form, with the form's icon in white.
 export function AccountBadge({ icon: Icon }: { icon: ComponentType<AccountIconProps> }) {
   return (
     <View style={styles.tile}>
-      <GradientFill gradient={badgeGradient} />
+      <GradientFill gradient={gradients.accountBadge} />
       {/* A view of its own keeps the icon above the gradient on the web too. */}
       <View>
-        <Icon size={40} color="#FFFFFF" />
+        <Icon size={40} color={colors.icon.inverse} />
       </View>
     </View>
   );
@@ -28,7 +22,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 80,
     height: 80,
-    borderRadius: 20,
+    borderRadius: radii.xxxl,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

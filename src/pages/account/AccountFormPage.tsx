@@ -7,6 +7,7 @@ import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { FormField } from '../../views/forms/FormField';
 import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { SvgAsset } from '../../views/images/SvgAsset';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { ToastView } from '../../views/feedback/ToastView';
 import { AccountBadge } from './AccountBadge';
@@ -20,7 +21,7 @@ const phoneIcon = <SvgAsset source={require('../../../assets/svgs/login_phone.sv
 const passwordIcon = (
   <SvgAsset source={require('../../../assets/svgs/login_password.svg')} size={20} />
 );
-const codeIcon = <VerifiedUserIcon size={20} color="#12C277" />;
+const codeIcon = <VerifiedUserIcon size={20} color={colors.brand} />;
 
 // The mobile number, SMS code and new password form behind registration and password reset.
 export function AccountFormPage({ form }: { form: AccountForm }) {
@@ -112,16 +113,21 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
 
 const styles = StyleSheet.create({
   // A margin of 20 all round, and 80 more above the badge.
-  content: { padding: 20, paddingTop: 100 },
-  title: { marginTop: 20, color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-  subtitle: { marginTop: 8, color: 'rgba(255, 255, 255, 0.8)', fontSize: 14 },
-  fields: { marginTop: 40, marginBottom: 8 },
+  content: { padding: spacing.xxl, paddingTop: 100 },
+  title: {
+    marginTop: spacing.xxl,
+    color: colors.text.inverse,
+    fontSize: fontSizes.display,
+    fontWeight: '700',
+  },
+  subtitle: { marginTop: spacing.md, color: colors.text.inverseSoft, fontSize: fontSizes.body },
+  fields: { marginTop: 40, marginBottom: spacing.md },
   signInRow: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  signInHint: { color: '#666666', fontSize: 14 },
-  signInLink: { color: '#12C277', fontSize: 14, fontWeight: '600' },
+  signInHint: { color: colors.text.subdued, fontSize: fontSizes.body },
+  signInLink: { color: colors.text.accent, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Imageview } from '../../views/images/Imageview';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 
 const itemCount = 6;
@@ -29,8 +30,8 @@ export function BenefitsBox({ icon, label }: BenefitsBoxProps) {
 const styles = StyleSheet.create({
   box: {
     height: 60,
-    borderRadius: 8,
-    backgroundColor: '#F4F6F8',
+    borderRadius: radii.md,
+    backgroundColor: colors.background.benefits,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'center',
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
-  label: { flexShrink: 1, color: '#333333', fontSize: 11 },
+  label: { flexShrink: 1, color: colors.text.benefitLabel, fontSize: fontSizes.tiny },
 });

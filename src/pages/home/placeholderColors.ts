@@ -1,2 +1,6 @@
+import { colors } from '../../theme';
 // The sheen placeholders of the home screen all share these colours.
-export const placeholderColors = { baseColor: '#E0E0E0', highlightColor: '#F5F5F5' } as const;
+export const placeholderColors = {
+  baseColor: colors.placeholder.base,
+  highlightColor: colors.placeholder.highlight,
+} as const;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme';
 import { BottomBarItem } from './BottomBarItem';
 import type { MainTab } from './mainTabs';
 
@@ -32,8 +33,8 @@ export function BottomBar({ tabs, selectedIndex, onIndexChanged }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.background.surface,
+    shadowColor: colors.shadow.bottomBar,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

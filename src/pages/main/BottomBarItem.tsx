@@ -3,11 +3,10 @@ import { useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '../../lib/animationDriver';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import type { MainTab } from './mainTabs';
 
-const SELECTED = '#12C277';
-const UNSELECTED = '#202020';
 const RING_RADIUS = 30;
 
 interface Props {
@@ -54,7 +53,9 @@ export function BottomBarItem({ tab, selected, onSelected }: Props) {
       />
       <Animated.View style={[styles.content, { transform: [{ scale: itemScale }] }]}>
         <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
-        <Text style={[styles.label, { color: selected ? SELECTED : UNSELECTED }]}>{tab.label}</Text>
+        <Text style={[styles.label, { color: selected ? colors.tab.selected : colors.tab.idle }]}>
+          {tab.label}
+        </Text>
       </Animated.View>
     </Pressable>
   );
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
     width: RING_RADIUS * 2,
     height: RING_RADIUS * 2,
     borderRadius: RING_RADIUS,
-    backgroundColor: SELECTED,
+    backgroundColor: colors.tab.selected,
   },
   content: { alignItems: 'center' },
   icon: { width: 24, height: 24 },
-  label: { marginTop: 2, fontSize: 10 },
+  label: { marginTop: spacing.xxs, fontSize: fontSizes.micro },
 });

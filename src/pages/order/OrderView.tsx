@@ -4,6 +4,7 @@ import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
 import { SizeUtils } from '../../common/SizeUtils';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { CloseIcon } from './CloseIcon';
 
@@ -28,7 +29,7 @@ export function OrderView({ product, onClose }: OrderViewProps) {
       <View style={styles.barrier}>
         <View
           testID="order-sheet"
-          style={[styles.panel, { paddingBottom: 12 + SizeUtils.bottomInset }]}
+          style={[styles.panel, { paddingBottom: spacing.lg + SizeUtils.bottomInset }]}
         >
           <View style={styles.header}>
             <View style={styles.picture}>
@@ -66,17 +67,22 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay.sheetScrim,
   },
   panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 12,
+    backgroundColor: colors.background.surface,
+    borderTopLeftRadius: radii.xxxl,
+    borderTopRightRadius: radii.xxxl,
+    padding: spacing.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  picture: { borderWidth: 1, borderColor: '#12C277', borderRadius: 6, overflow: 'hidden' },
-  facts: { flex: 1, gap: 6 },
-  name: { fontSize: 14, fontWeight: '700', color: '#202020' },
-  price: { fontSize: 16, fontWeight: '700', color: '#FF4530' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.ml },
+  picture: {
+    borderWidth: 1,
+    borderColor: colors.border.orderPicture,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+  },
+  facts: { flex: 1, gap: spacing.sm },
+  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
+  price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.goods.price },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel } from '../../base/models/CategoryModel';
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   // A scroll view grows by default; the rail keeps its quarter and the list takes the rest.
   rail: { flexGrow: 0, flexShrink: 0 },
   entry: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 3, height: 14, marginRight: 13, backgroundColor: 'transparent' },
-  selectedBar: { backgroundColor: '#12C277' },
-  name: { flexShrink: 1, fontSize: 13, fontWeight: '400', color: '#202020' },
+  bar: { width: 3, height: 14, marginRight: 13, backgroundColor: colors.transparent },
+  selectedBar: { backgroundColor: colors.tab.selected },
+  name: { flexShrink: 1, fontSize: fontSizes.label, fontWeight: '400', color: colors.text.primary },
   selectedName: { fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../../lib/animationDriver';
+import { colors } from '../../theme';
 import { SectionTitle } from './SectionTitle';
 
 const fadeMs = 200;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     pointerEvents: 'none',
   },
 });

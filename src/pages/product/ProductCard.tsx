@@ -5,6 +5,7 @@ import type { GoodsModel } from '../../base/models/GoodsModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
@@ -33,6 +34,11 @@ export const ProductCard = memo(function ProductCard({ goods, width, height }: P
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  name: { marginTop: 18, marginBottom: 8, fontSize: 12, color: '#202020' },
+  card: { backgroundColor: colors.background.surface },
+  name: {
+    marginTop: 18,
+    marginBottom: spacing.md,
+    fontSize: fontSizes.caption,
+    color: colors.text.primary,
+  },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
+import { colors } from '../../theme';
 import { ProductCard } from './ProductCard';
 import { GOODS_PER_ROW } from './sectionLayout';
 
@@ -38,6 +39,6 @@ export const ProductRow = memo(function ProductRow({ goods, width, height }: Pro
 });
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  row: { width: '100%', flexDirection: 'row', backgroundColor: colors.background.surface },
   cell: { flex: 1 },
 });

@@ -2,24 +2,29 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { TextInput } from '../../views/Text';
 
 const searchIcon = require('../../../assets/svgs/search.svg');
-const hintColor = 'rgba(32, 32, 32, 0.3)';
 
 // The search box of the app bar. It keeps what is typed; no search runs behind it.
 export function SearchField({ width }: { width: number }) {
   const [text, setText] = useState('');
   return (
     <View style={[styles.field, { width }]}>
-      <Image source={searchIcon} style={styles.icon} contentFit="contain" tintColor={hintColor} />
+      <Image
+        source={searchIcon}
+        style={styles.icon}
+        contentFit="contain"
+        tintColor={colors.text.hint}
+      />
       <TextInput
         style={styles.input}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => setText(text.trim())}
         placeholder="苹果"
-        placeholderTextColor={hintColor}
+        placeholderTextColor={colors.text.hint}
         accessibilityLabel="搜索"
         testID="product-search"
         enterKeyHint="search"
@@ -33,17 +38,17 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: spacing.lg,
     borderRadius: 25,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.background.searchField,
   },
   icon: { width: 20, height: 20 },
   input: {
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    paddingHorizontal: 8,
-    fontSize: 14,
-    color: '#202020',
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.text.primary,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 
 export interface SectionTitleProps {
@@ -20,6 +21,6 @@ export function SectionTitle({ title, height, testID }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 14, fontWeight: '700', color: '#202020' },
+  box: { width: '100%', justifyContent: 'center', backgroundColor: colors.background.surface },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
 });

@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyProductCarousel } from './lazyParts';
 
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 15,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 25,
-    backgroundColor: 'rgba(32, 32, 32, 0.3)',
+    backgroundColor: colors.background.carouselCounter,
   },
-  counterText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 11 },
+  counterText: { color: colors.text.inverseSoft, fontSize: fontSizes.tiny },
 });

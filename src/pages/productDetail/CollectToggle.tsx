@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Imageview } from '../../views/images/Imageview';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
@@ -28,7 +29,7 @@ export function CollectToggle() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  text: { fontSize: 12, color: '#202020' },
-  collected: { color: '#FD7901' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  text: { fontSize: fontSizes.caption, color: colors.text.primary },
+  collected: { color: colors.goods.collected },
 });

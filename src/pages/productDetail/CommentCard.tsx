@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { DetailCard } from './DetailCard';
 import { ForwardArrow } from './ForwardArrow';
@@ -24,9 +25,9 @@ export function CommentCard() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 14, fontWeight: '700', color: '#202020' },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 12, color: 'rgba(32, 32, 32, 0.5)' },
-  empty: { height: 50, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: 'rgba(32, 32, 32, 0.5)' },
+  allText: { fontSize: fontSizes.caption, color: colors.text.secondary },
+  empty: { height: 50, marginTop: spacing.lg, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.body, color: colors.text.secondary },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { DetailCard } from './DetailCard';
 import { ForwardArrow } from './ForwardArrow';
@@ -27,8 +28,8 @@ export function DeliveryCard() {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  caption: { fontSize: 12, color: 'rgba(32, 32, 32, 0.5)' },
-  text: { flex: 1, fontSize: 12, color: '#202020' },
+  rows: { gap: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
+  caption: { fontSize: fontSizes.caption, color: colors.text.secondary },
+  text: { flex: 1, fontSize: fontSizes.caption, color: colors.text.primary },
 });

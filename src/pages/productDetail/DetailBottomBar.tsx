@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../../common/SizeUtils';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { SvgAsset } from '../../views/images/SvgAsset';
+import { colors, fontSizes, gradients } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 const serviceIcon = require('../../../assets/svgs/service.svg');
 const cartIcon = require('../../../assets/svgs/cart.svg');
-
-const buyGradient = {
-  colors: ['#19D483', '#14C67A'],
-  start: { x: 0, y: 0.5 },
-  end: { x: 1, y: 0.5 },
-} as const;
 
 // "客服" and "加购物车" are pressed but do nothing yet; "立即购买" opens the purchase sheet.
 function BarItem({ icon, label }: { icon: number; label: string }) {
@@ -39,7 +34,7 @@ export function DetailBottomBar({ onBuy }: { onBuy: () => void }) {
           width={240}
           height={40}
           radius={20}
-          gradient={buyGradient}
+          gradient={gradients.buyButton}
           onTap={onBuy}
         />
         <View style={styles.spacer} />
@@ -49,9 +44,9 @@ export function DetailBottomBar({ onBuy }: { onBuy: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: colors.background.surface },
   row: { height: 72, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   spacer: { width: 1 },
   item: { alignItems: 'center' },
-  itemText: { fontSize: 11, color: 'rgba(32, 32, 32, 0.8)' },
+  itemText: { fontSize: fontSizes.tiny, color: colors.text.strong },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, radii, spacing } from '../../theme';
+
 // The white rounded card the detail screen's blocks sit on.
 export function DetailCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -8,10 +10,10 @@ export function DetailCard({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.background.surface,
   },
 });

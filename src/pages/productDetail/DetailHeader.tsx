@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
+import { colors, radii, spacing, surfaceAtOpacity } from '../../theme';
 import { headerLook } from './headerLook';
 import { useStore } from '../../hooks/useStore';
 import type { ReadableStore } from '../../lib/store';
@@ -20,7 +21,7 @@ export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
       testID="product-detail-header"
       style={[
         styles.bar,
-        { top: SizeUtils.statusBarHeight, backgroundColor: `rgba(255, 255, 255, ${look.opacity})` },
+        { top: SizeUtils.statusBarHeight, backgroundColor: surfaceAtOpacity(look.opacity) },
         look.hasBorder ? styles.border : null,
       ]}
     >
@@ -32,7 +33,7 @@ export function DetailHeader({ scroll, onBack }: DetailHeaderProps) {
         onPress={onBack}
         style={[styles.chip, look.darkChip ? styles.darkChip : null]}
       >
-        <BackArrowIcon size={20} color={look.darkChip ? '#FFFFFF' : '#000000'} />
+        <BackArrowIcon size={20} color={look.darkChip ? colors.icon.inverse : colors.icon.plain} />
       </Pressable>
     </View>
   );
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     minHeight: 50,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(158, 158, 158, 0.2)' },
-  chip: { padding: 6, borderRadius: 20 },
-  darkChip: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.divider.appBar },
+  chip: { padding: spacing.sm, borderRadius: radii.xxxl },
+  darkChip: { backgroundColor: colors.background.darkChip },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
+import { colors } from '../../theme';
 
 // The back chevron turned around: "more this way".
-export function ForwardArrow({ color = 'rgba(32, 32, 32, 0.5)' }: { color?: string }) {
+export function ForwardArrow({ color = colors.icon.arrow }: { color?: string }) {
   return (
     <View style={styles.turned}>
       <BackArrowIcon size={14} color={color} />

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyHtmlContent } from './lazyParts';
 
@@ -19,6 +20,11 @@ export function IntroductionCard({ html }: { html?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 6, backgroundColor: '#FFFFFF', width: '100%' },
-  heading: { margin: 12, fontSize: 14, fontWeight: '700', color: '#202020' },
+  card: { marginTop: spacing.sm, backgroundColor: colors.background.surface, width: '100%' },
+  heading: {
+    margin: spacing.lg,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text.primary,
+  },
 });

@@ -5,6 +5,7 @@ import { SizeUtils } from '../../common/SizeUtils';
 import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { LoaderChildView } from '../../views/feedback/LoaderChildView';
+import { colors, fontSizes, gradients, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { CollectToggle } from './CollectToggle';
 import { DetailCard } from './DetailCard';
@@ -13,12 +14,6 @@ import { DETAIL_PLACEHOLDER } from './detailPlaceholder';
 interface PriceCardProps {
   product?: ProductDetailModel;
 }
-
-const chipGradient = {
-  colors: ['#424242', '#2A2A2A'],
-  start: { x: 0, y: 0.5 },
-  end: { x: 1, y: 0.5 },
-} as const;
 
 // Card margins and padding on both sides.
 const TITLE_INSET = 48;
@@ -50,7 +45,7 @@ export function PriceCard({ product }: PriceCardProps) {
       >
         <Text style={styles.title}>
           <View style={styles.chip}>
-            <GradientFill gradient={chipGradient} />
+            <GradientFill gradient={gradients.recommendChip} />
             <Text style={styles.chipText}>好物推荐</Text>
           </View>
           {` ${product?.goods_name ?? ''}`}
@@ -70,18 +65,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   price: { flexDirection: 'row', alignItems: 'flex-end' },
-  currency: { color: '#FF4530', fontSize: 14, fontWeight: '700', lineHeight: 14 },
-  amount: { color: '#FF4530', fontSize: 24, fontWeight: '700', lineHeight: 24 },
+  currency: {
+    color: colors.goods.price,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    lineHeight: 14,
+  },
+  amount: {
+    color: colors.goods.price,
+    fontSize: fontSizes.display,
+    fontWeight: '700',
+    lineHeight: 24,
+  },
   titleGap: { height: 18 },
-  title: { color: '#202020', fontSize: 16, fontWeight: '700', lineHeight: 24 },
+  title: {
+    color: colors.text.primary,
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    lineHeight: 24,
+  },
   chip: {
     overflow: 'hidden',
     borderRadius: 25,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xxs,
   },
-  chipText: { color: '#FFF2DC', fontSize: 10, fontWeight: '400', lineHeight: 14 },
+  chipText: {
+    color: colors.goods.recommendChipText,
+    fontSize: fontSizes.micro,
+    fontWeight: '400',
+    lineHeight: 14,
+  },
   rebateGap: { height: 6 },
-  score: { color: '#FF5959', fontSize: 14 },
-  honor: { color: '#12C277', fontSize: 14 },
+  score: { color: colors.goods.score, fontSize: fontSizes.body },
+  honor: { color: colors.goods.honor, fontSize: fontSizes.body },
 });

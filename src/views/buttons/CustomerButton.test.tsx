@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { colors } from '../../theme';
 import { CustomerButton } from './CustomerButton';
 
 describe('CustomerButton', () => {
@@ -18,8 +19,8 @@ describe('CustomerButton', () => {
   });
 
   it('shows a disabled button as disabled with faded white text', () => {
-    render(<CustomerButton text="注册" disabled textColor="#000000" onTap={jest.fn()} />);
+    render(<CustomerButton text="注册" disabled textColor={colors.text.plain} onTap={jest.fn()} />);
     expect(screen.getByRole('button', { name: '注册' })).toBeDisabled();
-    expect(screen.getByText('注册')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.5)' });
+    expect(screen.getByText('注册')).toHaveStyle({ color: colors.text.onDisabled });
   });
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { argb } from '../../lib/argb';
-import type { Gradient } from '../drawing/Gradient';
 import { GradientFill } from '../drawing/GradientFill';
 import { Text } from '../Text';
+import { colors, fontSizes, gradients, radii, type Gradient } from '../../theme';
 import { TransformScaleButton } from './TransformScaleButton';
 
 export interface CustomerButtonProps {
@@ -22,12 +21,6 @@ export interface CustomerButtonProps {
   borderColor?: string;
 }
 
-const defaultGradient: Gradient = {
-  colors: [argb('#FF00FF83'), argb('#FF14C67A')],
-  start: { x: 0.5, y: 0 },
-  end: { x: 0.5, y: 1 },
-};
-
 // The wide action button of the forms; grey and inert while disabled.
 export function CustomerButton({
   text,
@@ -35,10 +28,10 @@ export function CustomerButton({
   disabled = false,
   width,
   height = 52,
-  radius = 10,
-  gradient = defaultGradient,
-  textColor = '#FFFFFF',
-  fontSize = 16,
+  radius = radii.lg,
+  gradient = gradients.primaryButton,
+  textColor = colors.text.inverse,
+  fontSize = fontSizes.title,
   borderColor,
 }: CustomerButtonProps) {
   return (
@@ -75,12 +68,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabledFill: {
-    backgroundColor: 'rgba(158, 158, 158, 0.9)',
+    backgroundColor: colors.background.disabledButton,
   },
   text: {
     fontWeight: '700',
   },
   disabledText: {
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: colors.text.onDisabled,
   },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import type { Gradient } from './Gradient';
+import type { Gradient } from '../../theme';
 
 interface GradientFillProps {
   gradient: Gradient;

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../../lib/argb';
 import { skewedDashCount } from '../../lib/skewedDashCount';
-
-const dashColors = [argb('#FF4BA0FF'), argb('#FF12C277')] as const;
+import { colors } from '../../theme';
 
 // A row of slanted dashes, blue and green by turns, as many as the width holds.
 export function SkewedDivider() {
@@ -15,7 +13,10 @@ export function SkewedDivider() {
   return (
     <View style={styles.row} onLayout={onLayout}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[styles.dash, { backgroundColor: dashColors[index % 2] }]} />
+        <View
+          key={index}
+          style={[styles.dash, { backgroundColor: colors.dividerDashes[index % 2] }]}
+        />
       ))}
     </View>
   );

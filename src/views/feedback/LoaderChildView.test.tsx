@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '../../theme';
 import { LoaderChildView } from './LoaderChildView';
 import { Text } from '../Text';
 
@@ -8,8 +9,8 @@ function view(showPlaceholder: boolean) {
     <LoaderChildView
       width={100}
       height={20}
-      baseColor="#E0E0E0"
-      highlightColor="#F5F5F5"
+      baseColor={colors.placeholder.base}
+      highlightColor={colors.placeholder.highlight}
       borderRadius={4}
       showPlaceholder={showPlaceholder}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, radii, spacing } from '../../theme';
 import { TwoDotsIndicator } from './TwoDotsIndicator';
 
 // The panel of the loading overlay; it never shows text.
@@ -13,8 +14,8 @@ export function LoadingPanel() {
 
 const styles = StyleSheet.create({
   panel: {
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
+    backgroundColor: colors.background.loadingPanel,
   },
 });

@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ToastType } from '../../lib/feedback/toastStore';
-
-const green = '#4CAF50';
-const red = '#F44336';
-const yellow = '#FFC107';
-// The marks are cut-outs in the same white as the panel.
-const mark = '#FFFFFF';
+import { colors } from '../../theme';
 
 const labels: Record<ToastType, string> = {
   [ToastType.success]: '成功',
@@ -31,11 +26,11 @@ export function ToastIcon({ type, size }: ToastIconProps) {
     >
       {type === ToastType.success ? (
         <>
-          <Circle cx={12} cy={12} r={10} fill={green} />
+          <Circle cx={12} cy={12} r={10} fill={colors.status.success} />
           <Path
             d="M7.2 12.4l3.3 3.3 6.3-6.6"
             fill="none"
-            stroke={mark}
+            stroke={colors.status.mark}
             strokeWidth={2.2}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -44,22 +39,27 @@ export function ToastIcon({ type, size }: ToastIconProps) {
       ) : null}
       {type === ToastType.error ? (
         <>
-          <Circle cx={12} cy={12} r={10} fill={red} />
-          <Path d="M12 6.8v6.6" stroke={mark} strokeWidth={2.2} strokeLinecap="round" />
-          <Circle cx={12} cy={16.9} r={1.3} fill={mark} />
+          <Circle cx={12} cy={12} r={10} fill={colors.status.error} />
+          <Path
+            d="M12 6.8v6.6"
+            stroke={colors.status.mark}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
+          <Circle cx={12} cy={16.9} r={1.3} fill={colors.status.mark} />
         </>
       ) : null}
       {type === ToastType.warning ? (
         <>
           <Path
             d="M12 3.2L21.6 20H2.4z"
-            fill={yellow}
-            stroke={yellow}
+            fill={colors.status.warning}
+            stroke={colors.status.warning}
             strokeWidth={1.6}
             strokeLinejoin="round"
           />
-          <Path d="M12 9.2v5" stroke={mark} strokeWidth={2} strokeLinecap="round" />
-          <Circle cx={12} cy={17.2} r={1.15} fill={mark} />
+          <Path d="M12 9.2v5" stroke={colors.status.mark} strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={12} cy={17.2} r={1.15} fill={colors.status.mark} />
         </>
       ) : null}
     </Svg>

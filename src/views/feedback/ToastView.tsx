@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../../common/SizeUtils';
 import { useNativeDriver } from '../../lib/animationDriver';
 import { Text } from '../Text';
+import { colors, fontSizes, radii, shadows, spacing } from '../../theme';
 import { ToastIcon } from './ToastIcon';
 import { _activeToasts, _entries, _showToast, ToastType } from '../../lib/feedback/toastStore';
 
@@ -108,23 +109,23 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     // The panel stays 16 clear of each screen edge.
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     pointerEvents: 'box-none',
   },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.784)',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
+    borderRadius: radii.md,
+    backgroundColor: colors.background.toast,
+    boxShadow: shadows.toast,
   },
   message: {
     flexShrink: 1,
-    color: '#000000',
-    fontSize: 14,
+    color: colors.text.plain,
+    fontSize: fontSizes.body,
     fontWeight: '400',
   },
 });

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { useLoopingProgress } from './useLoopingProgress';
-import { argb } from '../../lib/argb';
 
 const cycleMs = 900;
-const green = argb('#FF12C277');
-const blue = argb('#FF4BA0FF');
 
 interface TwoDotsIndicatorProps {
   size: number;
@@ -29,10 +27,16 @@ export function TwoDotsIndicator({ size }: TwoDotsIndicatorProps) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <Animated.View
-        style={[dotStyle, { backgroundColor: green, transform: [{ scale: leftScale }] }]}
+        style={[
+          dotStyle,
+          { backgroundColor: colors.loaderDots.left, transform: [{ scale: leftScale }] },
+        ]}
       />
       <Animated.View
-        style={[dotStyle, { backgroundColor: blue, transform: [{ scale: rightScale }] }]}
+        style={[
+          dotStyle,
+          { backgroundColor: colors.loaderDots.right, transform: [{ scale: rightScale }] },
+        ]}
       />
     </View>
   );

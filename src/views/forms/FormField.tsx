@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { InputUtils } from './InputUtils';
 import { Text, TextInput } from '../Text';
 
@@ -63,29 +64,40 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { marginBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
   field: {
     flex: 1,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: colors.border.formField,
+    backgroundColor: colors.background.formField,
   },
   // The focused border is one point wider; the padding gives that point back so text stays put.
-  focused: { borderWidth: 2, borderColor: '#12C277', paddingHorizontal: 11 },
-  icon: { width: 22, height: 22, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  focused: { borderWidth: 2, borderColor: colors.border.formFieldFocused, paddingHorizontal: 11 },
+  icon: {
+    width: 22,
+    height: 22,
+    marginRight: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     flex: 1,
     height: '100%',
-    color: '#202020',
-    fontSize: 14,
+    color: colors.text.primary,
+    fontSize: fontSizes.body,
     letterSpacing: InputUtils.hintStyle.letterSpacing,
     padding: 0,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    fontSize: fontSizes.caption,
+    color: colors.text.counter,
+  },
 });

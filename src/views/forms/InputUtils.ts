@@ -1,10 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+import { colors, fontSizes } from '../../theme';
+
 // The one label style of every input field on the account screens.
 export const InputUtils = {
   hintStyle: {
-    color: 'rgba(32, 32, 32, 0.5)',
-    fontSize: 14,
+    color: colors.text.secondary,
+    fontSize: fontSizes.body,
     letterSpacing: 0,
   } satisfies TextStyle,
 } as const;

@@ -1,6 +1,7 @@
 import { render, screen, userEvent, act } from '@testing-library/react-native';
 
 import type { GoodsModel } from '../../base/models/GoodsModel';
+import { colors, fontSizes } from '../../theme';
 import { GoodsCard } from './GoodsCard';
 
 jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
@@ -35,9 +36,15 @@ describe('GoodsCard', () => {
       '24小时发货',
     ]);
     expect(screen.getByText('¥39.90')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('29.90')).toHaveStyle({ color: '#FF4530', fontSize: 20 });
-    expect(screen.getByText('赠送 12.5 产业券')).toHaveStyle({ color: '#FF5959', fontSize: 12 });
-    expect(screen.getByText('赠送 3 消费贡献积分')).toHaveStyle({ color: '#12C277' });
+    expect(screen.getByText('29.90')).toHaveStyle({
+      color: colors.goods.price,
+      fontSize: fontSizes.heading,
+    });
+    expect(screen.getByText('赠送 12.5 产业券')).toHaveStyle({
+      color: colors.goods.score,
+      fontSize: fontSizes.caption,
+    });
+    expect(screen.getByText('赠送 3 消费贡献积分')).toHaveStyle({ color: colors.goods.honor });
     expect(screen.getByTestId('goods-card')).toHaveStyle({ borderRadius: 8, paddingBottom: 16 });
   });
 

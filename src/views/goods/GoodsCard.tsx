@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GoodsModel } from '../../base/models/GoodsModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../images/Imageview';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../Text';
 import { TransformScaleButton } from '../buttons/TransformScaleButton';
 import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
@@ -55,49 +56,62 @@ export const GoodsCard = memo(function GoodsCard({
   );
 });
 
-const red = '#FF4530';
-const green = '#12C277';
-const faded = 'rgba(32, 32, 32, 0.5)';
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
+    backgroundColor: colors.background.surface,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
   },
   name: {
-    marginTop: 12,
-    paddingHorizontal: 8,
-    color: '#202020',
-    fontSize: 14,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
+    color: colors.text.primary,
+    fontSize: fontSizes.body,
     fontWeight: '700',
   },
   priceLine: {
-    marginTop: 12,
-    marginHorizontal: 8,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-end',
   },
-  currency: { color: red, fontSize: 14, fontWeight: '700' },
-  price: { color: red, fontSize: 20, fontWeight: '700', marginRight: 8 },
-  originalPrice: { color: faded, fontSize: 12, textDecorationLine: 'line-through' },
-  scoreLine: { marginHorizontal: 8, color: '#FF5959', fontSize: 12 },
-  honorLine: { marginHorizontal: 8, color: green, fontSize: 12 },
+  currency: { color: colors.goods.price, fontSize: fontSizes.body, fontWeight: '700' },
+  price: {
+    color: colors.goods.price,
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    marginRight: spacing.md,
+  },
+  originalPrice: {
+    color: colors.text.secondary,
+    fontSize: fontSizes.caption,
+    textDecorationLine: 'line-through',
+  },
+  scoreLine: {
+    marginHorizontal: spacing.md,
+    color: colors.goods.score,
+    fontSize: fontSizes.caption,
+  },
+  honorLine: {
+    marginHorizontal: spacing.md,
+    color: colors.goods.honor,
+    fontSize: fontSizes.caption,
+  },
   labels: {
     marginTop: 5,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: spacing.xs,
   },
   label: {
     borderWidth: 0.5,
-    borderColor: green,
+    borderColor: colors.goods.labelBorder,
     borderRadius: 3,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
   },
-  labelText: { color: green, fontSize: 10 },
+  labelText: { color: colors.goods.honor, fontSize: fontSizes.micro },
 });

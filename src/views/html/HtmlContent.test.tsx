@@ -7,11 +7,15 @@ import { ApiConfig } from '../../base/config/ApiConfig';
 
 import { HtmlContent } from './HtmlContent';
 
+// A colour written in the server's markup, not one of the app's.
+// eslint-disable-next-line no-restricted-syntax -- outside data the view must ignore
+const markupColour = '#FFFFFF';
+
 const hostile = [
   '<p>开头<script>globalThis.pwned = true; document.write("坏")</script>结尾</p>',
   '<img src="goods/a.png" onerror="globalThis.pwned = true">',
   '<iframe src="https://evil.example/frame">框架</iframe>',
-  '<p style="position:absolute;top:0;left:0;display:none;color:#FFFFFF;opacity:0">遮罩</p>',
+  `<p style="position:absolute;top:0;left:0;display:none;color:${markupColour};opacity:0">遮罩</p>`,
   '<a href="javascript:globalThis.pwned=true">危险链接</a>',
   '<a href="https://example.com/a" onclick="globalThis.pwned = true">安全链接</a>',
 ].join('');
@@ -49,7 +53,9 @@ describe('HtmlContent with hostile markup', () => {
     const styles = hostProps().map((props) => StyleSheet.flatten(props.style as TextStyle) ?? {});
     expect(styles.filter((style) => 'position' in style || 'display' in style)).toEqual([]);
     expect(styles.filter((style) => 'opacity' in style || 'top' in style)).toEqual([]);
-    expect(styles.map((style) => style.color).filter((color) => color === '#FFFFFF')).toEqual([]);
+    expect(styles.map((style) => style.color).filter((color) => color === markupColour)).toEqual(
+      [],
+    );
     expect(screen.getByText('遮罩')).toBeOnTheScreen();
   });
 

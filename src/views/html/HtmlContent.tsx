@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { openExternal } from '../../common/openExternal';
+import { colors, fontSizes, headingSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 import { htmlBlocks } from '../../lib/html/htmlBlocks';
 import type { HeadingLevel, HtmlBlock, TextRun } from '../../lib/html/htmlBlocks';
@@ -12,15 +13,6 @@ import { parseHtml } from '../../lib/html/htmlTree';
 interface HtmlContentProps {
   html: string;
 }
-
-const HEADING_SIZES: Readonly<Record<HeadingLevel, number>> = {
-  1: 22,
-  2: 20,
-  3: 18,
-  4: 16,
-  5: 14,
-  6: 12,
-};
 
 function runStyle(run: TextRun): TextStyle[] {
   const style: TextStyle[] = [];
@@ -34,7 +26,7 @@ function Paragraph({ runs, heading }: { runs: readonly TextRun[]; heading?: Head
   const size =
     heading === undefined
       ? null
-      : { fontSize: HEADING_SIZES[heading], lineHeight: HEADING_SIZES[heading] * 1.5 };
+      : { fontSize: headingSizes[heading], lineHeight: headingSizes[heading] * 1.5 };
   return (
     <Text style={[styles.paragraph, heading === undefined ? null : styles.strong, size]}>
       {runs.map((run, index) => {
@@ -100,23 +92,23 @@ export function HtmlContent({ html }: HtmlContentProps) {
 const styles = StyleSheet.create({
   column: { width: '100%' },
   paragraph: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 21,
-    color: '#202020',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    color: colors.text.primary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   strong: { fontWeight: '700' },
   em: { fontStyle: 'italic' },
-  link: { color: '#1F7AE0', textDecorationLine: 'underline' },
-  list: { paddingLeft: 12 },
+  link: { color: colors.text.link, textDecorationLine: 'underline' },
+  list: { paddingLeft: spacing.lg },
   item: { flexDirection: 'row' },
   marker: {
     width: 20,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 21,
-    paddingVertical: 4,
-    color: '#202020',
+    paddingVertical: spacing.xs,
+    color: colors.text.primary,
     textAlign: 'right',
   },
   itemBody: { flex: 1 },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { colors } from '../../theme';
 import { assetImage } from './assetImages';
 import { ImageIcon } from './ImageIcon';
 
@@ -60,7 +61,7 @@ export function Imageview({ url, width, height, fit, radius = 0 }: ImageviewProp
         accessible
         accessibilityLabel="图片无法显示"
       >
-        <ImageIcon size={25} color="#9E9E9E" />
+        <ImageIcon size={25} color={colors.icon.muted} />
       </View>
     );
   }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, type Gradient } from '../../theme';
 import { BackgroundWrapView } from './BackgroundWrapView';
-import type { Gradient } from '../drawing/Gradient';
 
 export interface BackScaffoldProps {
   body?: ReactNode;
@@ -37,7 +37,7 @@ export function BackScaffold({
       color={backgroundColor}
       imagePadding={noPadding}
     >
-      <View style={[styles.fill, { backgroundColor: backgroundColor ?? 'transparent' }]}>
+      <View style={[styles.fill, { backgroundColor: backgroundColor ?? colors.transparent }]}>
         {appBar}
         <KeyboardAvoidingView
           behavior="padding"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
 import { assetImage } from '../images/assetImages';
+import { colors } from '../../theme';
 
 interface BackgroundImageProps {
   // An asset path, "assets/images/…".
@@ -49,6 +50,6 @@ export function BackgroundImage({ image, padding }: BackgroundImageProps) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', pointerEvents: 'none' },
-  pending: { backgroundColor: '#FFFFFF' },
+  pending: { backgroundColor: colors.background.surface },
   image: { flex: 1 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
+import type { Gradient } from '../../theme';
 import { BackgroundImage } from './BackgroundImage';
-import type { Gradient } from '../drawing/Gradient';
 import { GradientFill } from '../drawing/GradientFill';
 
 export interface BackgroundWrapViewProps {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors, fontSizes, spacing } from '../../theme';
 import { BackArrowIcon } from './BackArrowIcon';
 import { Text } from '../Text';
 
@@ -38,9 +39,9 @@ export function CustomerAppBar({
   titleView,
   actions,
   isBorder = false,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = colors.background.surface,
   rightPadding = 10,
-  foregroundColor = '#000000',
+  foregroundColor = colors.text.plain,
 }: CustomerAppBarProps) {
   const goBack = useBackAction();
   const statusBarHeight = SizeUtils.statusBarHeight;
@@ -85,11 +86,11 @@ export function CustomerAppBar({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    paddingLeft: 10,
+    paddingLeft: spacing.ml,
   },
   border: {
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(158, 158, 158, 0.2)',
+    borderBottomColor: colors.divider.appBar,
   },
   row: {
     flex: 1,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.title,
     fontWeight: '600',
   },
   actions: {

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegionData } from '../../common/regionData';
+import { colors, fontSizes, spacing } from '../../theme';
 import { TextInput } from '../Text';
 import { RegionColumn } from './RegionColumn';
 import type { RegionChoice } from '../../lib/region/RegionPicker';
-import { regionPickerColors as colors } from './regionPickerColors';
 import { RegionPickerTitleBar } from './RegionPickerTitleBar';
 import { RegionSearchResults } from './RegionSearchResults';
 import {
@@ -60,7 +60,7 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
       <TextInput
         accessibilityLabel="搜索地区"
         placeholder="搜索省、市、区县"
-        placeholderTextColor={colors.muted}
+        placeholderTextColor={colors.regionPicker.muted}
         style={styles.search}
         value={query}
         onChangeText={setQuery}
@@ -75,7 +75,7 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
             regions={data.provinces()}
             selected={province}
             onSelect={onProvince}
-            backgroundColor={colors.provinceColumn}
+            backgroundColor={colors.regionPicker.provinceColumn}
           />
           <RegionColumn
             key={`${jumps}-${province}`}
@@ -83,7 +83,7 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
             regions={data.cities(province)}
             selected={city}
             onSelect={onCity}
-            backgroundColor={colors.cityColumn}
+            backgroundColor={colors.regionPicker.cityColumn}
           />
           <RegionColumn
             key={`${jumps}-${city}`}
@@ -91,7 +91,7 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
             regions={city === undefined ? [] : data.districts(city)}
             selected={selection.district}
             onSelect={onDistrict}
-            backgroundColor={colors.page}
+            backgroundColor={colors.regionPicker.page}
           />
         </View>
       ) : (
@@ -104,14 +104,14 @@ export function RegionChooser({ data, onFinish }: RegionChooserProps) {
 const styles = StyleSheet.create({
   search: {
     height: 36,
-    marginHorizontal: 12,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
     paddingHorizontal: 14,
     paddingVertical: 0,
     borderRadius: 18,
-    backgroundColor: colors.field,
-    fontSize: 14,
-    color: colors.text,
+    backgroundColor: colors.regionPicker.field,
+    fontSize: fontSizes.body,
+    color: colors.regionPicker.text,
   },
   columns: { flex: 1, flexDirection: 'row' },
 });

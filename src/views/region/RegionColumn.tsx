@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { Region } from '../../common/regionData';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 
 interface RegionColumnProps {
   // Names the column for screen readers: 省份, 城市 or 区县.
@@ -71,8 +71,8 @@ function layoutOf(_data: ArrayLike<Region> | null | undefined, index: number) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 10 },
-  selectedRow: { backgroundColor: colors.page },
-  name: { fontSize: 14, lineHeight: 18, color: colors.text },
-  selectedName: { color: colors.accent, fontWeight: '600' },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: spacing.ml },
+  selectedRow: { backgroundColor: colors.regionPicker.page },
+  name: { fontSize: fontSizes.body, lineHeight: 18, color: colors.regionPicker.text },
+  selectedName: { color: colors.regionPicker.accent, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 
 interface RegionLoadStatusProps {
   failed: boolean;
@@ -21,7 +21,7 @@ export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
         </>
       ) : (
         <>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator color={colors.regionPicker.accent} />
           <Text style={styles.message}>正在加载地区数据</Text>
         </>
       )}
@@ -30,14 +30,14 @@ export function RegionLoadStatus({ failed, onRetry }: RegionLoadStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  message: { fontSize: 14, color: colors.muted },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
+  message: { fontSize: fontSizes.body, color: colors.regionPicker.muted },
   retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 16,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.xxl,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.regionPicker.accent,
   },
-  retryText: { fontSize: 14, color: colors.accent },
+  retryText: { fontSize: fontSizes.body, color: colors.regionPicker.accent },
 });

@@ -13,7 +13,7 @@ import { useNativeDriver } from '../../lib/animationDriver';
 import { useStore } from '../../hooks/useStore';
 import { RegionPicker } from '../../lib/region/RegionPicker';
 import type { RegionChoice, RegionPickerRequest } from '../../lib/region/RegionPicker';
-import { regionPickerColors as colors } from './regionPickerColors';
+import { colors } from '../../theme';
 import { RegionPickerPage } from './RegionPickerPage';
 import { useRegionData } from './useRegionData';
 
@@ -107,5 +107,5 @@ export function RegionPickerHost() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.regionPicker.page },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 
 interface RegionPickerTitleBarProps {
   onCancel: () => void;
@@ -39,13 +39,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.regionPicker.divider,
   },
-  action: { paddingHorizontal: 10, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: colors.muted },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  confirm: { fontSize: 15, fontWeight: '600', color: colors.accent },
-  confirmDisabled: { color: colors.muted },
+  action: { paddingHorizontal: spacing.ml, paddingVertical: spacing.md },
+  cancel: { fontSize: fontSizes.lead, color: colors.regionPicker.muted },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.regionPicker.text },
+  confirm: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.regionPicker.accent },
+  confirmDisabled: { color: colors.regionPicker.muted },
 });

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../Text';
-import { regionPickerColors as colors } from './regionPickerColors';
 import type { RegionSelection } from '../../lib/region/regionSelection';
 import type { RegionMatch } from '../../lib/region/searchRegions';
 
@@ -44,11 +44,16 @@ function keyOf(match: RegionMatch): string {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.regionPicker.divider,
   },
-  path: { fontSize: 14, lineHeight: 20, color: colors.text },
-  empty: { padding: 24, textAlign: 'center', fontSize: 14, color: colors.muted },
+  path: { fontSize: fontSizes.body, lineHeight: 20, color: colors.regionPicker.text },
+  empty: {
+    padding: spacing.xxxl,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.regionPicker.muted,
+  },
 });

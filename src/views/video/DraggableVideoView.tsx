@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 
 import { Imageview } from '../images/Imageview';
 import { Text } from '../Text';
+import { colors, fontSizes, radii, shadows } from '../../theme';
 import { useLoopingVideo } from './useLoopingVideo';
 import { VideoWindowDrag } from '../../lib/video/videoWindowDrag';
 import { VIDEO_BOX } from '../../lib/video/videoWindowPosition';
@@ -45,7 +46,7 @@ export function DraggableVideoView({ videoUrl, onClose }: DraggableVideoViewProp
         />
         {video.ready ? null : (
           <ActivityIndicator
-            color="#FFFFFF"
+            color={colors.icon.inverse}
             style={styles.spinner}
             accessibilityLabel="视频加载中"
           />
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 120,
     height: 130,
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: '#000000',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.background.video,
+    boxShadow: shadows.videoWindow,
   },
   video: { ...StyleSheet.absoluteFill },
   hidden: { opacity: 0 },
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     height: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(32, 32, 32, 0.8)',
+    backgroundColor: colors.background.videoStrip,
   },
-  stripText: { color: '#FFFFFF', fontSize: 12 },
+  stripText: { color: colors.text.inverse, fontSize: fontSizes.caption },
   close: { position: 'absolute', top: 0, right: 0, width: 22, height: 22 },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackgroundImage } from '../../../views/layout/BackgroundImage';
 import { TOOLBAR_HEIGHT, type HomeMetrics } from '../homeMetrics';
+import { colors, radii } from '../../../theme';
 import { HomeSlogan } from './HomeSlogan';
 import { follow } from './scrollFollow';
 import { SearchRow } from './SearchRow';
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 8,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    backgroundColor: colors.background.surface,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
     pointerEvents: 'none',
   },
 });

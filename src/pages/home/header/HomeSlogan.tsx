@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../../views/Text';
+import { colors, fontSizes } from '../../../theme';
 
 export const SLOGAN = '乡村振兴 人民幸福';
 export const SLOGAN_SUBTITLE = '融合农业与长期规划，适合大多数人的';
 
-const sloganSize = 26;
 const sloganHeight = 34;
 const baseline = 27;
 
@@ -23,7 +23,7 @@ export function HomeSlogan({ align }: HomeSloganProps) {
     x,
     y: baseline,
     textAnchor: anchor,
-    fontSize: sloganSize,
+    fontSize: fontSizes.slogan,
     fontWeight: 'bold',
     fontFamily: 'sans-serif',
   } as const;
@@ -31,10 +31,10 @@ export function HomeSlogan({ align }: HomeSloganProps) {
     <View style={[styles.block, align === 'center' ? styles.center : styles.right]}>
       <View accessible role="img" accessibilityLabel={SLOGAN} style={styles.slogan}>
         <Svg width="100%" height={sloganHeight}>
-          <SvgText {...layer} fill="none" stroke="#FFFFFF" strokeWidth={1}>
+          <SvgText {...layer} fill="none" stroke={colors.slogan.outline} strokeWidth={1}>
             {SLOGAN}
           </SvgText>
-          <SvgText {...layer} fill="#12C277" fillOpacity={0.5}>
+          <SvgText {...layer} fill={colors.slogan.fill} fillOpacity={0.5}>
             {SLOGAN}
           </SvgText>
         </Svg>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   slogan: { alignSelf: 'stretch', height: sloganHeight },
-  subtitle: { color: '#FFFFFF', fontSize: 16 },
+  subtitle: { color: colors.text.inverse, fontSize: fontSizes.title },
 });

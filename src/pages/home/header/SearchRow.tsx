@@ -1,20 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../routes/AppNavigator';
-import type { Gradient } from '../../../views/drawing/Gradient';
 import { GradientFill } from '../../../views/drawing/GradientFill';
 import { SvgAsset } from '../../../views/images/SvgAsset';
 import { Text } from '../../../views/Text';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
 import { RightArrow } from '../sections/RightArrow';
+import { colors, fontSizes, gradients, shadows, spacing } from '../../../theme';
 
 export const SEARCH_PLACEHOLDER = '苹果';
-
-const cartGradient: Gradient = {
-  colors: ['#FF8124', '#FF6631'],
-  start: { x: 0, y: 0.5 },
-  end: { x: 1, y: 0.5 },
-};
 
 // The search entry, which opens the category screen, and the cart button (no action yet).
 export function SearchRow() {
@@ -32,11 +26,11 @@ export function SearchRow() {
       </Pressable>
       <TransformScaleButton scale={0.9} accessibilityLabel="购物车">
         <View style={styles.cart} testID="home-cart">
-          <GradientFill gradient={cartGradient} />
+          <GradientFill gradient={gradients.cartButton} />
           <Text style={styles.cartText} numberOfLines={1}>
             购物车
           </Text>
-          <RightArrow color="#FFFFFF" size={8} />
+          <RightArrow color={colors.icon.inverse} size={8} />
         </View>
       </TransformScaleButton>
     </View>
@@ -51,17 +45,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: rowHeight,
     marginRight: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.surface,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  placeholder: { marginLeft: 4, color: '#999999', fontSize: 14 },
+  placeholder: { marginLeft: spacing.xs, color: colors.text.muted, fontSize: fontSizes.body },
   // 48 wide as drawn, yet never narrower than its caption and arrow.
   cart: {
     minWidth: 48,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,11 +63,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderTopLeftRadius: 24,
     borderBottomLeftRadius: 24,
-    borderColor: '#FFFFFF',
+    borderColor: colors.border.cartButton,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.raised,
   },
-  cartText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  cartText: { color: colors.text.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { Imageview } from '../../../views/images/Imageview';
 import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
 import { Text } from '../../../views/Text';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
+import { colors, fontSizes } from '../../../theme';
 import { CornerLabel } from './CornerLabel';
 import type { Slot } from '../homeSlots';
 import { placeholderColors } from '../placeholderColors';
@@ -56,5 +57,5 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 2 },
-  title: { color: '#202020', fontSize: 12 },
+  title: { color: colors.text.primary, fontSize: fontSizes.caption },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Gradient } from '../../../views/drawing/Gradient';
 import { GradientFill } from '../../../views/drawing/GradientFill';
 import { Text } from '../../../views/Text';
-
-const labelGradient: Gradient = { colors: ['#FF5959', '#F32F2F'] };
+import { colors, fontSizes, gradients, radii } from '../../../theme';
 
 interface CornerLabelProps {
   text: string;
@@ -18,7 +16,7 @@ export function CornerLabel({ text, at }: CornerLabelProps) {
   return (
     <View style={[styles.place, at, 'right' in at ? styles.fromRight : styles.fromLeft]}>
       <View style={styles.label}>
-        <GradientFill gradient={labelGradient} />
+        <GradientFill gradient={gradients.cornerLabel} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -32,11 +30,11 @@ const styles = StyleSheet.create({
   label: {
     paddingHorizontal: 5,
     paddingVertical: 1,
-    borderTopLeftRadius: 6,
+    borderTopLeftRadius: radii.sm,
     borderTopRightRadius: 3,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 3,
     overflow: 'hidden',
   },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  text: { color: colors.text.inverse, fontSize: fontSizes.micro },
 });

@@ -4,6 +4,7 @@ import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
 import { Text } from '../../../views/Text';
 import { shortName } from '../homeSlots';
 import { placeholderColors } from '../placeholderColors';
+import { colors, fontSizes, spacing } from '../../../theme';
 import { RankCardFrame, type RankCardProps } from './RankCardFrame';
 import { RankPicture } from './RankPicture';
 
@@ -38,22 +39,22 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
   tag: {
     alignSelf: 'flex-start',
-    marginLeft: 12,
-    paddingHorizontal: 6,
+    marginLeft: spacing.lg,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 1,
-    backgroundColor: '#FF2E39',
+    backgroundColor: colors.ranking.featuredTag,
     borderBottomLeftRadius: 7,
     borderBottomRightRadius: 7,
   },
-  tagText: { color: '#FFFFFF', fontSize: 12 },
-  name: { color: '#D0111B', fontSize: 16, fontWeight: 'bold' },
+  tagText: { color: colors.text.inverse, fontSize: fontSizes.caption },
+  name: { color: colors.ranking.featuredName, fontSize: fontSizes.title, fontWeight: 'bold' },
   gap: { height: 10 },
   chip: {
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 1,
     borderWidth: 0.5,
-    borderColor: '#FF4530',
+    borderColor: colors.ranking.featuredChip,
     borderRadius: 15,
   },
-  chipText: { color: '#FF4530', fontSize: 10 },
+  chipText: { color: colors.ranking.featuredChip, fontSize: fontSizes.micro },
 });

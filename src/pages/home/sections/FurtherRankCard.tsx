@@ -4,6 +4,7 @@ import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
 import { Text } from '../../../views/Text';
 import { shortName } from '../homeSlots';
 import { placeholderColors } from '../placeholderColors';
+import { colors, fontSizes, spacing } from '../../../theme';
 import { RankCardFrame, type RankCardProps } from './RankCardFrame';
 import { RankPicture } from './RankPicture';
 import { RightArrow } from './RightArrow';
@@ -27,7 +28,7 @@ export function FurtherRankCard({ goods, size, testID }: RankCardProps) {
           <Text style={styles.moreText} numberOfLines={1}>
             {name}
           </Text>
-          <RightArrow color="rgba(32, 32, 32, 0.5)" size={8} />
+          <RightArrow color={colors.icon.arrow} size={8} />
         </View>
       </LoaderChildView>
       <View style={styles.gap} />
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
   gap: { height: 10 },
   smallGap: { height: 4 },
-  name: { color: '#202020', fontSize: 14 },
+  name: { color: colors.text.primary, fontSize: fontSizes.body },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  moreText: { marginRight: 2, color: 'rgba(32, 32, 32, 0.5)', fontSize: 10 },
+  moreText: { marginRight: spacing.xxs, color: colors.text.secondary, fontSize: fontSizes.micro },
 });

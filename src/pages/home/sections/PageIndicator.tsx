@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors, radii } from '../../../theme';
+
 interface PageIndicatorProps {
   pageCount: number;
   /** The pager's horizontal offset. */
@@ -36,9 +38,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 3,
     borderRadius: 5,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.tab.indicatorTrack,
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-  current: { width: segmentWidth, height: 3, borderRadius: 16, backgroundColor: '#12C277' },
+  current: {
+    width: segmentWidth,
+    height: 3,
+    borderRadius: radii.xxl,
+    backgroundColor: colors.tab.indicatorCurrent,
+  },
 });

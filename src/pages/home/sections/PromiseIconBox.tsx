@@ -6,6 +6,7 @@ import { SvgAsset } from '../../../views/images/SvgAsset';
 import { Text } from '../../../views/Text';
 import type { HomeMetrics } from '../homeMetrics';
 import type { Slot } from '../homeSlots';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { IconPager } from './IconPager';
 import { touchStyles } from '../touchStyles';
 
@@ -38,17 +39,21 @@ export const PromiseIconBox = memo(function PromiseIconBox({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    paddingVertical: 8,
+    backgroundColor: colors.background.surface,
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+    paddingVertical: spacing.md,
   },
   promises: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: 52,
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
   promise: { flexDirection: 'row', alignItems: 'center' },
-  promiseText: { marginLeft: 4, color: 'rgba(32, 32, 32, 0.5)', fontSize: 12 },
+  promiseText: {
+    marginLeft: spacing.xs,
+    color: colors.text.secondary,
+    fontSize: fontSizes.caption,
+  },
 });

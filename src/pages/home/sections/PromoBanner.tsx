@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { assetImage } from '../../../views/images/assetImages';
 import type { HomeMetrics } from '../homeMetrics';
 import { HomeSlogan } from '../header/HomeSlogan';
+import { spacing } from '../../../theme';
 
 // The fixed promotional banner between the icons and the ranking; it has no action.
 export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: HomeMetrics }) {
@@ -28,7 +29,7 @@ export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: Hom
 
 const styles = StyleSheet.create({
   banner: {
-    margin: 12,
+    margin: spacing.lg,
     paddingHorizontal: 22,
     justifyContent: 'center',
     pointerEvents: 'none',

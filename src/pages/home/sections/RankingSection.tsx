@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { Text } from '../../../views/Text';
+import { colors, fontSizes, gradients, radii, spacing } from '../../../theme';
 import { FeaturedRankCard } from './FeaturedRankCard';
 import { FurtherRankCard } from './FurtherRankCard';
 import type { HomeMetrics } from '../homeMetrics';
@@ -35,12 +36,12 @@ export const RankingSection = memo(function RankingSection({
         <Text style={styles.title}>{RANKING_TITLE}</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>更多</Text>
-          <RightArrow color="rgba(32, 32, 32, 0.5)" size={10} />
+          <RightArrow color={colors.icon.arrow} size={10} />
         </View>
       </Pressable>
       <View style={[styles.box, touchStyles.passThrough]}>
         <LinearGradient
-          colors={['#FFCACA', '#FFFFFF']}
+          colors={gradients.rankingBox.colors}
           style={[StyleSheet.absoluteFill, touchStyles.inert]}
         />
         <View style={[styles.row, touchStyles.passThrough]}>
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.lg,
   },
-  title: { color: '#1D2C4E', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.text.heading, fontSize: fontSizes.title, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, color: 'rgba(32, 32, 32, 0.5)', fontSize: 12 },
-  box: { margin: 12, borderRadius: 8, overflow: 'hidden' },
+  moreText: { marginRight: spacing.xxs, color: colors.text.secondary, fontSize: fontSizes.caption },
+  box: { margin: spacing.lg, borderRadius: radii.md, overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });

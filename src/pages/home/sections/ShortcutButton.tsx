@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Gradient } from '../../../views/drawing/Gradient';
 import { GradientFill } from '../../../views/drawing/GradientFill';
 import { SvgAsset } from '../../../views/images/SvgAsset';
 import { Text } from '../../../views/Text';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
+import { colors, fontSizes, gradients, radii, shadows, spacing } from '../../../theme';
 import { CornerLabel } from './CornerLabel';
 
 export interface ShortcutButtonProps {
@@ -17,7 +17,6 @@ export interface ShortcutButtonProps {
 
 // Over the square: 24 in from its left, 7 above its top.
 const labelPlace = { top: -7, left: 24 };
-const squareGradient: Gradient = { colors: ['#FFFFFF', '#CAFFB2'] };
 
 // One of the four shortcuts over the header picture (`_buildTopItem`).
 export function ShortcutButton({ title, icon, label, onTap }: ShortcutButtonProps) {
@@ -25,7 +24,7 @@ export function ShortcutButton({ title, icon, label, onTap }: ShortcutButtonProp
     <TransformScaleButton scale={0.9} onTap={onTap} accessibilityLabel={title} style={styles.item}>
       <View style={styles.squareBox}>
         <View style={styles.square}>
-          <GradientFill gradient={squareGradient} />
+          <GradientFill gradient={gradients.shortcutSquare} />
           <SvgAsset source={icon} size={32} />
         </View>
         {label === undefined ? null : <CornerLabel text={label} at={labelPlace} />}
@@ -43,18 +42,18 @@ const styles = StyleSheet.create({
   square: {
     width: squareSize,
     height: squareSize,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.raised,
   },
   title: {
-    marginTop: 8,
-    color: '#FFFFFF',
-    fontSize: 15,
+    marginTop: spacing.md,
+    color: colors.text.inverse,
+    fontSize: fontSizes.lead,
     fontWeight: '600',
-    textShadowColor: 'rgba(0, 0, 0, 0.863)',
+    textShadowColor: colors.shadow.shortcutText,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 4,
   },

@@ -7,6 +7,7 @@ import type { CategoryModel } from '../../../base/models/CategoryModel';
 import { assetImage } from '../../../views/images/assetImages';
 import { Text } from '../../../views/Text';
 import { TAB_ROW_HEIGHT } from '../homeMetrics';
+import { colors, fontSizes, spacing } from '../../../theme';
 
 interface HomeTabRowProps {
   categories: readonly CategoryModel[];
@@ -76,9 +77,9 @@ export function HomeTabRow({ categories, selectedIndex, onTabPress }: HomeTabRow
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_ROW_HEIGHT, backgroundColor: '#FFFFFF' },
-  tab: { height: TAB_ROW_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
+  bar: { height: TAB_ROW_HEIGHT, backgroundColor: colors.background.surface },
+  tab: { height: TAB_ROW_HEIGHT, paddingHorizontal: spacing.ml, justifyContent: 'center' },
   indicator: { position: 'absolute', top: 32, left: 0, right: 0, bottom: 0 },
-  caption: { color: '#1D2C4E', fontSize: 15, fontWeight: 'normal' },
+  caption: { color: colors.text.heading, fontSize: fontSizes.lead, fontWeight: 'normal' },
   selected: { fontWeight: 'bold' },
 });

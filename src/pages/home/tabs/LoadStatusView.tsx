@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../views/Text';
+import { colors, fontSizes, spacing } from '../../../theme';
 import type { LoadStatus } from './LoadMoreListSource';
 import { ProgressiveDots } from './ProgressiveDots';
 
@@ -54,7 +55,7 @@ export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) 
 
 const styles = StyleSheet.create({
   idle: { height: 0 },
-  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   fullPage: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
-  text: { color: 'rgba(32, 32, 32, 0.5)', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text.secondary, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLoopingProgress } from '../../../views/feedback/useLoopingProgress';
+import { colors, radii, spacing } from '../../../theme';
 
 const dotCount = 3;
 const cycleMs = 1200;
@@ -40,6 +41,6 @@ export function ProgressiveDots({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#12C277' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.brand },
 });

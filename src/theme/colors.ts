@@ -1,0 +1,147 @@
+import { palette } from './palette';
+
+// Colours by what they are for. A hue shared by several roles is still written once, in `palette`.
+export const colors = {
+  brand: palette.green,
+  transparent: palette.transparent,
+
+  text: {
+    primary: palette.ink,
+    secondary: palette.ink50,
+    hint: palette.ink30,
+    strong: palette.ink80,
+    muted: palette.grey99,
+    subdued: palette.grey66,
+    benefitLabel: palette.grey33,
+    plain: palette.black,
+    heading: palette.navy,
+    link: palette.blueLink,
+    accent: palette.green,
+    // On a coloured or dark ground.
+    inverse: palette.white,
+    inverseSoft: palette.white80,
+    onDisabled: palette.white50,
+    // The character counter under a form field.
+    counter: palette.black60,
+  },
+
+  background: {
+    surface: palette.white,
+    home: palette.greyF7,
+    detail: palette.greyF5,
+    placeholderPage: palette.haze,
+    searchField: palette.greyF3,
+    formField: palette.white70,
+    benefits: palette.frost,
+    disabledButton: palette.grey9E90,
+    video: palette.black,
+    videoStrip: palette.ink80,
+    carouselCounter: palette.ink30,
+    // The round chip behind the back arrow over a dark picture.
+    darkChip: palette.black30,
+    toast: palette.white78,
+    loadingPanel: palette.white80,
+  },
+
+  overlay: {
+    sheetScrim: palette.black60,
+    loadingMask: palette.black46,
+  },
+
+  divider: {
+    appBar: palette.grey9E20,
+    detailSection: palette.ink8,
+  },
+
+  border: {
+    formField: palette.greyBD,
+    formFieldFocused: palette.green,
+    orderPicture: palette.green,
+    cartButton: palette.white,
+    realNameCard: palette.white60,
+  },
+
+  icon: {
+    muted: palette.grey9E,
+    arrow: palette.ink50,
+    inverse: palette.white,
+    plain: palette.black,
+  },
+
+  shadow: {
+    bottomBar: palette.black,
+    shortcutText: palette.black86,
+  },
+
+  // The sweeping placeholder while a record loads.
+  placeholder: {
+    base: palette.greyE0,
+    highlight: palette.greyF5,
+  },
+
+  status: {
+    success: palette.statusGreen,
+    error: palette.statusRed,
+    warning: palette.statusAmber,
+    // The cut-out marks inside the status icons, in the panel's white.
+    mark: palette.white,
+  },
+
+  // The loader's two dots and the slanted divider's dashes share the brand green and a blue.
+  loaderDots: { left: palette.green, right: palette.blue },
+  dividerDashes: [palette.blue, palette.green],
+
+  tab: {
+    selected: palette.green,
+    idle: palette.ink,
+    indicatorTrack: palette.cloud,
+    indicatorCurrent: palette.green,
+  },
+
+  goods: {
+    price: palette.red,
+    score: palette.coral,
+    honor: palette.green,
+    labelBorder: palette.green,
+    collected: palette.orange,
+    recommendChipText: palette.cream,
+  },
+
+  ranking: {
+    featuredTag: palette.scarlet,
+    featuredName: palette.ruby,
+    featuredChip: palette.red,
+  },
+
+  slogan: {
+    outline: palette.white,
+    fill: palette.green,
+  },
+
+  // The corner triangle drawn by TrianglePainter.
+  cornerTriangle: palette.flame,
+
+  realName: {
+    subtitle: palette.slate,
+    basicTitle: palette.forest,
+    basicButton: palette.green,
+    advancedTitle: palette.navyDeep,
+    advancedButton: palette.blueStrong,
+  },
+
+  regionPicker: {
+    accent: palette.green,
+    text: palette.ink,
+    muted: palette.grey99,
+    divider: palette.greyEE,
+    page: palette.white,
+    field: palette.greyF5,
+    provinceColumn: palette.greyF2,
+    cityColumn: palette.greyF8,
+  },
+} as const;
+
+// The detail screen's header fades in from clear to white as the page scrolls.
+export function surfaceAtOpacity(opacity: number): string {
+  return `rgba(255, 255, 255, ${opacity})`;
+}

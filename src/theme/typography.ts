@@ -1,0 +1,23 @@
+// Type sizes, smallest first.
+export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  label: 13,
+  body: 14,
+  lead: 15,
+  title: 16,
+  heading: 20,
+  display: 24,
+  slogan: 26,
+} as const;
+
+// Article headings h1–h6 in product introductions.
+export const headingSizes = {
+  1: 22,
+  2: fontSizes.heading,
+  3: 18,
+  4: fontSizes.title,
+  5: fontSizes.body,
+  6: fontSizes.caption,
+} as const;
