@@ -30,15 +30,8 @@ const layerZones = [
 ];
 
 // Support code for tests composes the whole app and is exempt from the layer order.
-const TEST_SUPPORT = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/*TestKit.ts',
-  '**/*TestDouble.tsx',
-  '**/testSettings.ts',
-  '**/replyTestServer.ts',
-  '**/TestNavigator.tsx',
-];
+// The rest of it lives in jest/ and __mocks__/, outside src/.
+const TEST_SUPPORT = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
 // Colour literals: hex (#rgb, #rgba, #rrggbb, #rrggbbaa; not an HTML entity such as &#123;), rgb(a)
 // and hsl(a), anywhere in a string; and any string given to a colour property or attribute.
 const colourInText = String.raw`/(?<!&)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(?:rgba?|hsla?)\(/`;
@@ -94,7 +87,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
   {
-    // Tests and jest setup load modules after setting the build-time environment.
+    // Tests load fresh copies of modules (jest.isolateModules) and mocks with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -7,7 +7,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      roots: ['<rootDir>/src'],
+      // The root __mocks__ stand in for native packages (expo-video) in every test.
+      roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
       // The Node build of axios, so requests in tests go over real sockets.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },

@@ -1,6 +1,9 @@
 // The stack navigator's edge swipe needs the gesture handler's native module.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configureTestApi } from './support/apiSettings';
+import { makeKeyPair } from './support/envelope';
+
 // Native modules that have no JS implementation under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,3 +30,10 @@ jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
 // The navigation bar module is native only; the app frame's module loads it.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
+// The JS driver keeps Animated's real timing under jest (the native driver has no module here).
+jest.mock('../src/lib/animationDriver', () => ({ useNativeDriver: false }));
+// Until a test points the client at a server of its own (withReplyServer, withStandInServer):
+// nothing listens at this address, and pictures resolve against a base no test can reach.
+configureTestApi('http://127.0.0.1:9/', makeKeyPair().oneLinePem, {
+  resourceBaseUrl: 'https://resources.example/',
+});

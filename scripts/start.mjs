@@ -16,7 +16,13 @@ const url = `http://${host}:${port}/`;
 ensureNodeModules(root);
 const settings = webSettings(url, serverSecrets(root, dataDir));
 console.log('Building the web app for the stand-in server …');
-buildWeb(root, webDir, settings);
+try {
+  buildWeb(root, webDir, settings);
+} catch (error) {
+  // Bad settings or a failed build: the message says which, a stack trace would not help.
+  console.error(error.message);
+  process.exit(1);
+}
 
 const { child, listening } = spawnServer(root, { dataDir, host, port, webDir, echo: true });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

@@ -2,6 +2,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import buildSettings from './buildSettings.cjs';
+
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -32,6 +34,9 @@ export function webSettings(url, secrets) {
 }
 
 export function buildWeb(root, outDir, settings, extraEnv = {}) {
+  const env = { ...process.env, ...EXPO_ENV, ...settings, ...extraEnv };
+  // The bundler checks them too; checking first fails in a second rather than after its start-up.
+  buildSettings.checkBuildSettings(env);
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -39,7 +44,7 @@ export function buildWeb(root, outDir, settings, extraEnv = {}) {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, ...EXPO_ENV, ...settings, ...extraEnv },
+      env,
     },
   );
   if (result.status !== 0) {

@@ -8,6 +8,10 @@ import { navigatorKey } from '../routes/navigatorKey';
 import { ROUTE_NAMES } from '../routes/RouteParamList';
 import { RouteStack } from './RouteStack';
 
+// The main screen's loaders loop without end, and on the JS driver their frames keep act() from
+// settling: these tests keep the native driver, whose stand-in under jest holds them still.
+jest.unmock('../lib/animationDriver');
+
 test('every route name the navigator knows has its screen in the table, in the same order', () => {
   expect([...AppRoutes.routes.keys()]).toEqual([...ROUTE_NAMES]);
   expect([...AppRoutes.routes.values()].every((screen) => typeof screen === 'function')).toBe(true);

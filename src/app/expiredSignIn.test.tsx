@@ -1,37 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { AppNavigator as Navigator } from '../routes/AppNavigator';
-import type { navigatorKey as NavigatorKey } from '../routes/navigatorKey';
-import type { MyApp as App } from '../main';
-import { makeKeyPair } from '../base/api/envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
+import { json, withReplyServer } from '../../jest/support/replyServer';
+import { HttpClient } from '../base/api/HttpClient';
+import { MyApp } from '../main';
+import { AppNavigator } from '../routes/AppNavigator';
+import { navigatorKey } from '../routes/navigatorKey';
 
-let server: ReplyTestServer;
-// Loaded once the settings point at the test server: they are read when the client is built.
-let HttpClient: typeof import('../base/api/HttpClient').HttpClient;
-let AppNavigator: typeof Navigator;
-let navigatorKey: typeof NavigatorKey;
-let MyApp: typeof App;
+// The main screen's loaders loop without end, and on the JS driver their frames keep act() from
+// settling: these tests keep the native driver, whose stand-in under jest holds them still.
+jest.unmock('../lib/animationDriver');
 
-beforeAll(async () => {
-  server = await startReplyTestServer({
-    'api/expired': json(200, { code: 401, msg: 'token expired' }),
-    'api/http401': json(401, { code: 401, msg: 'token expired' }, 'Unauthorized'),
-  });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: makeKeyPair().oneLinePem,
-    EXPO_PUBLIC_VITE_IV: 'abcdefghijklmnop',
-  });
-  HttpClient = (require('../base/api/HttpClient') as typeof import('../base/api/HttpClient'))
-    .HttpClient;
-  ({ AppNavigator } = require('../routes/AppNavigator') as typeof import('../routes/AppNavigator'));
-  ({ navigatorKey } = require('../routes/navigatorKey') as typeof import('../routes/navigatorKey'));
-  ({ MyApp } = require('../main') as typeof import('../main'));
+withReplyServer({
+  'api/expired': json(200, { code: 401, msg: 'token expired' }),
+  'api/http401': json(401, { code: 401, msg: 'token expired' }, 'Unauthorized'),
 });
-
-afterAll(() => server.close());
 
 function routeNames(): string[] {
   return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);

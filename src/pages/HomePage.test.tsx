@@ -1,20 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
-import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
+import { json, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { SizeUtils } from '../common/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { dragThrough } from '../views/responderTestKit';
+import { dragThrough } from '../../jest/support/responder';
 import { Text } from '../views/Text';
 import type { PageScroller } from './home/header/CollapsingScroll';
-
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
+import { HomePage } from './HomePage';
 
 // Where the home screen asked each tab page to scroll to: [testID, offset].
 const mockAsked: [string, number][] = [];
@@ -66,14 +63,8 @@ jest.mock('./home/tabs/TabViewItem', () => {
   };
 });
 
-type Answer = Parameters<typeof startReplyTestServer>[0][string];
-
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 const realSetTimeout = global.setTimeout;
-const answers: Record<string, Answer> = {};
-let server: ReplyTestServer;
-let HomePage: ComponentType;
+const answers: Answers = {};
 
 const ok = (data?: unknown) => json(200, { code: 200, msg: '获取成功', data });
 const refused = json(200, { code: 500, msg: '服务繁忙' });
@@ -86,22 +77,11 @@ const goods = (count: number) =>
     goods_name: `${i + 1}号好货品`,
   }));
 
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  HomePage = (require('./HomePage') as typeof import('./HomePage')).HomePage;
-});
-
-afterAll(() => server.close());
+const server = withReplyServer(answers);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   SizeUtils.init({ width: 390, height: 844 }, { top: 24, bottom: 0 });
-  server.captured.length = 0;
   mockAsked.length = 0;
   answers['api/indexBanner'] = ok({ icon: icons(10) });
   answers['api/goodsLists'] = ok(goods(5));
@@ -178,7 +158,7 @@ const indicatorWidth = () => screen.getByTestId('home-icon-indicator').props.sty
 
 function sentFields(path: string): Record<string, unknown> {
   const request = server.captured.find((captured) => captured.path === path)!;
-  return openCapturedFields(keys.privateKey, IV, request);
+  return server.open(request);
 }
 
 describe('loading', () => {

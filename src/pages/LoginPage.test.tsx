@@ -3,17 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
-import type { navigatorKey as NavigatorKey } from '../routes/navigatorKey';
-import type { RouteStack as RouteStackView } from '../app/RouteStack';
+import { json, withReplyServer } from '../../jest/support/replyServer';
+import { navigatorKey } from '../routes/navigatorKey';
+import { RouteStack } from '../app/RouteStack';
 import { RegionPickerHost } from '../views/region/RegionPickerHost';
 import { ToastHost } from '../views/feedback/ToastHost';
 
 jest.mock('../common/areaDataChunk');
+// The main screen's loaders loop without end, and on the JS driver their frames keep act() from
+// settling: these tests keep the native driver, whose stand-in under jest holds them still.
+jest.unmock('../views/animationDriver');
 
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 const withRegion = { id: 57, token: 'tok-57', mobile: '13800138000', address_id: '110105' };
 const withoutRegion = { id: 58, token: 'tok-58', mobile: '13900000000' };
 
@@ -21,39 +21,16 @@ const withoutRegion = { id: 58, token: 'tok-58', mobile: '13900000000' };
 let mockLogin: unknown = { code: 200, msg: '登录成功', data: withRegion };
 let mockChangeLocation: unknown = { code: 200, msg: '修改成功' };
 
-let server: ReplyTestServer;
-// Loaded once the settings point at the test server: they are read when the client is built.
-let navigatorKey: typeof NavigatorKey;
-let RouteStack: typeof RouteStackView;
-
-beforeAll(async () => {
-  server = await startReplyTestServer({
-    'api/login': (res) => json(200, mockLogin)(res),
-    'api/changeLocation': (res) => json(200, mockChangeLocation)(res),
-  });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  ({ navigatorKey } = require('../routes/navigatorKey') as typeof import('../routes/navigatorKey'));
-  ({ RouteStack } = require('../app/RouteStack') as typeof import('../app/RouteStack'));
+const server = withReplyServer({
+  'api/login': (res) => json(200, mockLogin)(res),
+  'api/changeLocation': (res) => json(200, mockChangeLocation)(res),
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.captured.length = 0;
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('token');
   await SecureStore.deleteItemAsync('password');
 });
-
-function sent(path: string): Record<string, unknown>[] {
-  return server.captured
-    .filter((request) => request.path === path)
-    .map((request) => openCapturedFields(keys.privateKey, IV, request));
-}
 
 function routeNames(): string[] {
   return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
@@ -99,7 +76,7 @@ test.each([
   await renderSignIn();
   await type(mobile, password);
   await tapSignIn();
-  expect(sent('api/login')).toHaveLength(0);
+  expect(server.sentTo('api/login')).toHaveLength(0);
 });
 
 test('a refusal shows the server message and keeps what was typed', async () => {
@@ -108,7 +85,7 @@ test('a refusal shows the server message and keeps what was typed', async () => 
   await type('1380013800', 'wrong');
   await tapSignIn();
   expect(screen.getByText('手机号或密码错误')).toBeTruthy();
-  expect(sent('api/login')).toEqual([
+  expect(server.sentTo('api/login')).toEqual([
     expect.objectContaining({ mobile: '1380013800', password: 'wrong' }),
   ]);
   expect(screen.getByLabelText('请输入手机号').props.value).toBe('1380013800');
@@ -141,7 +118,7 @@ describe('the region step', () => {
     await signInToPicker();
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await waitFor(() => expect(routeNames()).toEqual(['/main']));
-    expect(sent('api/changeLocation').map((fields) => fields.ids)).toEqual([
+    expect(server.sentTo('api/changeLocation').map((fields) => fields.ids)).toEqual([
       '110000,110100,110101',
     ]);
     expect(await SecureStore.getItemAsync('token')).toBe('tok-58');
@@ -153,7 +130,7 @@ describe('the region step', () => {
     await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
     expect(routeNames()).toEqual(['/login']);
     expect(screen.getByLabelText('请输入手机号').props.value).toBe('13900000000');
-    expect(sent('api/changeLocation')).toHaveLength(0);
+    expect(server.sentTo('api/changeLocation')).toHaveLength(0);
   });
 
   test('a refused region shows the message and removes the token', async () => {

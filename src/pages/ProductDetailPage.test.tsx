@@ -1,33 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Linking, View } from 'react-native';
 
-import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
+import { json, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { SizeUtils } from '../common/SizeUtils';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { fakePlayers } from '../views/expoVideoTestDouble';
-import { dragThrough } from '../views/responderTestKit';
+import { fakePlayers } from '../../__mocks__/expo-video';
+import { dragThrough } from '../../jest/support/responder';
 import { Text } from '../views/Text';
-
-jest.mock('expo-video', () => require('../views/expoVideoTestDouble').expoVideoDouble);
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-type Answers = Parameters<typeof startReplyTestServer>[0];
-
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
+import { ProductDetailPage } from './ProductDetailPage';
 const VIDEO = 'https://video.example/sample.mp4';
 const answers: Answers = {};
 // Real time, for waiting on the socket while the screen's clock is faked.
 const realSetTimeout = global.setTimeout;
-let server: ReplyTestServer;
-let ProductDetailPage: ComponentType;
 
 const product = {
   goods_sn: 'G2024001',
@@ -41,25 +29,12 @@ const product = {
   goods_spec: [{ spec_ids: '1', spec_text: '2斤', stock: 9 }],
 };
 
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-    EXPO_PUBLIC_SAMPLE_VIDEO_URL: VIDEO,
-  });
-  ProductDetailPage = (require('./ProductDetailPage') as typeof import('./ProductDetailPage'))
-    .ProductDetailPage;
-});
-
-afterAll(() => server.close());
+const server = withReplyServer(answers, { sampleVideoUrl: VIDEO });
 
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server.captured.length = 0;
   fakePlayers.length = 0;
   SizeUtils.init({ width: 390, height: 844 }, { top: 24, bottom: 16 });
   answers['api/goodsDetails'] = json(200, { code: 200, msg: 'ok', data: product });
@@ -111,7 +86,7 @@ async function openDetail(argument?: unknown) {
 
 /** The operation's own fields of request `index`, opened as the server opens the envelope. */
 function sentFields(index: number): [string, unknown][] {
-  const plain = openCapturedFields(keys.privateKey, IV, server.captured[index]);
+  const plain = server.open(server.captured[index]);
   const common = ['uid', 'app_version', 'app_view', 'device_id', 'device_name', 'timestamp'];
   return Object.entries(plain).filter(([name]) => !common.includes(name));
 }

@@ -2,46 +2,30 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
-import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { makeKeyPair, openCapturedFields } from '../base/api/envelope/envelopeTestKit';
-import { json, raw, startReplyTestServer, type ReplyTestServer } from '../base/api/replyTestServer';
+import { json, raw, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { SizeUtils } from '../common/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { Text } from '../views/Text';
+import { ProductPage } from './ProductPage';
 
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-type Answers = Parameters<typeof startReplyTestServer>[0];
 type Category = { id?: number; name?: string };
 
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 // Real time, for waiting on the socket while the screen's clock is faked.
 const realSetTimeout = global.setTimeout;
 const answers: Answers = {};
-let server: ReplyTestServer;
-let ProductPage: ComponentType;
 
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  ProductPage = (require('./ProductPage') as typeof import('./ProductPage')).ProductPage;
+const server = withReplyServer(answers);
+
+beforeAll(() => {
   SizeUtils.init({ width: 390, height: 844 }, { top: 0, bottom: 0 });
 });
 
-afterAll(() => server.close());
-
 /** The operation's own fields of a request, opened as the server opens the envelope. */
 function sentFields(index: number): Record<string, unknown> {
-  const plain = openCapturedFields(keys.privateKey, IV, server.captured[index]);
+  const plain = server.open(server.captured[index]);
   const { page, limit, type } = plain;
   return { page, limit, type };
 }
@@ -149,7 +133,6 @@ let scrolledTo: number[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server.captured.length = 0;
   scrolledTo = [];
   // The list's scroll view moves where it is told and reports it, as a real one does.
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((options) => {

@@ -4,12 +4,9 @@ import { View } from 'react-native';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
 import { LoadingOverlayHost } from '../views/feedback/LoadingOverlayHost';
-import { TestNavigator } from '../views/TestNavigator';
+import { TestNavigator } from '../../jest/support/TestNavigator';
 import { ToastHost } from '../views/feedback/ToastHost';
 import { RealNamePage } from './RealNamePage';
-
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 function Below() {
   return <View />;

@@ -5,18 +5,21 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { defineRecord, int, str } from '../models/record';
-import type { BaseResponse } from './BaseResponse';
-import { listDecoder, noDecoder, objectDecoder, type Decoder } from './decoders';
-import { makeKeyPair, opensslAesDecrypt, opensslRsaDecrypt } from './envelope/envelopeTestKit';
+import { opensslAesDecrypt, opensslRsaDecrypt } from '../../../jest/support/envelope';
 import {
   json,
   raw,
   silence,
   startReplyTestServer,
   wire,
-  type ReplyTestServer,
-} from './replyTestServer';
+  withReplyServer,
+} from '../../../jest/support/replyServer';
+import type { ApiSettings } from '../config/ApiConfig';
+import { defineRecord, int, str } from '../models/record';
+import type { BaseResponse } from './BaseResponse';
+import { listDecoder, noDecoder, objectDecoder, type Decoder } from './decoders';
+import { HttpClient } from './HttpClient';
+import { signInState } from '../../common/signInState';
 
 let mockBuildNumber: string | null = '3';
 jest.mock('expo-application', () => ({
@@ -26,40 +29,9 @@ jest.mock('expo-application', () => ({
 }));
 
 const Item = defineRecord('Item', { id: int, name: str });
-const keys = makeKeyPair(1024);
-const IV = '7e91fa2db84e0b3f';
 
-type ClientModules = {
-  HttpClient: typeof import('./HttpClient').HttpClient;
-  signInState: typeof import('../../common/signInState').signInState;
-};
-
-/** A client built with the given settings, as a fresh app start would build it. */
-function loadClient(baseUrl: string, overrides: Record<string, string> = {}): ClientModules {
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: baseUrl,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-    EXPO_PUBLIC_HTTP_TIMEOUT_MS: '400',
-    ...overrides,
-  });
-  let modules: ClientModules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      HttpClient: (require('./HttpClient') as typeof import('./HttpClient')).HttpClient,
-      signInState: (
-        require('../../common/signInState') as typeof import('../../common/signInState')
-      ).signInState,
-    };
-  });
-  return modules!;
-}
-
-let server: ReplyTestServer;
-let client: ClientModules;
-
-beforeAll(async () => {
-  server = await startReplyTestServer({
+const server = withReplyServer(
+  {
     'api/ok': json(200, { code: 200, msg: '成功', data: { id: 1, name: '苹果' } }),
     'api/list': json(200, { code: 200, msg: '', data: [{ id: 1 }, { id: 2, name: '梨' }] }),
     'api/null-data': json(200, { code: 200, msg: '好', data: null }),
@@ -80,23 +52,33 @@ beforeAll(async () => {
     'api/http401': json(401, { code: 401, msg: '未授权' }, 'Unauthorized'),
     'api/slow': silence,
     'api/echo': json(200, { code: 200, msg: '' }),
-  });
-  client = loadClient(server.url);
-});
-
-afterAll(() => server.close());
+  },
+  // Short, so the unanswered request gives up within the test.
+  { timeoutMs: 400 },
+);
 
 beforeEach(() => {
-  server.captured.length = 0;
   mockBuildNumber = '3';
 });
+
+/** A client as a fresh app start has it: the build number is read once per start. */
+function freshClient(overrides: Partial<ApiSettings>): typeof HttpClient {
+  let fresh: typeof HttpClient | undefined;
+  jest.isolateModules(() => {
+    const { configureTestApi } =
+      require('../../../jest/support/apiSettings') as typeof import('../../../jest/support/apiSettings');
+    configureTestApi(server.url, server.keys.oneLinePem, overrides);
+    fresh = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
+  });
+  return fresh!;
+}
 
 function post(
   path: string,
   decoder: Decoder<unknown> | null = objectDecoder(Item),
   fields = {},
 ): Promise<BaseResponse<unknown>> {
-  return client.HttpClient.instance.post(`api/${path}`, fields, decoder);
+  return HttpClient.instance.post(`api/${path}`, fields, decoder);
 }
 
 describe('replies and failures become a BaseResponse', () => {
@@ -148,8 +130,8 @@ describe('replies and failures become a BaseResponse', () => {
   test('a refused port', async () => {
     const closed = await startReplyTestServer({});
     await closed.close();
-    const offline = loadClient(closed.url);
-    const reply = await offline.HttpClient.instance.post('api/ok', {}, noDecoder);
+    server.configure({ baseUrl: closed.url });
+    const reply = await HttpClient.instance.post('api/ok', {}, noDecoder);
     expect([reply.code, reply.msg]).toEqual([-1, '网络连接错误']);
   });
 
@@ -180,8 +162,8 @@ describe('replies and failures become a BaseResponse', () => {
     );
     await new Promise<void>((resolve) => tls.listen(0, '127.0.0.1', resolve));
     const { port } = tls.address() as AddressInfo;
-    const untrusted = loadClient(`https://127.0.0.1:${port}/`);
-    const reply = await untrusted.HttpClient.instance.post('api/ok', {}, noDecoder);
+    server.configure({ baseUrl: `https://127.0.0.1:${port}/` });
+    const reply = await HttpClient.instance.post('api/ok', {}, noDecoder);
     tls.close();
     expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
   });
@@ -198,21 +180,21 @@ describe('the encrypted envelope on the wire', () => {
   function open(index = 0): { key: string; json: string; headers: Record<string, unknown> } {
     const request = server.captured[index];
     const key = opensslRsaDecrypt(
-      keys.privateKey,
+      server.keys.privateKey,
       String(request.headers.encryptsecret),
     ).toString();
     const body = JSON.parse(request.body) as { encrypt_str: string };
     expect(Object.keys(body)).toEqual(['encrypt_str']);
     return {
       key,
-      json: opensslAesDecrypt(key, IV, body.encrypt_str).toString(),
+      json: opensslAesDecrypt(key, server.iv, body.encrypt_str).toString(),
       headers: request.headers,
     };
   }
 
   test('decrypts to the common fields first, then the operation fields', async () => {
-    client.signInState.uid = 57;
-    client.signInState.token = 'tok-57';
+    signInState.uid = 57;
+    signInState.token = 'tok-57';
     const before = Math.floor(Date.now() / 1000);
     await post('echo', noDecoder, { page: 1, limit: 20, query: '苹果/"梨"' });
     const after = Math.floor(Date.now() / 1000);
@@ -233,7 +215,7 @@ describe('the encrypted envelope on the wire', () => {
   });
 
   test('a field named uid or timestamp keeps the common position', async () => {
-    client.signInState.uid = 57;
+    signInState.uid = 57;
     await post('echo', noDecoder, { timestamp: 5, page: 2, uid: 9 });
     expect(open().json).toMatch(
       /^\{"uid":9,"app_version":3,"app_view":"android","device_id":"[^"]*","device_name":"[^"]*","timestamp":5,"page":2\}$/,
@@ -241,8 +223,8 @@ describe('the encrypted envelope on the wire', () => {
   });
 
   test('signed out: an empty token header and no Authorization; an empty map still sends the common fields', async () => {
-    client.signInState.uid = 0;
-    client.signInState.token = '';
+    signInState.uid = 0;
+    signInState.token = '';
     await post('echo', noDecoder, {});
     const { json: plain, headers } = open();
     expect(headers.token).toBe('');
@@ -271,15 +253,18 @@ describe('the encrypted envelope on the wire', () => {
     ['a missing build number', {}, null],
     [
       'a public key that does not parse',
-      { EXPO_PUBLIC_VITE_KEY: '-----BEGIN PUBLIC KEY-----bm90IGEga2V5-----END PUBLIC KEY-----' },
+      { viteKey: '-----BEGIN PUBLIC KEY-----bm90IGEga2V5-----END PUBLIC KEY-----' },
       '3',
     ],
-    ['an IV of the wrong length', { EXPO_PUBLIC_VITE_IV: 'short' }, '3'],
+    ['an IV of the wrong length', { viteIv: 'short' }, '3'],
   ])('%s fails locally and sends nothing', async (_, overrides, build) => {
     mockBuildNumber = build;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const broken = loadClient(server.url, overrides);
-    const reply = await broken.HttpClient.instance.post('api/echo', { password: 'p' }, noDecoder);
+    const reply = await freshClient(overrides).instance.post(
+      'api/echo',
+      { password: 'p' },
+      noDecoder,
+    );
     expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
     expect(server.captured).toHaveLength(0);
     expect(debug).toHaveBeenCalledTimes(1);

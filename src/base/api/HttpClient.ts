@@ -85,8 +85,6 @@ export class HttpClient {
 
   _initDio(): void {
     this._engine = create({
-      baseURL: HttpConfig.baseUrl,
-      timeout: HttpConfig.receiveTimeout,
       headers: { 'Content-Type': HttpConfig.contentType },
       responseType: 'text',
       transformResponse: [decodeJsonBody],
@@ -111,7 +109,11 @@ export class HttpClient {
   ): Promise<BaseResponse<T>> {
     let reply: AxiosResponse;
     try {
-      reply = await this._engine.post(path, data);
+      // The address and time-out are read per request: settings are handed in after start-up.
+      reply = await this._engine.post(path, data, {
+        baseURL: HttpConfig.baseUrl,
+        timeout: HttpConfig.receiveTimeout,
+      });
     } catch (failure) {
       return this._handleError(toHttpFailure(failure));
     }

@@ -1,29 +1,8 @@
-import { makeKeyPair, opensslAesDecrypt, opensslRsaDecrypt } from './envelope/envelopeTestKit';
-import { json, raw, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
+import { json, raw, withReplyServer, type Answers } from '../../../jest/support/replyServer';
+import { ApiService } from './ApiService';
 
-type Answers = Parameters<typeof startReplyTestServer>[0];
-
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 const answers: Answers = {};
-let server: ReplyTestServer;
-let ApiService: typeof import('./ApiService').ApiService;
-
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  ApiService = (require('./ApiService') as typeof import('./ApiService')).ApiService;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.captured.length = 0;
-});
+const server = withReplyServer(answers);
 
 const defaults = [
   ['assets/images/defalut_banner_1.png', '西瓜'],
@@ -76,12 +55,7 @@ describe('indexBanner', () => {
     await ApiService.indexBanner();
     const [request] = server.captured;
     expect(request.path).toBe('api/indexBanner');
-    const key = opensslRsaDecrypt(
-      keys.privateKey,
-      String(request.headers.encryptsecret),
-    ).toString();
-    const { encrypt_str } = JSON.parse(request.body) as { encrypt_str: string };
-    const fields = JSON.parse(opensslAesDecrypt(key, IV, encrypt_str).toString()) as object;
+    const fields = server.sentFields();
     expect(Object.keys(fields)).toEqual([
       'uid',
       'app_version',

@@ -1,23 +1,15 @@
 // The client against the real stand-in server: its private key opens what the client seals.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildServer } from '../../../server/src/app';
-import type { KorvelloServer } from '../../../server/src/operation';
 import { ok } from '../../../server/src/reply';
 import { createSession } from '../../../server/src/users';
-import { noDecoder, objectDecoder } from './decoders';
+import { withStandInServer } from '../../../jest/support/standInServer';
 import { defineRecord, int, str } from '../models/record';
+import { noDecoder, objectDecoder } from './decoders';
+import { HttpClient } from './HttpClient';
 
 const Echo = defineRecord('Echo', { uid: int, mobile: str, page: int });
 
-let server: KorvelloServer;
-let HttpClient: typeof import('./HttpClient').HttpClient;
 const seen: Record<string, unknown>[] = [];
-
-beforeAll(async () => {
-  server = buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'korvello-client-')) });
+const standIn = withStandInServer((server) =>
   server.registerOperation(
     'api/test/whoami',
     (ctx) => {
@@ -25,21 +17,12 @@ beforeAll(async () => {
       return ok({ uid: ctx.user.id, mobile: ctx.user.mobile, page: ctx.fields.page });
     },
     { auth: true },
-  );
-  const url = await server.listen('127.0.0.1', 0);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: url,
-    EXPO_PUBLIC_VITE_KEY: server.secrets.publicKeyOneLine,
-    EXPO_PUBLIC_VITE_IV: server.secrets.iv,
-  });
-  HttpClient = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
-});
-
-afterAll(() => server.close());
+  ),
+);
 
 test('a signed-in request is opened and answered by the server', async () => {
   HttpClient.uid = 57;
-  HttpClient.token = createSession(server.db, 57);
+  HttpClient.token = createSession(standIn.server.db, 57);
   const reply = await HttpClient.instance.post('api/test/whoami', { page: 2 }, objectDecoder(Echo));
   expect(reply.code).toBe(200);
   expect(reply.data).toEqual({ uid: 57, mobile: '13800138000', page: 2 });

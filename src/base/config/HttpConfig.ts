@@ -1,11 +1,24 @@
 import { ApiConfig } from './ApiConfig';
 
+// Read through on every use, so settings handed in after start-up take effect.
 export const HttpConfig = {
-  baseUrl: ApiConfig.baseUrl,
-  connectTimeout: ApiConfig.timeoutMs,
-  sendTimeout: ApiConfig.timeoutMs,
-  receiveTimeout: ApiConfig.timeoutMs,
+  get baseUrl() {
+    return ApiConfig.baseUrl;
+  },
+  get connectTimeout() {
+    return ApiConfig.timeoutMs;
+  },
+  get sendTimeout() {
+    return ApiConfig.timeoutMs;
+  },
+  get receiveTimeout() {
+    return ApiConfig.timeoutMs;
+  },
   contentType: 'application/json',
-  viteKey: ApiConfig.viteKey,
-  viteIv: ApiConfig.viteIv,
+  get viteKey() {
+    return ApiConfig.viteKey;
+  },
+  get viteIv() {
+    return ApiConfig.viteIv;
+  },
 } as const;

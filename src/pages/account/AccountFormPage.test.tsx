@@ -2,42 +2,23 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { makeKeyPair, openCapturedFields } from '../../base/api/envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from '../../base/api/replyTestServer';
+import { json, withReplyServer, type Answers } from '../../../jest/support/replyServer';
+import { TestNavigator } from '../../../jest/support/TestNavigator';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { LoadingOverlayHost } from '../../views/feedback/LoadingOverlayHost';
 import { Text } from '../../views/Text';
-import { TestNavigator } from '../../views/TestNavigator';
 import { ToastHost } from '../../views/feedback/ToastHost';
+import { ForgotPasswordPage } from '../ForgotPasswordPage';
+import { RegisterPage } from '../RegisterPage';
 
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-type Answers = Parameters<typeof startReplyTestServer>[0];
-
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 // Real time, for waiting on the socket while the screen's clock is faked.
 const realSetTimeout = global.setTimeout;
 const answers: Answers = {};
-let server: ReplyTestServer;
-let pages: Record<'RegisterPage' | 'ForgotPasswordPage', ComponentType>;
-
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  pages = {
-    RegisterPage: (require('../RegisterPage') as typeof import('../RegisterPage')).RegisterPage,
-    ForgotPasswordPage: (require('../ForgotPasswordPage') as typeof import('../ForgotPasswordPage'))
-      .ForgotPasswordPage,
-  };
-});
-
-afterAll(() => server.close());
+const server = withReplyServer(answers);
+const pages: Record<'RegisterPage' | 'ForgotPasswordPage', ComponentType> = {
+  RegisterPage,
+  ForgotPasswordPage,
+};
 
 function SignInStandIn() {
   return (
@@ -103,7 +84,7 @@ async function tap(name: string) {
 
 /** The operation's own fields of request `index`, opened as the server opens the envelope. */
 function sentFields(index: number): [string, unknown][] {
-  const plain = openCapturedFields(keys.privateKey, IV, server.captured[index]);
+  const plain = server.open(server.captured[index]);
   const common = ['uid', 'app_version', 'app_view', 'device_id', 'device_name', 'timestamp'];
   return Object.entries(plain).filter(([name]) => !common.includes(name));
 }
@@ -141,7 +122,6 @@ describe.each(screens)('$page', (form) => {
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.captured.length = 0;
     answers['api/sendSms'] = json(200, { code: 200, msg: '验证码已发送' });
     answers[form.submitPath] = json(200, { code: 200, msg: '操作成功' });
   });

@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Text } from '../Text';
 import { TransformScaleButton } from './TransformScaleButton';
 
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
-
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }

@@ -4,10 +4,7 @@ import { DeviceEventEmitter, View } from 'react-native';
 import { navigatorKey } from '../../routes/navigatorKey';
 import { LoadingOverlay, loadingOverlaySettings } from '../../lib/feedback/LoadingOverlay';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
-import { TestNavigator } from '../TestNavigator';
-
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
+import { TestNavigator } from '../../../jest/support/TestNavigator';
 
 function Blank() {
   return <View />;

@@ -2,11 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ToastHost } from './ToastHost';
-import { TestNavigator } from '../TestNavigator';
+import { TestNavigator } from '../../../jest/support/TestNavigator';
 import { ToastView } from './ToastView';
-
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 function Blank() {
   return <View />;

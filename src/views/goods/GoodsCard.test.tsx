@@ -4,8 +4,6 @@ import type { GoodsModel } from '../../base/models/GoodsModel';
 import { colors, fontSizes } from '../../theme';
 import { GoodsCard } from './GoodsCard';
 
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
-
 const apple: GoodsModel = {
   goods_sn: 'G100',
   goods_name: '红富士苹果',

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../routes/navigatorKey';
 import { CustomerAppBar } from './CustomerAppBar';
-import { TestNavigator } from '../TestNavigator';
+import { TestNavigator } from '../../../jest/support/TestNavigator';
 import { Text } from '../Text';
 
 function LoginBar() {

@@ -6,8 +6,6 @@ import type { RegionChoice } from '../../lib/region/RegionPicker';
 import { RegionPickerHost } from './RegionPickerHost';
 
 jest.mock('../../common/areaDataChunk');
-// The JS driver keeps Animated's real timing under jest.
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
 
 type Level = '省份' | '城市' | '区县';
 

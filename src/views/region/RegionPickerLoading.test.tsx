@@ -6,8 +6,6 @@ import type { RegionChoice } from '../../lib/region/RegionPicker';
 import { RegionPickerHost } from './RegionPickerHost';
 
 jest.mock('../../common/areaDataChunk');
-jest.mock('../../lib/animationDriver', () => ({ useNativeDriver: false }));
-
 const fetchChunk = jest.mocked(importAreaData);
 
 function open(): Promise<RegionChoice | undefined> {

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { DraggableVideoView } from './DraggableVideoView';
-import { fakePlayers } from '../expoVideoTestDouble';
-import { dragThrough, touchDown } from '../responderTestKit';
-
-jest.mock('expo-video', () => require('../expoVideoTestDouble').expoVideoDouble);
+import { fakePlayers } from '../../../__mocks__/expo-video';
+import { dragThrough, touchDown } from '../../../jest/support/responder';
 
 const VIDEO = 'https://video.example/sample.mp4';
 

@@ -1,39 +1,15 @@
 import {
-  makeKeyPair,
-  opensslAesDecrypt,
-  opensslRsaDecrypt,
-} from '../../../base/api/envelope/envelopeTestKit';
-import {
   json,
-  startReplyTestServer,
-  type ReplyTestServer,
-} from '../../../base/api/replyTestServer';
+  withReplyServer,
+  type Answer,
+  type Answers,
+} from '../../../../jest/support/replyServer';
+import { ApiService } from '../../../base/api/ApiService';
 import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { LoadMoreListSource } from './LoadMoreListSource';
 
-type Answer = Parameters<typeof startReplyTestServer>[0][string];
-
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
-const answers: Record<string, Answer> = {};
-let server: ReplyTestServer;
-let LoadMoreListSource: typeof import('./LoadMoreListSource').LoadMoreListSource;
-
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  LoadMoreListSource = (require('./LoadMoreListSource') as typeof import('./LoadMoreListSource'))
-    .LoadMoreListSource;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.captured.length = 0;
-});
+const answers: Answers = {};
+const server = withReplyServer(answers);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -67,20 +43,9 @@ function category(total: number): Answer {
 
 // The fields of every goods list request, as the server decrypts them.
 function requestedPages(): { page: unknown; limit: unknown; type: unknown }[] {
-  return server.captured
-    .filter((request) => request.path === 'api/goodsLists')
-    .map((request) => {
-      const key = opensslRsaDecrypt(
-        keys.privateKey,
-        String(request.headers.encryptsecret),
-      ).toString();
-      const body = JSON.parse(request.body) as { encrypt_str: string };
-      const fields = JSON.parse(opensslAesDecrypt(key, IV, body.encrypt_str).toString()) as Record<
-        string,
-        unknown
-      >;
-      return { page: fields.page, limit: fields.limit, type: fields.type };
-    });
+  return server
+    .sentTo('api/goodsLists')
+    .map((fields) => ({ page: fields.page, limit: fields.limit, type: fields.type }));
 }
 
 function makeSource(categoryId = 7) {
@@ -106,8 +71,6 @@ describe('LoadMoreListSource', () => {
   it('waits 2 seconds before asking for a page', async () => {
     answers['api/goodsLists'] = category(3);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { ApiService } =
-      require('../../../base/api/ApiService') as typeof import('../../../base/api/ApiService');
     const goodsList = jest.spyOn(ApiService, 'goodsList');
     const source = new LoadMoreListSource(3);
     const loading = source.load(false);

@@ -2,37 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { makeKeyPair } from '../../../base/api/envelope/envelopeTestKit';
 import {
   json,
-  startReplyTestServer,
-  type ReplyTestServer,
-} from '../../../base/api/replyTestServer';
-
+  withReplyServer,
+  type Answer,
+  type Answers,
+} from '../../../../jest/support/replyServer';
+import { ApiService } from '../../../base/api/ApiService';
 import { AppNavigator } from '../../../routes/AppNavigator';
+import { TabViewItem, type TabViewItemHandle } from './TabViewItem';
 
-jest.mock('../../../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-type Answer = Parameters<typeof startReplyTestServer>[0][string];
-
-const keys = makeKeyPair();
-const answers: Record<string, Answer> = {};
-let server: ReplyTestServer;
-let TabViewItem: typeof import('./TabViewItem').TabViewItem;
-type TabViewItemHandle = import('./TabViewItem').TabViewItemHandle;
+const answers: Answers = {};
 let inFlight = 0;
 
-beforeAll(async () => {
-  server = await startReplyTestServer(answers);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: 'abcdefghijklmnop',
-  });
-  TabViewItem = (require('./TabViewItem') as typeof import('./TabViewItem')).TabViewItem;
+const server = withReplyServer(answers);
+
+beforeAll(() => {
   // Counts the requests still on their way, so a test waits exactly until the replies are in.
-  const { ApiService } =
-    require('../../../base/api/ApiService') as typeof import('../../../base/api/ApiService');
   const goodsList = ApiService.goodsList.bind(ApiService);
   jest.spyOn(ApiService, 'goodsList').mockImplementation(async (...args) => {
     inFlight += 1;
@@ -44,10 +30,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.captured.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 

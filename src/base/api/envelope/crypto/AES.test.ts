@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { AES } from './AES';
-import { opensslAesDecrypt } from '../envelopeTestKit';
+import { opensslAesDecrypt } from '../../../../../jest/support/envelope';
 
 const KEY = 'Ab3dEf6hIj9lMn0p';
 const IV = '7e91fa2db84e0b3f';

@@ -1,7 +1,11 @@
 import { createPublicKey, generateKeyPairSync } from 'node:crypto';
 
 import { encodeBase64 } from './base64';
-import { makeKeyPair, opensslRsaDecrypt, rawRsaDecrypt } from '../envelopeTestKit';
+import {
+  makeKeyPair,
+  opensslRsaDecrypt,
+  rawRsaDecrypt,
+} from '../../../../../jest/support/envelope';
 import { randString } from './randString';
 import { RSA } from './RSA';
 

@@ -1,4 +1,4 @@
-import { makeKeyPair } from '../envelopeTestKit';
+import { makeKeyPair } from '../../../../../jest/support/envelope';
 import { normalisePem, pemContents } from './pem';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';

@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-// Stands in for expo-video's native player under jest: it records what it is asked to do and
-// becomes ready when a test says so.
+// Stands in for expo-video's native player under jest (the app's tests load it in place of the
+// package): it records what it is asked to do and becomes ready when a test says so. Tests reach
+// the players through `jest.requireMock('expo-video')`.
 
 type StatusListener = (payload: { status: string }) => void;
 
@@ -39,7 +40,7 @@ export class FakeVideoPlayer {
 
 export const fakePlayers: FakeVideoPlayer[] = [];
 
-function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
+export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
   const key = JSON.stringify(source);
   const player = useMemo(() => {
     const created = new FakeVideoPlayer(JSON.parse(key));
@@ -58,8 +59,6 @@ function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => vo
   return player;
 }
 
-function VideoView() {
+export function VideoView() {
   return <View testID="video-surface" />;
 }
-
-export const expoVideoDouble = { useVideoPlayer, VideoView };

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Point } from '../lib/video/videoWindowPosition';
+import type { Point } from '../../src/lib/video/videoWindowPosition';
 
 // Drives a PanResponder the way the responder system does: one finger, put down at a point (at
 // `pickup` inside the touched view), moved, and lifted. The view becomes the responder when it

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { navigatorKey } from '../routes/navigatorKey';
-import type { RouteParamList } from '../routes/RouteParamList';
-import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
+import { navigatorKey } from '../../src/routes/navigatorKey';
+import type { RouteParamList } from '../../src/routes/RouteParamList';
+import { LoadingOverlay } from '../../src/lib/feedback/LoadingOverlay';
 
 const Stack = createStackNavigator<RouteParamList>();
 

@@ -1,0 +1,114 @@
+// The build-time settings (EXPO_PUBLIC_*), checked before anything is bundled: Expo writes them into
+// the bundle as they are, so a bad value would otherwise only show on the phone.
+const { Buffer } = require('node:buffer');
+const { createPublicKey } = require('node:crypto');
+
+const MIN_KEY_BITS = 1024;
+
+function isHttpUrl(text) {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && !/\s/.test(text);
+  } catch {
+    return false;
+  }
+}
+
+// Accepts what the app's key parser accepts: markers optional, white space anywhere in the body.
+function rsaKeyBits(text) {
+  const body = text.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '');
+  if (body === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return undefined;
+  try {
+    const key = createPublicKey({ key: Buffer.from(body, 'base64'), format: 'der', type: 'spki' });
+    return key.asymmetricKeyType === 'rsa' ? key.asymmetricKeyDetails.modulusLength : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const baseUrl = (meaning) => ({
+  required: true,
+  meaning,
+  problem: (value) =>
+    isHttpUrl(value) && value.endsWith('/')
+      ? undefined
+      : `must be an http(s) URL ending in "/" (got "${value}")`,
+});
+
+const pageUrl = (meaning) => ({
+  required: false,
+  meaning,
+  problem: (value) => (isHttpUrl(value) ? undefined : `must be an http(s) URL (got "${value}")`),
+});
+
+/** Every setting the app reads, with what it holds and what is wrong with a given value. */
+const SETTINGS = {
+  EXPO_PUBLIC_API_BASE_URL: baseUrl('the API base URL'),
+  EXPO_PUBLIC_RESOURCE_BASE_URL: baseUrl('the base URL of server pictures'),
+  EXPO_PUBLIC_VITE_KEY: {
+    required: true,
+    meaning: "the server's RSA public key",
+    problem: (value) => {
+      const bits = rsaKeyBits(value);
+      if (bits === undefined) return 'must be an RSA public key in PEM form';
+      return bits >= MIN_KEY_BITS
+        ? undefined
+        : `must be an RSA key of at least ${MIN_KEY_BITS} bits (got ${bits})`;
+    },
+  },
+  EXPO_PUBLIC_VITE_IV: {
+    required: true,
+    meaning: 'the AES initialisation vector',
+    // The IV is used as its UTF-8 bytes: 16 characters are 16 bytes only in ASCII.
+    problem: (value) =>
+      /^[\x20-\x7e]{16}$/.test(value)
+        ? undefined
+        : `must be 16 ASCII characters (got ${[...value].length} characters)`,
+  },
+  EXPO_PUBLIC_HTTP_TIMEOUT_MS: {
+    required: false,
+    meaning: 'the request time-out in milliseconds',
+    problem: (value) =>
+      /^[1-9][0-9]*$/.test(value) && Number.isSafeInteger(Number(value))
+        ? undefined
+        : `must be a positive whole number of milliseconds (got "${value}")`,
+  },
+  EXPO_PUBLIC_SAMPLE_VIDEO_URL: pageUrl('the product video'),
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: pageUrl('the picture for goods without one'),
+};
+
+/** One message per bad setting, each starting with the variable's name. */
+function settingProblems(env) {
+  const problems = [];
+  for (const [name, rule] of Object.entries(SETTINGS)) {
+    const value = env[name];
+    if (value === undefined || value === '') {
+      if (rule.required) problems.push(`${name} is not set (${rule.meaning})`);
+      continue;
+    }
+    const problem = rule.problem(value);
+    if (problem) problems.push(`${name} ${problem}`);
+  }
+  return problems;
+}
+
+class BuildSettingsError extends Error {
+  constructor(problems) {
+    super(
+      [
+        'The build settings are not valid:',
+        ...problems.map((problem) => `  - ${problem}`),
+        'See "Settings" in README.md.',
+      ].join('\n'),
+    );
+    this.name = 'BuildSettingsError';
+  }
+}
+
+/** Throws a BuildSettingsError listing every bad setting. */
+function checkBuildSettings(env) {
+  const problems = settingProblems(env);
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+}
+
+module.exports = { SETTINGS, settingProblems, checkBuildSettings, BuildSettingsError };
