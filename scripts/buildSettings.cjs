@@ -60,10 +60,10 @@ const SETTINGS = {
     required: true,
     meaning: 'the AES initialisation vector',
     // The IV is used as its UTF-8 bytes: 16 characters are 16 bytes only in ASCII.
-    problem: (value) =>
-      /^[\x20-\x7e]{16}$/.test(value)
-        ? undefined
-        : `must be 16 ASCII characters (got ${[...value].length} characters)`,
+    problem: (value) => {
+      if (!/^[\x20-\x7e]*$/.test(value)) return 'must be 16 ASCII characters (it holds others)';
+      return value.length === 16 ? undefined : `must be 16 ASCII characters (got ${value.length})`;
+    },
   },
   EXPO_PUBLIC_HTTP_TIMEOUT_MS: {
     required: false,

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureSystemPackages } from './ensureSystemPackages.mjs';
 import { ensureNodeModules } from './ensureInstalled.mjs';
-import { EXPO_ENV } from './webBuild.mjs';
+import { EXPO_ENV, serverSecrets, webSettings } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -30,9 +30,19 @@ function step(title, command, args, env = {}) {
 ensureNodeModules(root);
 process.env.CHROMIUM_PATH = ensureSystemPackages();
 
-step('types', bin('tsc'), ['--noEmit', '-p', '.']);
+step('types of the app', bin('tsc'), ['--noEmit', '-p', '.']);
+step('types of the tests, server and scripts', bin('tsc'), [
+  '--noEmit',
+  '-p',
+  'tsconfig.test.json',
+]);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.']);
+// The bundle needs valid settings: those of a throwaway stand-in server, as the emulator reaches it.
+const androidSettings = webSettings(
+  'http://10.0.2.2:8787/',
+  serverSecrets(root, mkdtempSync(join(tmpdir(), 'korvello-android-data-'))),
+);
 step(
   'android bundle',
   bin('expo'),
@@ -43,7 +53,7 @@ step(
     '--output-dir',
     mkdtempSync(join(tmpdir(), 'korvello-android-')),
   ],
-  EXPO_ENV,
+  { ...EXPO_ENV, ...androidSettings },
 );
 
 const report = join(mkdtempSync(join(tmpdir(), 'korvello-jest-')), 'report.json');

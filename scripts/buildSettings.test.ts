@@ -1,0 +1,128 @@
+// The checks run before every bundle: each bad setting is named, with what is wrong with it.
+import { spawnSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { checkBuildSettings, settingProblems } from './buildSettings.cjs';
+
+const root = join(__dirname, '..');
+
+function publicKeyPem(modulusLength: number): string {
+  const { publicKey } = generateKeyPairSync('rsa', { modulusLength });
+  return publicKey.export({ type: 'spki', format: 'pem' }).toString();
+}
+
+const ecKey = generateKeyPairSync('ec', { namedCurve: 'P-256' })
+  .publicKey.export({ type: 'spki', format: 'pem' })
+  .toString();
+
+const rsa1024 = publicKeyPem(1024);
+const valid: Record<string, string> = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/v1/',
+  EXPO_PUBLIC_RESOURCE_BASE_URL: 'http://127.0.0.1:8787/',
+  // The form the server hands out: the markers and the body on one line.
+  EXPO_PUBLIC_VITE_KEY: rsa1024.replace(/\n/g, ''),
+  EXPO_PUBLIC_VITE_IV: '7e91fa2db84e0b3f',
+};
+
+describe('settings that pass', () => {
+  test.each([
+    ['the required four', {}],
+    ['a key in 64-character lines', { EXPO_PUBLIC_VITE_KEY: rsa1024 }],
+    [
+      'a key body without markers',
+      { EXPO_PUBLIC_VITE_KEY: rsa1024.replace(/-----[^-]+-----|\n/g, '') },
+    ],
+    ['a 2048-bit key', { EXPO_PUBLIC_VITE_KEY: publicKeyPem(2048) }],
+    ['a time-out', { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '400' }],
+    ['an empty time-out (the default)', { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '' }],
+    ['a video address', { EXPO_PUBLIC_SAMPLE_VIDEO_URL: 'https://cdn.example.com/a.mp4' }],
+  ])('%s', (_, changes) => {
+    expect(settingProblems({ ...valid, ...changes })).toEqual([]);
+  });
+});
+
+function expectOneProblem(name: string, value: string | undefined, wrong: string): void {
+  const problems = settingProblems({ ...valid, [name]: value });
+  expect(problems).toHaveLength(1);
+  expect(problems[0].startsWith(`${name} `)).toBe(true);
+  expect(problems[0]).toContain(wrong);
+}
+
+describe('a bad setting is named with what is wrong', () => {
+  test.each([
+    ['EXPO_PUBLIC_API_BASE_URL', undefined, 'is not set'],
+    ['EXPO_PUBLIC_API_BASE_URL', '', 'is not set'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://api.example.com', 'ending in "/"'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'ftp://api.example.com/', 'http(s) URL'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'api.example.com/', 'http(s) URL'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'http://my host/', 'http(s) URL'],
+    ['EXPO_PUBLIC_RESOURCE_BASE_URL', undefined, 'is not set'],
+    ['EXPO_PUBLIC_RESOURCE_BASE_URL', 'http://127.0.0.1:8787', 'ending in "/"'],
+    ['EXPO_PUBLIC_VITE_KEY', undefined, 'is not set'],
+    ['EXPO_PUBLIC_VITE_KEY', 'garbage', 'RSA public key'],
+    ['EXPO_PUBLIC_VITE_IV', undefined, 'is not set'],
+    ['EXPO_PUBLIC_VITE_IV', 'short', '16 ASCII characters (got 5'],
+    ['EXPO_PUBLIC_VITE_IV', '7e91fa2db84e0b3f0', '16 ASCII characters (got 17'],
+    [
+      'EXPO_PUBLIC_VITE_IV',
+      '向量向量向量向量向量向量向量向量',
+      '16 ASCII characters (it holds others)',
+    ],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', 'soon', 'positive whole number'],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '0', 'positive whole number'],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '-5', 'positive whole number'],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '1.5', 'positive whole number'],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '1e3', 'positive whole number'],
+    ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '99999999999999999999', 'positive whole number'],
+    ['EXPO_PUBLIC_SAMPLE_VIDEO_URL', 'javascript:alert(1)', 'http(s) URL'],
+    ['EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL', 'placeholder.png', 'http(s) URL'],
+  ])('%s = %j', expectOneProblem);
+
+  test.each([
+    [
+      'a body that is no key',
+      '-----BEGIN PUBLIC KEY-----bm90IGEga2V5-----END PUBLIC KEY-----',
+      'RSA public key',
+    ],
+    ['an elliptic-curve key', ecKey, 'RSA public key'],
+    ['a 512-bit RSA key', publicKeyPem(512), 'at least 1024 bits (got 512)'],
+  ])('EXPO_PUBLIC_VITE_KEY holding %s', (_, value, wrong) =>
+    expectOneProblem('EXPO_PUBLIC_VITE_KEY', value, wrong),
+  );
+
+  test('every bad setting is listed at once; key and IV are not repeated', () => {
+    const env = { EXPO_PUBLIC_VITE_KEY: 'not-a-key', EXPO_PUBLIC_VITE_IV: 'x-iv' };
+    expect(() => checkBuildSettings(env)).toThrow(
+      /API_BASE_URL is not set[\s\S]*RESOURCE_BASE_URL is not set[\s\S]*VITE_KEY must be[\s\S]*VITE_IV must be/,
+    );
+    expect(() => checkBuildSettings(env)).not.toThrow(/not-a-key|x-iv/);
+    expect(() => checkBuildSettings(valid)).not.toThrow();
+  });
+});
+
+test('a web build with a garbage key stops before bundling and names the variable', () => {
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', mkdtempSync(join(tmpdir(), 'korvello-web-'))],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        // No .env file of the developer's may fill in what this build leaves out.
+        EXPO_NO_DOTENV: '1',
+        ...valid,
+        EXPO_PUBLIC_VITE_KEY: 'garbage',
+      },
+    },
+  );
+  expect(result.status).not.toBe(0);
+  expect(result.stderr).toContain('EXPO_PUBLIC_VITE_KEY must be an RSA public key');
+  expect(result.stderr).not.toMatch(/^\s+at /m);
+});
