@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import * as SecureStore from 'expo-secure-store';
 
 import { json, withReplyServer } from '../../jest/support/replyServer';
-import { navigatorKey } from '../routes/navigatorKey';
 import { RouteStack } from '../app/RouteStack';
+import { navigatorKey } from '../routes/navigatorKey';
 import { RegionPickerHost } from '../views/region/RegionPickerHost';
 import { ToastHost } from '../views/feedback/ToastHost';
 
 jest.mock('../common/areaDataChunk');
 // The main screen's loaders loop without end, and on the JS driver their frames keep act() from
 // settling: these tests keep the native driver, whose stand-in under jest holds them still.
-jest.unmock('../views/animationDriver');
+jest.unmock('../lib/animationDriver');
 
 const withRegion = { id: 57, token: 'tok-57', mobile: '13800138000', address_id: '110105' };
 const withoutRegion = { id: 58, token: 'tok-58', mobile: '13900000000' };
