@@ -1,10 +1,14 @@
 // Cost of decoding a goods list reply with our record kit, against JSON.parse of the same reply text,
-// measured in one run. The budget: decoding adds less than parsing costs (ratio below 1), and grows
-// linearly with the number of records. Run: npx tsx scripts/bench-decode.ts
+// measured in one run. Goals: decoding costs at most half of parsing at 10,000 and 100,000 records,
+// and its cost per record stays the same from one size to the other.
+//   npx tsx scripts/bench-decode.ts (BENCH_REPEATS, default 15, repeats per size)
 import { BaseResponse } from '../src/base/api/BaseResponse';
 import { listDecoder } from '../src/base/api/decoders';
 import { GoodsModel } from '../src/base/models/GoodsModel';
+import { alternate, median, microsPerCall, summary } from './bench-stats';
 
+const GOAL = 0.5;
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 15);
 const decoder = listDecoder(GoodsModel);
 
 // A goods list reply as the server sends it: every member present, prices and rebates as texts.
@@ -26,46 +30,56 @@ function replyText(count: number): string {
   return JSON.stringify({ code: 200, msg: '获取成功', data });
 }
 
-// Milliseconds of the best of several rounds; the best filters out GC and scheduler noise.
-function best(rounds: number, work: () => number): number {
-  let sink = 0;
-  for (let i = 0; i < 3; i++) sink += work();
-  let fastest = Infinity;
-  for (let round = 0; round < rounds; round++) {
-    const start = process.hrtime.bigint();
-    sink += work();
-    fastest = Math.min(fastest, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  if (sink === -1) console.log(sink);
-  return fastest;
-}
-
-function measure(count: number, rounds: number) {
-  const text = replyText(count);
-  const parsed = JSON.parse(text) as { data: unknown };
-  const parse = best(rounds, () => (JSON.parse(text) as { data: unknown[] }).data.length);
-  const decode = best(rounds, () => decoder(parsed.data).length);
-  const whole = best(rounds, () => BaseResponse.fromJson(JSON.parse(text), decoder).data!.length);
-  return { count, bytes: text.length, parse, decode, whole };
-}
-
 const sanity = BaseResponse.fromJson(JSON.parse(replyText(3)), decoder);
 if (sanity.data?.length !== 3 || sanity.data[1].goods_id !== 500001) {
   throw new Error('the bench reply does not decode');
 }
 
-const rows = [measure(1_000, 40), measure(10_000, 25), measure(100_000, 8)];
-for (const row of rows) {
+function measure(count: number) {
+  const text = replyText(count);
+  const parsed = JSON.parse(text) as { data: unknown };
+  // Enough calls per timing for about 20 ms of work even at the small size.
+  const calls = Math.max(1, Math.round(20_000 / count));
+  const timed = alternate(
+    () => decoder(parsed.data).length,
+    () => (JSON.parse(text) as { data: unknown[] }).data.length,
+    calls,
+    REPEATS,
+  );
+  const whole = microsPerCall(
+    () => BaseResponse.fromJson(JSON.parse(text), decoder).data!.length,
+    calls,
+  );
+  return { count, bytes: text.length, whole, ...timed };
+}
+
+const rows = [1_000, 10_000, 100_000].map(measure);
+console.log(`GoodsModel list replies, ${REPEATS} repeats each: median (lowest–highest)`);
+console.table(
+  rows.map((row) => ({
+    records: row.count,
+    MB: (row.bytes / 1e6).toFixed(1),
+    'JSON.parse ms': summary(row.baseline.map((us) => us / 1e3)),
+    'decoding ms': summary(row.candidate.map((us) => us / 1e3)),
+    'decoding ÷ JSON.parse': summary(row.ratios),
+    'µs per record': (median(row.candidate) / row.count).toFixed(3),
+    'reply end to end ms': (row.whole / 1e3).toFixed(2),
+  })),
+);
+
+const perRecord = (row: (typeof rows)[number], series: 'candidate' | 'baseline') =>
+  median(row[series]) / row.count;
+for (const row of rows.slice(1)) {
+  const ratio = median(row.ratios);
   console.log(
-    `${String(row.count).padStart(7)} records (${(row.bytes / 1e6).toFixed(1)} MB): ` +
-      `JSON.parse ${row.parse.toFixed(2)} ms, decoding ${row.decode.toFixed(2)} ms, ` +
-      `reply end to end ${row.whole.toFixed(2)} ms; decoding ÷ parsing = ${(row.decode / row.parse).toFixed(2)}; ` +
-      `${((row.decode / row.count) * 1e3).toFixed(3)} µs per record`,
+    `${row.count.toLocaleString('en')} records: decoding ÷ JSON.parse ${summary(row.ratios)} ` +
+      `(goal ≤ ${GOAL}) — ${ratio <= GOAL ? 'reached' : 'NOT REACHED'}`,
   );
 }
-const main = rows[1];
-const ratio = main.decode / main.parse;
+// Beside JSON.parse's own growth: past the young generation, every allocation costs more.
+const growth = (series: 'candidate' | 'baseline') =>
+  (perRecord(rows[2], series) / perRecord(rows[1], series)).toFixed(2);
 console.log(
-  `\n10,000 GoodsModel records: JSON.parse ${main.parse.toFixed(2)} ms, record kit ${main.decode.toFixed(2)} ms, ` +
-    `ratio ${ratio.toFixed(2)} (budget: below 1) — ${ratio < 1 ? 'within budget' : 'OVER BUDGET'}`,
+  `cost per record, 100,000 ÷ 10,000 records (1.00 is linear): decoding ${growth('candidate')}, ` +
+    `JSON.parse ${growth('baseline')}`,
 );

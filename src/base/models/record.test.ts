@@ -44,20 +44,52 @@ describe('fromJson', () => {
   });
 
   test.each([
-    ['a string where an integer belongs', { id: '7' }],
-    ['a fraction where an integer belongs', { id: 7.5 }],
-    ['a number where text belongs', { price: 12.5 }],
-    ['an integer where a boolean belongs', { is_default: 1 }],
-    ['an object where a list belongs', { tags: { a: 'b' } }],
-    ['a wrong element in a list', { tags: ['a', 3] }],
-    ['a null element in a list', { specs: [null] }],
-    ['a wrong member deep inside', { specs: [{ id: 1 }, { id: 'x' }] }],
-  ])('%s fails the whole record', (_, json) => {
-    expect(() => Sample.fromJson(json)).toThrow();
+    ['a string where an integer belongs', { id: '7' }, 'Sample.id: expected integer, got string'],
+    ['a fraction where an integer belongs', { id: 7.5 }, 'Sample.id: expected integer, got number'],
+    ['a number where text belongs', { price: 12.5 }, 'Sample.price: expected string, got number'],
+    [
+      'an integer where a boolean belongs',
+      { is_default: 1 },
+      'Sample.is_default: expected boolean',
+    ],
+    [
+      'an object where a list belongs',
+      { tags: { a: 'b' } },
+      'Sample.tags: expected list of string',
+    ],
+    [
+      'a wrong element in a list',
+      { tags: ['a', 3] },
+      'Sample.tags[1]: expected string, got number',
+    ],
+    ['a null element in a list', { specs: [null] }, 'Sample.specs[0]: expected Spec, got object'],
+    ['a list where a record belongs', { spec: [] }, 'Sample.spec: expected Spec, got array'],
+    [
+      'a wrong member deep inside',
+      { specs: [{ id: 1 }, { id: 'x' }] },
+      'Sample.specs[1].id: expected integer, got string',
+    ],
+  ])('%s fails the whole record, naming where', (_, json, message) => {
+    expect(() => Sample.fromJson(json)).toThrow(message);
   });
 
   test.each([[null], [[]], ['text'], [3]])('a non-object %p is no record', (json) => {
     expect(() => Sample.fromJson(json)).toThrow();
+  });
+
+  test('a decoded record is a plain object with its members in declared order', () => {
+    const decoded = Sample.fromJson({ spec: { name: 'a', id: 1 }, name: 'x', id: 2 });
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(decoded.spec)).toBe(Object.prototype);
+    expect(JSON.stringify(decoded)).toBe('{"id":2,"name":"x","spec":{"id":1,"name":"a"}}');
+  });
+
+  test('decoded lists are copies, not the JSON arrays themselves', () => {
+    const json = { tags: ['a'], specs: [{ id: 1 }] };
+    const decoded = Sample.fromJson(json);
+    json.tags.push('b');
+    json.specs.push({ id: 2 });
+    expect(decoded).toEqual({ tags: ['a'], specs: [{ id: 1 }] });
   });
 
   test('whole numbers written with a fraction part are integers', () => {
