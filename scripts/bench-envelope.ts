@@ -1,5 +1,7 @@
 // Cost of one request envelope (key draw, RSA of the key, AES of the body, base64), ours against
-// node:crypto doing the same work, measured in one run. Run: npx tsx scripts/bench-envelope.ts
+// node:crypto doing the same work, measured in one run. Goals: ours ÷ node:crypto at most 1.5 for a
+// 1 KB body and at most 2 for a 100 KB body. A second table shows where our time goes.
+//   npx tsx scripts/bench-envelope.ts (BENCH_REPEATS, default 15, repeats per body)
 import {
   constants,
   createCipheriv,
@@ -9,11 +11,18 @@ import {
   randomBytes,
 } from 'node:crypto';
 
+import { cbc } from '@noble/ciphers/aes.js';
+
 import { AES } from '../src/base/api/envelope/crypto/AES';
+import { encodeBase64 } from '../src/base/api/envelope/crypto/base64';
+import { modPow } from '../src/base/api/envelope/crypto/modPow';
 import { randString } from '../src/base/api/envelope/crypto/randString';
 import { RSA } from '../src/base/api/envelope/crypto/RSA';
+import { utf8Bytes } from '../src/base/api/envelope/crypto/utf8';
+import { alternate, median, microsPerCall, summary, warmUp } from './bench-stats';
 
 const IV = '7e91fa2db84e0b3f';
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 15);
 
 const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString().replace(/\n/g, '');
@@ -30,58 +39,79 @@ function body(bytes: number): string {
   return json;
 }
 
-function ours(json: string): [string, string] {
+function ours(json: string): number {
   const key = randString();
-  return [RSA.encryptWithKey(pem, key), AES.encryptWithIv(key, IV, json)];
+  return RSA.encryptWithKey(pem, key).length + AES.encryptWithIv(key, IV, json).length;
 }
 
-function node(json: string): [string, string] {
+function node(json: string): number {
   const key = randomBytes(16);
   const secret = publicEncrypt({ key: nodeKey, padding: constants.RSA_PKCS1_PADDING }, key);
   const cipher = createCipheriv('aes-128-cbc', key, nodeIv);
   const data = Buffer.concat([cipher.update(json, 'utf8'), cipher.final()]);
-  return [secret.toString('base64'), data.toString('base64')];
+  return secret.toString('base64').length + data.toString('base64').length;
 }
 
-// Microseconds per envelope; the best of several rounds filters out GC and scheduler noise.
-function measure(
-  build: (json: string) => [string, string],
-  json: string,
-  iterations: number,
-): number {
-  let sink = 0;
-  for (let i = 0; i < iterations / 4; i++) {
-    sink += build(json)[1].length;
-  }
-  let best = Infinity;
-  for (let round = 0; round < 5; round++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < iterations; i++) {
-      sink += build(json)[1].length;
-    }
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1000 / iterations);
-  }
-  if (sink === 0) {
-    throw new Error('nothing was encrypted');
-  }
-  return best;
+const jwk = publicKey.export({ format: 'jwk' });
+const modulus = BigInt(`0x${Buffer.from(jwk.n ?? '', 'base64url').toString('hex')}`);
+const exponent = BigInt(`0x${Buffer.from(jwk.e ?? '', 'base64url').toString('hex')}`);
+const block = modulus / 3n;
+const keyBytes = utf8Bytes('0123456789abcdef');
+
+// The steps of our envelope one by one, in µs per envelope.
+function breakdown(json: string, calls: number) {
+  const plain = utf8Bytes(json);
+  const sealed = cbc(keyBytes, keyBytes).encrypt(plain);
+  const steps: [string, () => number][] = [
+    ['key draw', () => randString().length],
+    ['RSA, whole', () => RSA.encryptWithKey(pem, 'Ab3dEf6hIj9lMn0p').length],
+    ['  of it modPow', () => Number(modPow(block, exponent, modulus) & 1n)],
+    ['body UTF-8', () => utf8Bytes(json).length],
+    ['AES-128-CBC (noble)', () => cbc(keyBytes, keyBytes).encrypt(plain).length],
+    ['base64 of the AES output', () => encodeBase64(sealed).length],
+  ];
+  warmUp(
+    steps.map(([, step]) => step),
+    calls,
+  );
+  return Object.fromEntries(
+    steps.map(([name, step]) => {
+      const times = Array.from({ length: 5 }, () => microsPerCall(step, calls));
+      return [name, median(times).toFixed(1)];
+    }),
+  );
 }
 
-const rows = [
-  { label: '1 KB body', json: body(1024), iterations: 4000 },
-  { label: '100 KB body', json: body(100 * 1024), iterations: 100 },
-].map(({ label, json, iterations }) => {
-  const oursUs = measure(ours, json, iterations);
-  const nodeUs = measure(node, json, iterations);
-  return {
-    body: `${label} (${Buffer.byteLength(json)} B)`,
-    'ours µs': oursUs.toFixed(1),
-    'node:crypto µs': nodeUs.toFixed(1),
-    'ours / node': (oursUs / nodeUs).toFixed(2),
-  };
+const bodies = [
+  { label: '1 KB', json: body(1024), calls: 2000, goal: 1.5 },
+  { label: '100 KB', json: body(100 * 1024), calls: 40, goal: 2 },
+];
+const rows = bodies.map(({ label, json, calls, goal }) => {
+  const timed = alternate(
+    () => ours(json),
+    () => node(json),
+    calls,
+    REPEATS,
+  );
+  return { label, bytes: Buffer.byteLength(json), goal, calls, json, ...timed };
 });
 
 console.log(
-  'Request envelope, 1024-bit RSA key, AES-128-CBC (goal: ours / node within 3 for 1 KB)',
+  `Request envelope, 1024-bit RSA key, AES-128-CBC, ${REPEATS} repeats: median (lowest–highest)`,
 );
-console.table(rows);
+console.table(
+  rows.map((row) => ({
+    body: `${row.label} (${row.bytes} B)`,
+    'ours µs': summary(row.candidate, 1),
+    'node:crypto µs': summary(row.baseline, 1),
+    'ours ÷ node:crypto': summary(row.ratios),
+    goal: `≤ ${row.goal}`,
+    '': median(row.ratios) <= row.goal ? 'reached' : 'NOT REACHED',
+  })),
+);
+console.log('Where our time goes, µs per envelope (median of 5):');
+console.table(
+  Object.fromEntries(
+    rows.map((row) => [row.label, breakdown(row.json, Math.max(10, row.calls >> 1))]),
+  ),
+);

@@ -77,6 +77,30 @@ describe('RSA.encryptWithKey padding', () => {
     expect(texts.size).toBe(20);
   });
 
+  test('zero bytes drawn for the padding are drawn again, not kept', () => {
+    // A source giving a zero for every other byte: each block would carry dozens of them.
+    const random = globalThis.crypto;
+    const zeroHeavy = {
+      getRandomValues<T extends ArrayBufferView | null>(array: T): T {
+        if (array instanceof Uint8Array) {
+          for (let i = 0; i < array.length; i++) array[i] = i % 2 ? 1 + (i % 255) : 0;
+        }
+        return array;
+      },
+    };
+    Object.defineProperty(globalThis, 'crypto', { value: zeroHeavy, configurable: true });
+    try {
+      // 20 blocks use more than the random pool holds, so the stub fills it at least once.
+      for (let i = 0; i < 20; i++) {
+        const block = rawRsaDecrypt(pair.privateKey, RSA.encryptWithKey(pair.oneLinePem, 'key'));
+        expect(block.subarray(2, 124).includes(0)).toBe(false);
+        expect(block.subarray(124)).toEqual(Buffer.from('\0key'));
+      }
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: random, configurable: true });
+    }
+  });
+
   test('a message longer than the key allows (118 bytes for 1024 bits) throws', () => {
     expect(() => RSA.encryptWithKey(pair.oneLinePem, 'x'.repeat(118))).toThrow('exceeds 117');
   });

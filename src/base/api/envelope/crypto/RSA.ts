@@ -3,7 +3,7 @@ import { encodeBase64 } from './base64';
 import { bigIntToBytes, bytesToBigInt } from './bigintBytes';
 import { modPow } from './modPow';
 import { normalisePem, pemContents } from './pem';
-import { secureRandomBytes } from './secureRandom';
+import { fillSecureRandom } from './secureRandom';
 import { parseRsaPublicKey, type RsaPublicKey } from './spki';
 import { utf8Bytes } from './utf8';
 
@@ -20,17 +20,14 @@ function _publicKey(pemText: string): RsaPublicKey {
   return _cached.key;
 }
 
-function _nonZeroRandomBytes(length: number): Uint8Array {
-  const out = new Uint8Array(length);
-  let filled = 0;
-  while (filled < length) {
-    for (const byte of secureRandomBytes(length - filled)) {
-      if (byte !== 0) {
-        out[filled++] = byte;
-      }
+// Every byte uniform over 1–255: a zero is drawn again until it is not.
+function _fillNonZeroRandom(target: Uint8Array<ArrayBuffer>): void {
+  fillSecureRandom(target);
+  for (let i = 0; i < target.length; i++) {
+    while (target[i] === 0) {
+      fillSecureRandom(target.subarray(i, i + 1));
     }
   }
-  return out;
 }
 
 // PKCS#1 v1.5 encryption block: 0x00 0x02 PS 0x00 M, PS random and non-zero.
@@ -43,7 +40,7 @@ function _padBlock(message: Uint8Array, size: number): Uint8Array {
   const paddingLength = size - 3 - message.length;
   const block = new Uint8Array(size);
   block[1] = 0x02;
-  block.set(_nonZeroRandomBytes(paddingLength), 2);
+  _fillNonZeroRandom(block.subarray(2, 2 + paddingLength));
   block.set(message, 3 + paddingLength);
   return block;
 }

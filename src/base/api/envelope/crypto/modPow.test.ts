@@ -34,6 +34,26 @@ describe('modPow', () => {
   });
 });
 
+describe('bytesToBigInt', () => {
+  test.each([
+    [[], 0n],
+    [[0], 0n],
+    [[0x12, 0x34], 0x1234n],
+    [[0, 0, 0xff], 255n],
+    [[0xab, 0x04, 0, 0xff, 0x7f], 0xab0400ff7fn],
+  ])('reads %p as %s', (bytes, value) => {
+    expect(bytesToBigInt(Uint8Array.from(bytes))).toBe(value);
+  });
+
+  test('reads numbers of changing sizes one after another', () => {
+    const sizes = [128, 3, 129, 128, 1, 256, 128];
+    for (const size of sizes) {
+      const bytes = randomBytes(size);
+      expect(bytesToBigInt(bytes)).toBe(BigInt(`0x${bytes.toString('hex')}`));
+    }
+  });
+});
+
 describe('bigIntToBytes', () => {
   test.each([
     [0n, 2, [0, 0]],

@@ -6,27 +6,36 @@
 // once each.
 const POOL_BYTES = 1024;
 
-let _pool: Uint8Array = new Uint8Array(0);
+let _pool = new Uint8Array(0);
 let _next = 0;
 
-function _platformBytes(length: number): Uint8Array {
+function _platformFill(target: Uint8Array<ArrayBuffer>): void {
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     throw new Error('no secure random source');
   }
-  return globalThis.crypto.getRandomValues(new Uint8Array(length));
+  globalThis.crypto.getRandomValues(target);
 }
 
-export function secureRandomBytes(length: number): Uint8Array {
+/** Overwrites every byte of `target` with secure random bytes. */
+export function fillSecureRandom(target: Uint8Array<ArrayBuffer>): void {
+  const length = target.length;
   if (length > POOL_BYTES) {
-    return _platformBytes(length);
+    _platformFill(target);
+    return;
   }
   if (_next + length > _pool.length) {
-    _pool = _platformBytes(POOL_BYTES);
+    _pool = new Uint8Array(POOL_BYTES);
+    _platformFill(_pool);
     _next = 0;
   }
-  const bytes = _pool.slice(_next, _next + length);
+  target.set(_pool.subarray(_next, _next + length));
   // Handed-out bytes are wiped so they exist only in the caller's copy.
   _pool.fill(0, _next, _next + length);
   _next += length;
+}
+
+export function secureRandomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  fillSecureRandom(bytes);
   return bytes;
 }
