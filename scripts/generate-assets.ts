@@ -2,14 +2,15 @@
  * Draws the app's own pictures and icons: PNGs under assets/images (at 3× their layout size)
  * and SVGs under assets/svgs. Deterministic, so re-running rewrites identical files.
  *
- *   npx tsx scripts/generate-assets.ts
+ *   npx tsx scripts/generate-assets.ts                 # writes what changed
+ *   npx tsx scripts/generate-assets.ts --check [DIR]   # compares DIR (assets/) with the drawings
  */
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import * as I from './assets/icons';
 import * as P from './assets/produce';
-import type { Canvas } from './assets/raster';
+import type { Canvas } from '@korvello/server/drawing';
 import * as S from './assets/scenes';
 import { allSvgs } from './assets/svgs';
 
@@ -106,36 +107,63 @@ export const pictures: readonly Picture[] = [
   { name: 'adopt_top_bg', draw: S.adoptTopBg, depicts: 'green gradient, soft hills and leaves' },
 ];
 
-function writeIfChanged(file: string, data: Buffer | string): boolean {
-  const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
-  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
-  writeFileSync(file, bytes);
-  return true;
+/** Every file of assets/ as the generator draws it, by its path inside assets/ ("images/x.png"). */
+export function* drawAssets(): Generator<[path: string, bytes: Buffer, size: string]> {
+  for (const p of pictures) {
+    const canvas = p.draw();
+    yield [`images/${p.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+  }
+  for (const [name, text] of Object.entries(allSvgs)) {
+    yield [`svgs/${name}.svg`, Buffer.from(text, 'utf8'), 'svg'];
+  }
+}
+
+function write(dir: string): void {
+  let total = 0;
+  let changed = 0;
+  for (const [path, bytes, size] of drawAssets()) {
+    total += bytes.length;
+    const file = join(dir, path);
+    if (!existsSync(file) || !readFileSync(file).equals(bytes)) {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, bytes);
+      changed++;
+    }
+    console.log(`assets/${path}  ${size}  ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+  console.log(`${changed} file(s) written, ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+/** Lists every file that differs, is missing, or is not drawn here; true when there is none. */
+function check(dir: string): boolean {
+  const drawn = new Set<string>();
+  const faults: string[] = [];
+  for (const [path, bytes] of drawAssets()) {
+    drawn.add(path);
+    const file = join(dir, path);
+    if (!existsSync(file)) faults.push(`missing: ${path}`);
+    else if (!readFileSync(file).equals(bytes)) faults.push(`differs: ${path}`);
+  }
+  for (const sub of ['images', 'svgs']) {
+    const names = existsSync(join(dir, sub)) ? readdirSync(join(dir, sub)) : [];
+    for (const name of names) {
+      if (!drawn.has(`${sub}/${name}`)) faults.push(`not drawn by the generator: ${sub}/${name}`);
+    }
+  }
+  for (const fault of faults) console.log(fault);
+  console.log(
+    faults.length === 0
+      ? `${dir} matches the generator (${drawn.size} files)`
+      : `${faults.length} file(s) of ${dir} do not match the generator: run npm run assets`,
+  );
+  return faults.length === 0;
 }
 
 function main(): void {
-  const root = join(__dirname, '..');
-  const images = join(root, 'assets', 'images');
-  const svgs = join(root, 'assets', 'svgs');
-  mkdirSync(images, { recursive: true });
-  mkdirSync(svgs, { recursive: true });
-  let total = 0;
-  let changed = 0;
-  for (const p of pictures) {
-    const canvas = p.draw();
-    const png = canvas.toPng();
-    total += png.length;
-    if (writeIfChanged(join(images, `${p.name}.png`), png)) changed++;
-    console.log(
-      `assets/images/${p.name}.png  ${canvas.width}x${canvas.height}  ${(png.length / 1024).toFixed(1)} KB`,
-    );
-  }
-  for (const [name, text] of Object.entries(allSvgs)) {
-    total += Buffer.byteLength(text);
-    if (writeIfChanged(join(svgs, `${name}.svg`), text)) changed++;
-    console.log(`assets/svgs/${name}.svg`);
-  }
-  console.log(`${changed} file(s) written, ${(total / 1024).toFixed(0)} KB in all`);
+  const assets = join(__dirname, '..', 'assets');
+  const args = process.argv.slice(2);
+  if (args[0] === '--check') process.exit(check(args[1] ?? assets) ? 0 : 1);
+  write(assets);
 }
 
 if (require.main === module) main();

@@ -36,6 +36,7 @@ step('types of the tests, server and scripts', bin('tsc'), [
   '-p',
   'tsconfig.test.json',
 ]);
+step('types of the server', bin('tsc'), ['--noEmit', '-p', 'server']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.']);
 // The bundle needs valid settings: those of a throwaway stand-in server, as the emulator reaches it.

@@ -1,4 +1,4 @@
-import { Canvas, Path, linear } from './raster';
+import { Canvas, Path, linear } from '@korvello/server/drawing';
 import { palette } from '../../src/theme/palette';
 import { coin, leaf, person, sparkle, sprout, tree } from './shapes';
 

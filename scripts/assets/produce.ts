@@ -1,6 +1,6 @@
-import { Canvas, Path, linear, radial } from './raster';
+import { Canvas, Path, linear, radial, Prng } from '@korvello/server/drawing';
 import { icon } from './icons';
-import { leaf, rng } from './shapes';
+import { leaf } from './shapes';
 
 const g = (x0: number, y0: number, x1: number, y1: number, a: string, b: string) =>
   linear(x0, y0, x1, y1, [
@@ -40,10 +40,10 @@ export const watermelon = (): Canvas =>
     c.fill(half(27), '#E9FBD9');
     c.fill(half(24), g(0, 58, 0, 82, '#FF6F6F', '#F0353F'));
     c.rect(34, 56, 52, 2.4, '#FF9A9A');
-    const r = rng(7);
+    const r = new Prng(7);
     for (const [dx, dy] of [[-14, 6], [-4, 10], [6, 8], [14, 5], [-8, 16], [2, 17], [10, 14]]) {
       c.save();
-      c.rotateAt((r() - 0.5) * 0.8, 60 + dx, 58 + dy);
+      c.rotateAt((r.next() - 0.5) * 0.8, 60 + dx, 58 + dy);
       c.ellipse(60 + dx, 58 + dy, 1.6, 2.6, '#2A1A1A');
       c.restore();
     }

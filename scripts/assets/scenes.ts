@@ -1,4 +1,4 @@
-import { Canvas, Path, linear, radial } from './raster';
+import { Canvas, Path, linear, radial } from '@korvello/server/drawing';
 import { palette } from '../../src/theme/palette';
 import {
   cloud,

@@ -1,16 +1,4 @@
-import { Canvas, Paint, Path, linear, radial, withAlpha } from './raster';
-
-/** Deterministic pseudo-random numbers, so every run draws the same pictures. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { Canvas, Paint, Path, linear, radial, withAlpha } from '@korvello/server/drawing';
 
 /** A leaf from its base along `angle` (radians, 0 = pointing right). */
 export function leaf(

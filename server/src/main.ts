@@ -1,21 +1,28 @@
 // tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR] [--print-settings]
+// The defaults come from KORVELLO_DATA_DIR, HOST and PORT, as for `npm start`.
 import { parseArgs } from 'node:util';
 
 import { startServer } from './app';
 import { ensureServerSecrets } from './secrets';
 
+const DEFAULTS = {
+  dataDir: process.env.KORVELLO_DATA_DIR || '.data/server',
+  host: process.env.HOST || '127.0.0.1',
+  port: process.env.PORT || '8787',
+};
+
 const USAGE =
-  'usage: tsx server/src/main.ts [--data-dir DIR (.data/server)] [--host 127.0.0.1] [--port 8787] ' +
-  '[--web-dir DIR] [--print-settings]';
+  `usage: tsx server/src/main.ts [--data-dir DIR (${DEFAULTS.dataDir})] [--host ${DEFAULTS.host}] ` +
+  `[--port ${DEFAULTS.port}] [--web-dir DIR] [--print-settings]`;
 
 async function main(): Promise<void> {
   let values;
   try {
     ({ values } = parseArgs({
       options: {
-        'data-dir': { type: 'string', default: '.data/server' },
-        host: { type: 'string', default: '127.0.0.1' },
-        port: { type: 'string', default: '8787' },
+        'data-dir': { type: 'string', default: DEFAULTS.dataDir },
+        host: { type: 'string', default: DEFAULTS.host },
+        port: { type: 'string', default: DEFAULTS.port },
         'web-dir': { type: 'string' },
         'print-settings': { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },

@@ -3,9 +3,9 @@
 import type { Migration } from './db';
 import { LOGIN_FAILURES_TABLE } from './operations/account/loginAttempts';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
-import { seedShop } from './operations/shop/seedShop';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
+import { seedShop } from './seed/shop';
 import { USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [

@@ -1,4 +1,5 @@
 import { execFile, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -37,24 +38,58 @@ describe('the server command', () => {
     expect(a.stdout).not.toContain('PRIVATE');
   });
 
-  it('starts, prints the address on one line, serves, and stops on SIGTERM', async () => {
-    const dir = tempDir();
-    const child = spawn(TSX, [MAIN, '--data-dir', dir, '--port', '0'], { cwd: ROOT });
+  async function startChild(
+    args: string[],
+    env: Record<string, string> = {},
+  ): Promise<{ url: string; stop: () => Promise<number | null> }> {
+    const child = spawn(TSX, [MAIN, ...args], { cwd: ROOT, env: { ...process.env, ...env } });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+    const stop = () => {
+      child.kill('SIGTERM');
+      return exited;
+    };
     try {
       const line = await new Promise<string>((resolve, reject) => {
         createInterface({ input: child.stdout }).once('line', resolve);
-        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+        void exited.then((code) => reject(new Error(`exited with ${code}`)));
       });
-      const match = /^Korvello stand-in server listening on (http:\/\/127\.0\.0\.1:\d+\/)$/.exec(
-        line,
-      );
-      expect(match).not.toBeNull();
-      const reply = await raw(match![1], 'GET', '/uploads/avatar/57.png');
+      const match = /^Korvello stand-in server listening on (http:\/\/[\d.]+:\d+\/)$/.exec(line);
+      if (match === null) throw new Error(`not the listening line: ${line}`);
+      return { url: match[1], stop };
+    } catch (e) {
+      await stop();
+      throw e;
+    }
+  }
+
+  it('starts, prints the address on one line, serves, and stops on SIGTERM', async () => {
+    const { url, stop } = await startChild(['--data-dir', tempDir(), '--port', '0']);
+    try {
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      const reply = await raw(url, 'GET', '/uploads/avatar/57.png');
       expect(reply.status).toBe(200);
     } finally {
-      const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      expect(await exited).toBe(0);
+      expect(await stop()).toBe(0);
+    }
+  });
+
+  it('takes HOST, PORT and KORVELLO_DATA_DIR as npm start does; options still win', async () => {
+    const fromEnv = tempDir();
+    const fromOption = tempDir();
+    const env = { HOST: '127.0.0.2', PORT: '0', KORVELLO_DATA_DIR: fromEnv };
+    const first = await startChild([], env);
+    try {
+      expect(first.url).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/$/);
+      expect(existsSync(join(fromEnv, 'korvello.db'))).toBe(true);
+    } finally {
+      await first.stop();
+    }
+    const second = await startChild(['--host', '127.0.0.1', '--data-dir', fromOption], env);
+    try {
+      expect(second.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(existsSync(join(fromOption, 'korvello.db'))).toBe(true);
+    } finally {
+      await second.stop();
     }
   });
 

@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
 import { UPLOADS_DIR } from '../src/db';
-import { NOTABLE_GOODS } from '../src/operations/shop/seedShop';
+import { NOTABLE_GOODS } from '../src/seed/shop';
 import { commonFields, post, raw, removeTempDirs, seal, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';

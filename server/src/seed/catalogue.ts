@@ -1,6 +1,6 @@
 // What the shop seed is made of: twelve categories of farm produce, the produce of each with its
 // origins, sizes and prices, and the words goods names are built from.
-import type { ProduceLook } from '../../png';
+import type { ProduceLook } from './produce';
 
 export interface Choice {
   label: string;

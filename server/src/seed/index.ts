@@ -1,8 +1,9 @@
-// Seed data of the server core: the demo user and the first generated pictures.
-import { writeUpload } from './db';
-import type { Db, MigrationEnv } from './db';
-import { hashPassword } from './passwords';
-import { Canvas, hexColor, producePicture } from './png';
+// Seed data of the server core: the demo user and the first generated pictures. The seed of each
+// feature lives beside this file (`shop.ts`, …) and runs as one of the migrations.
+import { writeUpload } from '../db';
+import type { Db, MigrationEnv } from '../db';
+import { hashPassword } from '../passwords';
+import { backdrop, oval, producePicture, SEED_PNG } from './produce';
 
 export const DEMO_USER = {
   id: 57,
@@ -16,10 +17,16 @@ export const DEMO_USER = {
 } as const;
 
 function avatarPicture(background: [string, string], skin: string, shirt: string): Buffer {
-  const canvas = new Canvas(200, 200, hexColor(background[0]), hexColor(background[1]));
-  canvas.ellipse(100, 196, 70, 58, hexColor(shirt));
-  canvas.ellipse(100, 86, 42, 46, hexColor(skin));
-  return canvas.toPng();
+  const canvas = backdrop(200, 200, background[0], background[1]);
+  oval(canvas, 100, 196, 70, 58, shirt);
+  oval(canvas, 100, 86, 42, 46, skin);
+  return canvas.toPng(SEED_PNG);
+}
+
+function placeholderPicture(): Buffer {
+  const canvas = backdrop(400, 400, '#F2F2F2', '#E4E4E4');
+  oval(canvas, 200, 200, 60, 60, '#D0D0D0');
+  return canvas.toPng(SEED_PNG);
 }
 
 export function seedCore(db: Db, env: MigrationEnv): void {
@@ -33,13 +40,7 @@ export function seedCore(db: Db, env: MigrationEnv): void {
     `avatar/${DEMO_USER.id}.png`,
     avatarPicture(['#7ED9A8', '#12C277'], '#FFE0C2', '#FF8A3D'),
   );
-  writeUpload(
-    env,
-    'common/placeholder.png',
-    new Canvas(400, 400, hexColor('#F2F2F2'), hexColor('#E4E4E4'))
-      .ellipse(200, 200, 60, 60, hexColor('#D0D0D0'))
-      .toPng(),
-  );
+  writeUpload(env, 'common/placeholder.png', placeholderPicture());
   writeUpload(
     env,
     'goods/apple.png',

@@ -1,5 +1,5 @@
 // The HTML introduction of a seeded goods: a few paragraphs with bold words and two pictures.
-import { RESOURCE_BASE_MARK } from './resourceBase';
+import { RESOURCE_BASE_MARK } from '../operations/shop/resourceBase';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

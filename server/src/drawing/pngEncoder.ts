@@ -37,12 +37,19 @@ function paeth(a: number, b: number, c: number): number {
   return pb <= pc ? b : c;
 }
 
+export interface PngOptions {
+  /** pick the best filter per row (smaller, slower); otherwise rows go unfiltered */
+  searchFilters?: boolean;
+  /** zlib level, 0 to 9 */
+  level?: number;
+}
+
 /** Encodes 8-bit RGBA pixels (straight alpha, rows top to bottom) as a PNG file. */
 export function encodePng(
   width: number,
   height: number,
   rgba: Uint8Array,
-  { searchFilters = true, level = 9 }: { searchFilters?: boolean; level?: number } = {},
+  { searchFilters = true, level = 9 }: PngOptions = {},
 ): Buffer {
   const stride = width * 4;
   const raw = new Uint8Array((stride + 1) * height);

@@ -1,4 +1,11 @@
-import { encodePng } from '../../server/src/pngEncoder';
+// A small vector rasteriser: paths, fills, strokes, gradients, clips and soft shadows, painted with
+// exact horizontal coverage on sub-scanlines. It draws the app's artwork and the seed's pictures.
+import { encodePng } from './pngEncoder';
+import type { PngOptions } from './pngEncoder';
+
+// Hot loops use these module-level copies: a global lookup per pixel is slow where the code runs in
+// a separate global context (as under the test runner).
+const { PI, abs, atan2, ceil, cos, floor, hypot, max, min, round, sin, sqrt, tan } = Math;
 
 /** Straight-alpha colour, each channel 0..1. */
 export type RGBA = readonly [number, number, number, number];
@@ -64,7 +71,7 @@ export function parseColor(hex: string): RGBA {
 export function withAlpha(hex: string, alpha: number): string {
   const [r, g, b, a] = parseColor(hex);
   const to = (x: number): string =>
-    Math.round(Math.max(0, Math.min(1, x)) * 255)
+    round(max(0, min(1, x)) * 255)
       .toString(16)
       .padStart(2, '0');
   return `#${to(r)}${to(g)}${to(b)}${to(a * alpha)}`;
@@ -75,7 +82,7 @@ export function mix(a: string, b: string, t: number): string {
   const ca = parseColor(a);
   const cb = parseColor(b);
   const to = (x: number): string =>
-    Math.round(Math.max(0, Math.min(1, x)) * 255)
+    round(max(0, min(1, x)) * 255)
       .toString(16)
       .padStart(2, '0');
   const m = (i: number): number => ca[i] + (cb[i] - ca[i]) * t;
@@ -109,7 +116,13 @@ function invert(m: Matrix): Matrix {
 
 type Command =
   | { readonly op: 'M' | 'L'; readonly x: number; readonly y: number }
-  | { readonly op: 'Q'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
+  | {
+      readonly op: 'Q';
+      readonly cx: number;
+      readonly cy: number;
+      readonly x: number;
+      readonly y: number;
+    }
   | {
       readonly op: 'C';
       readonly c1x: number;
@@ -168,20 +181,20 @@ export class Path {
   /** Elliptical arc from angle a0 to a1 (radians, y down so increasing angles turn clockwise). */
   arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): this {
     const span = a1 - a0;
-    const n = Math.max(1, Math.ceil(Math.abs(span) / (Math.PI / 2)));
+    const n = max(1, ceil(abs(span) / (PI / 2)));
     const step = span / n;
-    const k = (4 / 3) * Math.tan(step / 4);
-    const sx = cx + rx * Math.cos(a0);
-    const sy = cy + ry * Math.sin(a0);
+    const k = (4 / 3) * tan(step / 4);
+    const sx = cx + rx * cos(a0);
+    const sy = cy + ry * sin(a0);
     if (this.open) this.lineTo(sx, sy);
     else this.moveTo(sx, sy);
     for (let i = 0; i < n; i++) {
       const t0 = a0 + step * i;
       const t1 = t0 + step;
-      const c0 = Math.cos(t0);
-      const s0 = Math.sin(t0);
-      const c1 = Math.cos(t1);
-      const s1 = Math.sin(t1);
+      const c0 = cos(t0);
+      const s0 = sin(t0);
+      const c1 = cos(t1);
+      const s1 = sin(t1);
       this.cubicTo(
         cx + rx * (c0 - k * s0),
         cy + ry * (s0 + k * c0),
@@ -224,18 +237,16 @@ export class Path {
     h: number,
     r: number | readonly [number, number, number, number],
   ): Path {
-    const lim = Math.min(w, h) / 2;
-    const [tl, tr, br, bl] = (typeof r === 'number' ? [r, r, r, r] : r).map((v) =>
-      Math.min(v, lim),
-    );
+    const lim = min(w, h) / 2;
+    const [tl, tr, br, bl] = (typeof r === 'number' ? [r, r, r, r] : r).map((v) => min(v, lim));
     const p = new Path().moveTo(x + tl, y).lineTo(x + w - tr, y);
-    if (tr > 0) p.arc(x + w - tr, y + tr, tr, tr, -Math.PI / 2, 0);
+    if (tr > 0) p.arc(x + w - tr, y + tr, tr, tr, -PI / 2, 0);
     p.lineTo(x + w, y + h - br);
-    if (br > 0) p.arc(x + w - br, y + h - br, br, br, 0, Math.PI / 2);
+    if (br > 0) p.arc(x + w - br, y + h - br, br, br, 0, PI / 2);
     p.lineTo(x + bl, y + h);
-    if (bl > 0) p.arc(x + bl, y + h - bl, bl, bl, Math.PI / 2, Math.PI);
+    if (bl > 0) p.arc(x + bl, y + h - bl, bl, bl, PI / 2, PI);
     p.lineTo(x, y + tl);
-    if (tl > 0) p.arc(x + tl, y + tl, tl, tl, Math.PI, Math.PI * 1.5);
+    if (tl > 0) p.arc(x + tl, y + tl, tl, tl, PI, PI * 1.5);
     return p.close();
   }
 
@@ -244,7 +255,7 @@ export class Path {
   }
 
   static ellipse(cx: number, cy: number, rx: number, ry: number): Path {
-    return new Path().arc(cx, cy, rx, ry, 0, Math.PI * 2).close();
+    return new Path().arc(cx, cy, rx, ry, 0, PI * 2).close();
   }
 
   static polygon(points: readonly (readonly [number, number])[]): Path {
@@ -265,8 +276,8 @@ export class Path {
     const pts: [number, number][] = [];
     for (let i = 0; i < n * 2; i++) {
       const r = i % 2 === 0 ? outer : inner;
-      const a = -Math.PI / 2 + (i * Math.PI) / n;
-      pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+      const a = -PI / 2 + (i * PI) / n;
+      pts.push([cx + r * cos(a), cy + r * sin(a)]);
     }
     return Path.polygon(pts);
   }
@@ -292,12 +303,15 @@ export class Path {
       } else if (c.op === 'Q') {
         const [qx, qy] = tx(c.cx, c.cy);
         const [ex, ey] = tx(c.x, c.y);
-        const len = Math.hypot(qx - px, qy - py) + Math.hypot(ex - qx, ey - qy);
-        const n = Math.max(2, Math.min(200, Math.ceil(Math.sqrt(len) * 1.5)));
+        const len = hypot(qx - px, qy - py) + hypot(ex - qx, ey - qy);
+        const n = max(2, min(200, ceil(sqrt(len) * 1.5)));
         for (let i = 1; i <= n; i++) {
           const t = i / n;
           const u = 1 - t;
-          cur?.pts.push(u * u * px + 2 * u * t * qx + t * t * ex, u * u * py + 2 * u * t * qy + t * t * ey);
+          cur?.pts.push(
+            u * u * px + 2 * u * t * qx + t * t * ex,
+            u * u * py + 2 * u * t * qy + t * t * ey,
+          );
         }
         px = ex;
         py = ey;
@@ -305,8 +319,8 @@ export class Path {
         const [ax, ay] = tx(c.c1x, c.c1y);
         const [bx, by] = tx(c.c2x, c.c2y);
         const [ex, ey] = tx(c.x, c.y);
-        const len = Math.hypot(ax - px, ay - py) + Math.hypot(bx - ax, by - ay) + Math.hypot(ex - bx, ey - by);
-        const n = Math.max(2, Math.min(240, Math.ceil(Math.sqrt(len) * 1.8)));
+        const len = hypot(ax - px, ay - py) + hypot(bx - ax, by - ay) + hypot(ex - bx, ey - by);
+        const n = max(2, min(240, ceil(sqrt(len) * 1.8)));
         for (let i = 1; i <= n; i++) {
           const t = i / n;
           const u = 1 - t;
@@ -370,11 +384,11 @@ function positive(pts: number[]): number[] {
 }
 
 function circlePoly(cx: number, cy: number, r: number): number[] {
-  const n = Math.max(8, Math.min(96, Math.ceil(r * 1.2)));
+  const n = max(8, min(96, ceil(r * 1.2)));
   const pts: number[] = [];
   for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    pts.push(cx + r * Math.cos(a), cy + r * Math.sin(a));
+    const a = (i / n) * PI * 2;
+    pts.push(cx + r * cos(a), cy + r * sin(a));
   }
   return pts;
 }
@@ -393,8 +407,8 @@ export class Canvas {
   private readonly sub: number;
 
   constructor(logicalWidth: number, logicalHeight: number, scale = 3, subsamples = 6) {
-    this.width = Math.round(logicalWidth * scale);
-    this.height = Math.round(logicalHeight * scale);
+    this.width = round(logicalWidth * scale);
+    this.height = round(logicalHeight * scale);
     this.data = new Float32Array(this.width * this.height * 4);
     this.state = { m: [scale, 0, 0, scale, 0, 0], mask: null };
     this.sub = subsamples;
@@ -418,8 +432,8 @@ export class Canvas {
   }
 
   rotate(a: number): void {
-    const c = Math.cos(a);
-    const s = Math.sin(a);
+    const c = cos(a);
+    const s = sin(a);
     this.state.m = multiply(this.state.m, [c, s, -s, c, 0, 0]);
   }
 
@@ -435,7 +449,7 @@ export class Canvas {
     const mask = new Float32Array(this.width * this.height);
     const polys = path.flatten(this.state.m).map((p) => p.pts);
     this.rasterize(polys, rule, (y, x0, x1, cov) => {
-      for (let x = x0; x <= x1; x++) mask[y * this.width + x] = Math.min(1, cov[x]);
+      for (let x = x0; x <= x1; x++) mask[y * this.width + x] = min(1, cov[x]);
     });
     const old = this.state.mask;
     if (old) for (let i = 0; i < mask.length; i++) mask[i] *= old[i];
@@ -449,7 +463,7 @@ export class Canvas {
 
   stroke(path: Path, width: number, paint: Paint, opts: StrokeOptions = {}): void {
     const m = this.state.m;
-    const hw = (width / 2) * Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+    const hw = (width / 2) * sqrt(abs(m[0] * m[3] - m[1] * m[2]));
     const polys: number[][] = [];
     for (const line of path.flatten(m)) {
       const p = line.pts;
@@ -461,7 +475,7 @@ export class Canvas {
         const j = (i + 1) % n;
         const dx = p[j * 2] - p[i * 2];
         const dy = p[j * 2 + 1] - p[i * 2 + 1];
-        const len = Math.hypot(dx, dy) || 1;
+        const len = hypot(dx, dy) || 1;
         normals.push([(-dy / len) * hw, (dx / len) * hw]);
         const [nx, ny] = normals[i];
         polys.push(
@@ -487,7 +501,7 @@ export class Canvas {
         }
         const a = normals[(v - 1 + segs) % segs];
         const b = normals[v % segs];
-        const turn = Math.abs(Math.atan2(a[0] * b[1] - a[1] * b[0], a[0] * b[0] + a[1] * b[1]));
+        const turn = abs(atan2(a[0] * b[1] - a[1] * b[0], a[0] * b[0] + a[1] * b[1]));
         if (turn > 0.3) polys.push(circlePoly(x, y, hw));
         else if (turn > 1e-6) {
           // Small turns: two thin wedges close the gap without a full round join.
@@ -541,15 +555,7 @@ export class Canvas {
    * A soft shadow under a rounded rectangle: coverage falls off smoothly over `blur`
    * logical units either side of the edge.
    */
-  shadow(
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    r: number,
-    blur: number,
-    color: string,
-  ): void {
+  shadow(x: number, y: number, w: number, h: number, r: number, blur: number, color: string): void {
     const m = this.state.m;
     const inv = invert(m);
     const corners = [
@@ -560,26 +566,25 @@ export class Canvas {
     ].map(([ux, uy]) => [m[0] * ux + m[2] * uy + m[4], m[1] * ux + m[3] * uy + m[5]]);
     const xs = corners.map((c) => c[0]);
     const ys = corners.map((c) => c[1]);
-    const x0 = Math.max(0, Math.floor(Math.min(...xs)));
-    const x1 = Math.min(this.width - 1, Math.ceil(Math.max(...xs)));
-    const y0 = Math.max(0, Math.floor(Math.min(...ys)));
-    const y1 = Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
+    const x0 = max(0, floor(min(...xs)));
+    const x1 = min(this.width - 1, ceil(max(...xs)));
+    const y0 = max(0, floor(min(...ys)));
+    const y1 = min(this.height - 1, ceil(max(...ys)));
     const [cr, cg, cb, ca] = parseColor(color);
     const hx = w / 2;
     const hy = h / 2;
     const cx = x + hx;
     const cy = y + hy;
-    const rr = Math.min(r, hx, hy);
+    const rr = min(r, hx, hy);
     const src = new Float64Array(4);
     for (let py = y0; py <= y1; py++) {
       for (let px = x0; px <= x1; px++) {
         const ux = inv[0] * (px + 0.5) + inv[2] * (py + 0.5) + inv[4];
         const uy = inv[1] * (px + 0.5) + inv[3] * (py + 0.5) + inv[5];
-        const qx = Math.abs(ux - cx) - (hx - rr);
-        const qy = Math.abs(uy - cy) - (hy - rr);
-        const d =
-          Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
-        const t = Math.max(0, Math.min(1, (d + blur) / (2 * blur)));
+        const qx = abs(ux - cx) - (hx - rr);
+        const qy = abs(uy - cy) - (hy - rr);
+        const d = hypot(max(qx, 0), max(qy, 0)) + min(max(qx, qy), 0) - rr;
+        const t = max(0, min(1, (d + blur) / (2 * blur)));
         const cov = 1 - t * t * (3 - 2 * t);
         if (cov <= 0) continue;
         const a = ca * cov;
@@ -605,7 +610,7 @@ export class Canvas {
     const lut = gradientLut(paint.stops);
     const inv = invert(this.state.m);
     const look = (t: number, out: Float64Array): void => {
-      const i = Math.round(Math.max(0, Math.min(1, t)) * (LUT_SIZE - 1)) * 4;
+      const i = round(max(0, min(1, t)) * (LUT_SIZE - 1)) * 4;
       out[0] = lut[i];
       out[1] = lut[i + 1];
       out[2] = lut[i + 2];
@@ -624,7 +629,7 @@ export class Canvas {
     return (x, y, out) => {
       const ux = inv[0] * x + inv[2] * y + inv[4];
       const uy = inv[1] * x + inv[3] * y + inv[5];
-      look(Math.hypot((ux - paint.cx) / paint.rx, (uy - paint.cy) / paint.ry), out);
+      look(hypot((ux - paint.cx) / paint.rx, (uy - paint.cy) / paint.ry), out);
     };
   }
 
@@ -647,7 +652,7 @@ export class Canvas {
     if (solid) evaluate(0, 0, src);
     this.rasterize(polys, rule, (y, x0, x1, cov) => {
       for (let x = x0; x <= x1; x++) {
-        let c = Math.min(1, cov[x]) * alpha;
+        let c = min(1, cov[x]) * alpha;
         if (mask) c *= mask[y * this.width + x];
         if (c <= 1e-4) continue;
         if (!solid) evaluate(x + 0.5, y + 0.5, src);
@@ -678,14 +683,14 @@ export class Canvas {
         if (ay === by) continue;
         if (ay < by) edges.push([ax, ay, bx, by, 1]);
         else edges.push([bx, by, ax, ay, -1]);
-        minY = Math.min(minY, ay, by);
-        maxY = Math.max(maxY, ay, by);
+        minY = min(minY, ay, by);
+        maxY = max(maxY, ay, by);
       }
     }
     if (edges.length === 0) return;
     edges.sort((a, b) => a[1] - b[1]);
-    const y0 = Math.max(0, Math.floor(minY));
-    const y1 = Math.min(H - 1, Math.ceil(maxY));
+    const y0 = max(0, floor(minY));
+    const y1 = min(H - 1, ceil(maxY));
     const cov = new Float64Array(W + 2);
     const diff = new Float64Array(W + 2);
     const S = this.sub;
@@ -723,11 +728,11 @@ export class Canvas {
           wind += dirs[k];
           const inside = rule === 'nonzero' ? wind !== 0 : (wind & 1) === 1;
           if (!inside) continue;
-          const a = Math.max(0, xs[k]);
-          const b = Math.min(W, xs[k + 1]);
+          const a = max(0, xs[k]);
+          const b = min(W, xs[k + 1]);
           if (b <= a) continue;
-          const ia = Math.floor(a);
-          const ib = Math.floor(b);
+          const ia = floor(a);
+          const ib = floor(b);
           if (ia === ib) cov[ia] += (b - a) * wgt;
           else {
             cov[ia] += (ia + 1 - a) * wgt;
@@ -735,8 +740,8 @@ export class Canvas {
             diff[ib] -= wgt;
             if (ib < W) cov[ib] += (b - ib) * wgt;
           }
-          lo = Math.min(lo, ia);
-          hi = Math.max(hi, Math.min(W - 1, ib));
+          lo = min(lo, ia);
+          hi = max(hi, min(W - 1, ib));
         }
       }
       if (hi < lo) continue;
@@ -760,18 +765,18 @@ export class Canvas {
     for (let i = 0; i < d.length; i += 4) {
       const a = d[i + 3];
       if (a <= 0) continue;
-      const q = Math.round(Math.min(1, a) * 255);
+      const q = round(min(1, a) * 255);
       if (q === 0) continue;
-      out[i] = Math.round(Math.min(1, d[i] / a) * 255);
-      out[i + 1] = Math.round(Math.min(1, d[i + 1] / a) * 255);
-      out[i + 2] = Math.round(Math.min(1, d[i + 2] / a) * 255);
+      out[i] = round(min(1, d[i] / a) * 255);
+      out[i + 1] = round(min(1, d[i + 1] / a) * 255);
+      out[i + 2] = round(min(1, d[i + 2] / a) * 255);
       out[i + 3] = q;
     }
     return out;
   }
 
-  toPng(): Buffer {
-    return encodePng(this.width, this.height, this.toRGBA());
+  toPng(options?: PngOptions): Buffer {
+    return encodePng(this.width, this.height, this.toRGBA(), options);
   }
 
   get transform(): Matrix {

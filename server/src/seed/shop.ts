@@ -4,14 +4,16 @@
 // goods as notable leaves the rest unchanged.
 import type { Statement } from 'better-sqlite3';
 
-import type { Db, MigrationEnv } from '../../db';
-import { Prng } from '../../prng';
+import { writeUpload } from '../db';
+import type { Db, MigrationEnv } from '../db';
+import { Prng } from '../drawing/prng';
 import { CATEGORIES, DELIVERIES, INDEX_ICONS, PACKINGS } from './catalogue';
 import type { CategorySeed, ProduceItem } from './catalogue';
-import { hostileIntroduction, introduction } from './introduction';
-import type { IntroductionFacts } from './introduction';
-import { writeShopPictures } from './pictures';
-import type { ShopPictures } from './pictures';
+import { hostileIntroduction, introduction } from './introductions';
+import type { IntroductionFacts } from './introductions';
+import { sampleClip } from './sampleVideo';
+import { writeShopPictures } from './shopPictures';
+import type { ShopPictures } from './shopPictures';
 
 /** Goods numbers worth knowing: each shows one of the app's fallbacks or edges. */
 export const NOTABLE_GOODS = {
@@ -85,6 +87,7 @@ function namesOf(category: CategorySeed, prng: Prng): NamedGoods[] {
 
 export function seedShop(db: Db, env: MigrationEnv): void {
   const pictures = writeShopPictures(env);
+  writeUpload(env, 'sample.mp4', sampleClip());
   const insertDelivery = db.prepare('INSERT INTO deliveries (id, remake) VALUES (?, ?)');
   for (const d of DELIVERIES) insertDelivery.run(d.id, d.remake);
 

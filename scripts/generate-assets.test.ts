@@ -1,0 +1,89 @@
+// The committed artwork is what the generator draws, and every picture the app names is there.
+import { execFile } from 'node:child_process';
+import {
+  appendFileSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { allSvgs } from './assets/svgs';
+import { pictures } from './generate-assets';
+
+const ROOT = join(__dirname, '..');
+const ASSETS = join(ROOT, 'assets');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__mocks__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** "images/x.png" for every asset path the app's code and app.json name. */
+function referencedAssets(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of [...sourceFiles(join(ROOT, 'src')), join(ROOT, 'app.json')]) {
+    // comments may show a made-up example path
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
+    for (const match of code.matchAll(/assets\/((?:images|svgs)\/\w+\.(?:png|svg))/g)) {
+      found.set(match[1], relative(ROOT, file));
+    }
+  }
+  return found;
+}
+
+describe('the app artwork', () => {
+  it('is committed exactly as drawn: the check names each changed, missing or stray file', async () => {
+    const copy = join(mkdtempSync(join(tmpdir(), 'korvello-assets-')), 'assets');
+    try {
+      cpSync(ASSETS, copy, { recursive: true });
+      appendFileSync(join(copy, 'images', 'go_top.png'), Buffer.from([0]));
+      rmSync(join(copy, 'svgs', 'cart.svg'));
+      writeFileSync(join(copy, 'images', 'stray.png'), '');
+      const { code, stdout } = await new Promise<{ code: number; stdout: string }>((resolve) => {
+        execFile(
+          join(ROOT, 'node_modules', '.bin', 'tsx'),
+          [join(ROOT, 'scripts', 'generate-assets.ts'), '--check', copy],
+          { cwd: ROOT, maxBuffer: 1 << 20 },
+          (error, out) => resolve({ code: error ? Number(error.code ?? 1) : 0, stdout: out }),
+        );
+      });
+      // only what was changed here: every other committed file equals the generator's drawing
+      expect(stdout.trim().split('\n').slice(0, -1).sort()).toEqual([
+        'differs: images/go_top.png',
+        'missing: svgs/cart.svg',
+        'not drawn by the generator: images/stray.png',
+      ]);
+      expect(code).toBe(1);
+    } finally {
+      rmSync(join(copy, '..'), { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  it('holds every picture the app names, each drawn by the generator', () => {
+    const drawn = new Set([
+      ...pictures.map((p) => `images/${p.name}.png`),
+      ...Object.keys(allSvgs).map((name) => `svgs/${name}.svg`),
+    ]);
+    const referenced = referencedAssets();
+    expect([...referenced.keys()]).toEqual(
+      expect.arrayContaining([
+        'images/login_bg.png',
+        'images/app_icon.png',
+        'svgs/login_phone.svg',
+      ]),
+    );
+    const missing = [...referenced]
+      .filter(([path]) => !drawn.has(path) || !existsSync(join(ASSETS, path)))
+      .map(([path, file]) => `${path} (named in ${file})`);
+    expect(missing).toEqual([]);
+  });
+});
