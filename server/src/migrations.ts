@@ -3,8 +3,10 @@
 import type { Migration } from './db';
 import { LOGIN_FAILURES_TABLE } from './operations/account/loginAttempts';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
+import { PERSONAL_TABLES } from './operations/personal/tables';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
+import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
 import { USERS_TABLE } from './users';
 
@@ -15,4 +17,6 @@ export const migrations: readonly Migration[] = [
   { name: 'failed sign-ins', up: (db) => db.exec(LOGIN_FAILURES_TABLE) },
   { name: 'shop tables', up: (db) => db.exec(SHOP_TABLES) },
   { name: 'shop seed: categories, goods, home icons and their pictures', up: seedShop },
+  { name: 'sign-ins and points', up: (db) => db.exec(PERSONAL_TABLES) },
+  { name: 'personal seed: invite posters, demo points and sign-ins', up: seedPersonal },
 ];

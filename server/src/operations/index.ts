@@ -2,9 +2,11 @@
 // the file of its feature: `server.registerOperation("api/…", handler, { auth })`.
 import type { KorvelloServer } from '../operation';
 import { registerAccountOperations } from './account';
+import { registerPersonalOperations } from './personal';
 import { registerShopOperations } from './shop';
 
 export function registerOperations(server: KorvelloServer): void {
   registerAccountOperations(server);
   registerShopOperations(server);
+  registerPersonalOperations(server);
 }
