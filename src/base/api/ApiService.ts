@@ -4,6 +4,9 @@ import { GoodsModel } from '../models/GoodsModel';
 import { DEFAULT_INDEX_ICONS, IndexModel } from '../models/IndexModel';
 import { LoginModel } from '../models/LoginModel';
 import { ProductDetailModel } from '../models/ProductDetailModel';
+import { ShareModel } from '../models/ShareModel';
+import { TaskInitModel } from '../models/TaskInitModel';
+import { UserInfoModel } from '../models/UserInfoModel';
 import { BaseResponse } from './BaseResponse';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
@@ -93,5 +96,22 @@ export class ApiService {
     );
     if (reply.code !== 200 || reply.data === undefined) return reply;
     return new BaseResponse(reply.code, reply.msg, [ALL_CATEGORIES, ...reply.data]);
+  }
+
+  static userInfo(): Promise<BaseResponse<UserInfoModel>> {
+    return HttpClient.instance.post('api/userInfo', {}, objectDecoder(UserInfoModel));
+  }
+
+  static taskinit(): Promise<BaseResponse<TaskInitModel>> {
+    return HttpClient.instance.post('api/taskinit', {}, objectDecoder(TaskInitModel));
+  }
+
+  /** Today's sign-in; code 200 means it was recorded. */
+  static receiveTask(): Promise<BaseResponse<undefined>> {
+    return HttpClient.instance.post('api/receiveTask', {}, noDecoder);
+  }
+
+  static invitePoster(): Promise<BaseResponse<ShareModel>> {
+    return HttpClient.instance.post('api/invitePoster', {}, objectDecoder(ShareModel));
   }
 }
