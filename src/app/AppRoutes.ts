@@ -6,10 +6,12 @@ import { LoginPage } from '../pages/LoginPage';
 import { MainPage } from '../pages/MainPage';
 import { placeholderPage } from '../pages/PlaceholderPage';
 import { Adoptpage } from '../pages/Adoptpage';
+import { PointPage } from '../pages/PointPage';
 import { ProductDetailPage } from '../pages/ProductDetailPage';
 import { ProductPage } from '../pages/ProductPage';
 import { RealNamePage } from '../pages/RealNamePage';
 import { RegisterPage } from '../pages/RegisterPage';
+import { SettingPage } from '../pages/SettingPage';
 import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
 
 function screens(): Record<RouteName, ComponentType> {
@@ -26,9 +28,9 @@ function screens(): Record<RouteName, ComponentType> {
     '/selectAddress': placeholderPage('SelectAddressPage', '选择地址'),
     '/addAddress': placeholderPage('AddAddressPage', '新增地址'),
     '/orderCenter': placeholderPage('OrderCenterPage', '我的订单'),
-    '/point': placeholderPage('PointPage', '积分'),
+    '/point': PointPage,
     '/redEnvelope': placeholderPage('RedEnvelopePage', '红包'),
-    '/setting': placeholderPage('SettingPage', '设置'),
+    '/setting': SettingPage,
     '/share': placeholderPage('SharePage', '邀请好友'),
     '/work': placeholderPage('WorkPage', '工作室'),
     '/workDetail': placeholderPage('WorkDetailPage', '工作室详情'),

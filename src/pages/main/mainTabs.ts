@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Adoptpage } from '../Adoptpage';
 import { HomePage } from '../HomePage';
+import { MePage } from '../MePage';
 import { placeholderPage } from '../PlaceholderPage';
 import { ProductPage } from '../ProductPage';
 
@@ -41,6 +42,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '我的',
     icon: require('../../../assets/svgs/main_index5.svg'),
     selectedIcon: require('../../../assets/svgs/main_index5_select.svg'),
-    screen: placeholderPage('MePage', '我的'),
+    screen: MePage,
   },
 ];

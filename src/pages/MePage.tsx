@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../common/SizeUtils';
+import { AppNavigator } from '../routes/AppNavigator';
+import { BackgroundImage } from '../views/BackgroundImage';
+import { MeHeader } from './me/MeHeader';
+import { MemberCard } from './me/MemberCard';
+import { menuTarget, type MenuEntry } from './me/meMenu';
+import { MenuGrid } from './me/MenuGrid';
+import { OrderShortcuts } from './me/OrderShortcuts';
+import { personalLook } from './me/personalLook';
+import { ProfileSummary } from './me/ProfileSummary';
+import { useProfile } from './me/useProfile';
+
+const PROFILE_CHIPS = ['完善资料升级采购等级>', '完整度0%'];
+
+// The fifth tab: the profile's nickname, the ways into the order centre and the personal centre's
+// menu. The profile is fetched again whenever the settings screen opened from here closes.
+export function MePage() {
+  const navigation = useNavigation();
+  const [user, refetch] = useProfile();
+
+  const openEntry = (entry: MenuEntry) => {
+    const target = menuTarget(entry.id);
+    if (target === undefined) return;
+    if (target !== '/setting') {
+      AppNavigator.push(target);
+      return;
+    }
+    AppNavigator.push('/setting', user);
+    // The tabs' route comes to the front again when the settings screen closes.
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      refetch();
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.backdrop, { height: SizeUtils.screenWidth * 0.9 }]}>
+        <BackgroundImage image="assets/images/me_bg.png" />
+      </View>
+      <View style={[styles.fixed, { paddingTop: SizeUtils.statusBarHeight + 11 }]}>
+        <MeHeader />
+        <View style={styles.profile}>
+          <ProfileSummary nickname={user?.nickname ?? ''} chips={PROFILE_CHIPS} />
+        </View>
+        <OrderShortcuts />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
+        <MemberCard />
+        <MenuGrid onEntry={openEntry} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: personalLook.page },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fixed: { gap: 16 },
+  profile: { paddingHorizontal: 16 },
+  scroll: { flex: 1 },
+  scrolled: { gap: 12, paddingVertical: 12 },
+});

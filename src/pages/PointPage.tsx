@@ -1,0 +1,101 @@
+import { lazy, Suspense, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../base/api/ApiService';
+import { SizeUtils } from '../common/SizeUtils';
+import { BackgroundImage } from '../views/BackgroundImage';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { LoadingOverlay } from '../views/LoadingOverlay';
+import { Text } from '../views/Text';
+import { ToastView } from '../views/ToastView';
+import { personalLook } from './me/personalLook';
+import { PointsCard } from './point/PointsCard';
+import { SignButton } from './point/SignButton';
+import { SignSuccessDialog } from './point/SignSuccessDialog';
+import { StreakRow } from './point/StreakRow';
+import { usePointTask } from './point/usePointTask';
+import { WeekRow } from './point/WeekRow';
+
+// The month calendar is needed only when the user opens it.
+const CalendarDialog = lazy(() => import('./point/CalendarDialog'));
+
+function DetailChip() {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText}>积分明细</Text>
+    </View>
+  );
+}
+
+// The point total, the streak and this week's sign-ins, and today's sign-in.
+export function PointPage() {
+  const [task, reload] = usePointTask();
+  const [successStreak, setSuccessStreak] = useState<number>();
+  const [calendarShown, setCalendarShown] = useState(false);
+
+  const signIn = async () => {
+    LoadingOverlay.show();
+    const reply = await ApiService.receiveTask();
+    LoadingOverlay.hide();
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    // The dialog's count is fixed now, before the reload answers.
+    setSuccessStreak(task.streak + 1);
+    reload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.backdrop, { height: SizeUtils.screenWidth * 0.8 }]}>
+        <BackgroundImage image="assets/images/sign_bg.png" />
+      </View>
+      <CustomerAppBar
+        title="我的积分"
+        foregroundColor={personalLook.onColour}
+        backgroundColor="transparent"
+        rightPadding={0}
+        actions={[<DetailChip key="detail" />]}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PointsCard allCoin={task.record?.all_coin} dayProfit={task.record?.day_profit} />
+        <View style={{ height: SizeUtils.screenHeight / 4.3 }} />
+        <View style={styles.signCard}>
+          <StreakRow streak={task.streak} onTap={() => setCalendarShown(true)} />
+          <WeekRow week={task.week} />
+          <SignButton onTap={() => void signIn()} />
+        </View>
+      </ScrollView>
+      {successStreak === undefined ? null : (
+        <SignSuccessDialog streak={successStreak} onClose={() => setSuccessStreak(undefined)} />
+      )}
+      {calendarShown ? (
+        <Suspense fallback={null}>
+          <CalendarDialog signDates={task.signDates} onClose={() => setCalendarShown(false)} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: personalLook.page },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingBottom: 24 },
+  signCard: {
+    backgroundColor: personalLook.card,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    paddingVertical: 16,
+    gap: 16,
+  },
+  chip: {
+    backgroundColor: personalLook.chipOnColour,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { fontSize: 12, color: personalLook.onColour },
+});

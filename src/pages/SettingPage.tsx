@@ -1,0 +1,98 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserInfoModel } from '../base/models/UserInfoModel';
+import { loadRegionData } from '../common/regionData';
+import type { RouteParamList } from '../routes/RouteParamList';
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { Text } from '../views/Text';
+import { TransformScaleButton } from '../views/TransformScaleButton';
+import { RightArrow } from './home/RightArrow';
+import { personalLook } from './me/personalLook';
+import { ProfileSummary } from './me/ProfileSummary';
+import { regionTextOf } from './setting/regionText';
+import { SettingDivider, SettingRow } from './setting/SettingRow';
+import { signOut } from './setting/signOut';
+
+// The route argument is the Me screen's profile, possibly absent; anything else counts as absent.
+function profileOf(params: RouteParamList['/setting']): UserInfoModel | undefined {
+  if (params?.arguments === undefined) return undefined;
+  try {
+    return UserInfoModel.fromJson(params.arguments);
+  } catch {
+    return undefined;
+  }
+}
+
+function Chevron() {
+  return <RightArrow color={personalLook.inkSoft} size={12} />;
+}
+
+// The user's nickname, id and region, none of them editable, and the sign-out.
+export function SettingPage() {
+  const route = useRoute<RouteProp<RouteParamList, '/setting'>>();
+  const [user] = useState(() => profileOf(route.params));
+  const [regionText, setRegionText] = useState('');
+  const nickname = user?.nickname ?? '';
+
+  useEffect(() => {
+    let shown = true;
+    const code = user?.address_id ?? '';
+    if (code === '') return;
+    loadRegionData().then(
+      (regions) => shown && setRegionText(regionTextOf(code, regions)),
+      // Without the region data the row stays empty; nothing else depends on it.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+
+  return (
+    <BackScaffold
+      appBar={<CustomerAppBar title="设置" isBorder />}
+      backgroundColor={personalLook.page}
+      body={
+        <ScrollView>
+          <View style={styles.profile}>
+            <ProfileSummary
+              nickname={nickname}
+              chips={[`ID：${user?.id ?? ''}`, '完整度0%']}
+              trailing={<Chevron />}
+            />
+          </View>
+          <SettingDivider />
+          <TransformScaleButton accessibilityLabel="我的昵称">
+            <SettingRow label="我的昵称" value={nickname} trailing={<Chevron />} />
+          </TransformScaleButton>
+          <SettingDivider />
+          <SettingDivider />
+          <SettingRow label="所在地区" value={regionText} testID="setting-region" />
+          <SettingDivider />
+          <TransformScaleButton
+            accessibilityLabel="退出账号"
+            style={styles.signOut}
+            onTap={() => void signOut()}
+          >
+            <Text style={styles.signOutText}>退出账号</Text>
+          </TransformScaleButton>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { backgroundColor: personalLook.card, padding: 16 },
+  signOut: {
+    marginTop: 12,
+    backgroundColor: personalLook.card,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  signOutText: { fontSize: 15, color: personalLook.ink },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { personalLook } from './personalLook';
+
+interface IconTileProps {
+  icon: string;
+  label: string;
+  iconSize: number;
+  fontSize: number;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// An icon over its label that shrinks while pressed: the order shortcuts and the menu entries.
+export function IconTile({ icon, label, iconSize, fontSize, onTap, style }: IconTileProps) {
+  return (
+    <TransformScaleButton accessibilityLabel={label} onTap={onTap} style={[styles.tile, style]}>
+      <Imageview url={icon} width={iconSize} height={iconSize} fit="contain" />
+      <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </TransformScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  label: { color: personalLook.ink },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { RightArrow } from '../home/RightArrow';
+import { personalLook } from './personalLook';
+
+const PERKS = ['商家扶持', '免费享受流量', '特权加成'];
+
+// The member centre's promotion; it has no action.
+export function MemberCard() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <View style={styles.title}>
+          <Imageview url="assets/images/me_vip.png" width={20} height={20} fit="contain" />
+          <Text style={styles.titleText}>会员中心</Text>
+        </View>
+        <View style={styles.perks}>
+          {PERKS.map((perk) => (
+            <View key={perk} style={styles.perk}>
+              <Imageview url="assets/images/me_vip_icon.png" width={12} height={12} fit="contain" />
+              <Text style={styles.perkText}>{perk}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.join}>
+        <Text style={styles.joinText}>立即加入</Text>
+        <RightArrow color={personalLook.memberInk} size={9} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: personalLook.memberCard,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    padding: 14,
+  },
+  texts: { flex: 1, gap: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleText: { fontSize: 16, fontWeight: '700', color: personalLook.memberInk },
+  perks: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  perkText: { fontSize: 11, color: personalLook.memberInk },
+  join: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  joinText: { fontSize: 12, color: personalLook.memberInk },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SizeUtils } from '../../common/SizeUtils';
+import { IconTile } from './IconTile';
+import { MENU, MENU_COLUMNS, menuGridHeight, type MenuEntry } from './meMenu';
+import { personalLook } from './personalLook';
+
+interface MenuGridProps {
+  onEntry: (entry: MenuEntry) => void;
+}
+
+// The nine menu entries in four columns; the grid is as high as its rows and does not scroll.
+export function MenuGrid({ onEntry }: MenuGridProps) {
+  const height = menuGridHeight(SizeUtils.screenWidth, MENU.length);
+  const rowHeight = height / Math.ceil(MENU.length / MENU_COLUMNS);
+  return (
+    <View style={[styles.card, { height }]}>
+      {MENU.map((entry) => (
+        <IconTile
+          key={entry.id}
+          icon={entry.icon}
+          label={entry.name}
+          iconSize={28}
+          fontSize={12}
+          style={[styles.cell, { height: rowHeight }]}
+          onTap={() => onEntry(entry)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: personalLook.card,
+    borderRadius: 12,
+    marginHorizontal: 12,
+  },
+  cell: { width: `${100 / MENU_COLUMNS}%` },
+});

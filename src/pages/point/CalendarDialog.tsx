@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
+import { CustomerButton } from '../../views/CustomerButton';
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+import { amberGradient } from './amberGradient';
+import { DialogFrame } from './DialogFrame';
+import {
+  isWeekendColumn,
+  monthTitle,
+  monthWeeks,
+  shiftMonth,
+  WEEKDAY_NAMES,
+  type DayCell,
+  type Month,
+} from './monthGrid';
+
+interface CalendarDialogProps {
+  signDates: readonly CalendarDay[];
+  onClose: () => void;
+}
+
+const SWIPE = 40;
+
+function DayView({
+  cell,
+  column,
+  today,
+  signed,
+}: {
+  cell: DayCell;
+  column: number;
+  today: CalendarDay;
+  signed: boolean;
+}) {
+  const isToday = sameDay(cell.day, today);
+  const colour = !cell.inMonth
+    ? styles.outside
+    : isToday
+      ? styles.onToday
+      : isWeekendColumn(column)
+        ? styles.weekend
+        : null;
+  return (
+    <View style={styles.cell} testID={signed && cell.inMonth ? 'signed-day' : undefined}>
+      <View style={[styles.number, isToday && cell.inMonth ? styles.today : null]}>
+        <Text style={[styles.dayText, colour]}>{cell.day.day}</Text>
+      </View>
+      <View style={[styles.dot, signed && cell.inMonth ? styles.dotShown : null]} />
+    </View>
+  );
+}
+
+// All signed days, a month at a time from January 2020 to December 2030, opening on this month.
+export default function CalendarDialog({ signDates, onClose }: CalendarDialogProps) {
+  const [today] = useState(() => todayOf(new Date()));
+  const [month, setMonth] = useState<Month>(() => shiftMonth(today, 0));
+  // shiftMonth keeps the month inside the range, so the updater needs nothing from this render.
+  const move = (offset: number) => setMonth((shown) => shiftMonth(shown, offset));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+        Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderRelease: (_, { dx }) => {
+        if (Math.abs(dx) >= SWIPE) setMonth((shown) => shiftMonth(shown, dx < 0 ? 1 : -1));
+      },
+    }),
+  );
+
+  return (
+    <DialogFrame onClose={onClose} radius={16} inset={10}>
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Pressable accessibilityLabel="上个月" hitSlop={10} onPress={() => move(-1)}>
+            <Text style={styles.arrow}>‹</Text>
+          </Pressable>
+          <Text style={styles.title} testID="calendar-title">
+            {monthTitle(month)}
+          </Text>
+          <Pressable accessibilityLabel="下个月" hitSlop={10} onPress={() => move(1)}>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.week}>
+          {WEEKDAY_NAMES.map((name, column) => (
+            <Text
+              key={name}
+              style={[styles.weekday, isWeekendColumn(column) ? styles.weekend : null]}
+            >
+              {name}
+            </Text>
+          ))}
+        </View>
+        <View {...responder.panHandlers}>
+          {monthWeeks(month).map((week, w) => (
+            <View key={w} style={styles.week}>
+              {week.map((cell, column) => (
+                <DayView
+                  key={column}
+                  cell={cell}
+                  column={column}
+                  today={today}
+                  signed={signDates.some((d) => sameDay(d, cell.day))}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+        <View style={styles.confirm}>
+          <CustomerButton
+            text="确定"
+            width={280}
+            height={40}
+            radius={50}
+            gradient={amberGradient}
+            onTap={onClose}
+          />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  arrow: { fontSize: 26, color: personalLook.ink, paddingHorizontal: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
+  week: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 12,
+    color: personalLook.inkSoft,
+    paddingVertical: 8,
+  },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
+  number: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  today: { backgroundColor: personalLook.amberDot },
+  dayText: { fontSize: 14, color: personalLook.ink },
+  onToday: { color: personalLook.onColour },
+  weekend: { color: personalLook.streakRed },
+  outside: { color: personalLook.divider },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
+  dotShown: { backgroundColor: personalLook.amberDot },
+  confirm: { alignItems: 'center', paddingTop: 12 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { dayProfitText } from '../../common/signDays';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+
+interface PointsCardProps {
+  /** The total as the server sent it. */
+  allCoin?: string;
+  dayProfit?: number;
+}
+
+export function PointsCard({ allCoin, dayProfit }: PointsCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.caption}>
+        <Imageview url="assets/images/score.png" width={20} height={20} fit="contain" />
+        <Text style={styles.captionText}>我的积分</Text>
+      </View>
+      <Text style={styles.total} testID="point-total">
+        {allCoin ?? '0'}
+      </Text>
+      <View style={styles.today}>
+        <Text style={styles.todayText}>今日新增</Text>
+        <Text style={styles.gain} testID="point-gain">
+          {dayProfitText(dayProfit)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 24, paddingTop: 12, gap: 6 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  captionText: { fontSize: 14, color: personalLook.onColour },
+  total: { fontSize: 32, fontWeight: '700', color: personalLook.onColour },
+  today: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  todayText: { fontSize: 14, color: personalLook.onColour },
+  gain: { fontSize: 20, fontWeight: '700', color: personalLook.onColour },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GradientFill } from '../../views/GradientFill';
+import { Text } from '../../views/Text';
+import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { personalLook } from '../me/personalLook';
+
+const gradient = {
+  colors: [personalLook.signButton[0], personalLook.signButton[1]],
+} as const;
+
+// Always "立即签到" and always enabled: the server decides whether today is still open.
+export function SignButton({ onTap }: { onTap: () => void }) {
+  return (
+    <TransformScaleButton accessibilityLabel="立即签到" onTap={onTap} style={styles.centre}>
+      <View style={styles.button}>
+        <GradientFill gradient={gradient} />
+        <Text style={styles.text}>立即签到</Text>
+      </View>
+    </TransformScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignSelf: 'center' },
+  button: {
+    width: 150,
+    height: 34,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: personalLook.signOrange,
+  },
+  text: { fontSize: 15, fontWeight: '700', color: personalLook.signOrange },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SvgAsset } from '../../views/SvgAsset';
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+
+const arrow = require('../../../assets/svgs/sign_arrow.svg');
+
+export function StreakRow({ streak, onTap }: { streak: number; onTap: () => void }) {
+  return (
+    <Pressable style={styles.row} role="button" accessibilityLabel="签到日历" onPress={onTap}>
+      <Text style={styles.text}>
+        已连续签到
+        <Text style={styles.count} testID="sign-streak">
+          {streak}天
+        </Text>
+      </Text>
+      <SvgAsset source={arrow} size={14} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
+  text: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
+  count: { color: personalLook.streakRed },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { WeekDay } from '../../common/signDays';
+import { GradientFill } from '../../views/GradientFill';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+import { amberGradient } from './amberGradient';
+
+function DayTile({ day }: { day: WeekDay }) {
+  return (
+    <View style={styles.cell} testID={day.isSign ? 'week-day-signed' : 'week-day'}>
+      <View style={[styles.tile, day.isSign ? null : styles.idle]}>
+        {day.isSign ? <GradientFill gradient={amberGradient} /> : null}
+        <Imageview url="assets/images/point.png" width={24} height={24} fit="contain" />
+        <Text style={styles.plus}>+10</Text>
+      </View>
+      <View style={styles.strip}>
+        {day.isSign ? (
+          <View style={styles.signed}>
+            <GradientFill gradient={amberGradient} />
+            <Text style={styles.signedText}>已签到</Text>
+          </View>
+        ) : (
+          <Text style={styles.label}>{day.day}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The seven days of this week, Monday first.
+export function WeekRow({ week }: { week: readonly WeekDay[] }) {
+  return (
+    <View style={styles.row}>
+      {week.map((day) => (
+        <DayTile key={day.day} day={day} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  cell: { flex: 1, gap: 6 },
+  tile: {
+    aspectRatio: 40 / 47,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  idle: { backgroundColor: personalLook.tileIdle },
+  plus: { fontSize: 11, color: personalLook.ink },
+  strip: { aspectRatio: 40 / 19, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 11, color: personalLook.inkSoft },
+  signed: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signedText: { fontSize: 10, color: personalLook.onColour },
+});

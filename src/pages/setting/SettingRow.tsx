@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+
+interface SettingRowProps {
+  label: string;
+  value: string;
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+// A label on the left and its value right-aligned.
+export function SettingRow({ label, value, trailing, testID }: SettingRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+export function SettingDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: personalLook.card,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  label: { fontSize: 14, color: personalLook.ink },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: personalLook.inkSoft },
+  divider: {
+    height: 0.5,
+    backgroundColor: personalLook.divider,
+    marginHorizontal: 16,
+  },
+});
