@@ -9,6 +9,7 @@ import { Adoptpage } from '../pages/Adoptpage';
 import { PointPage } from '../pages/PointPage';
 import { ProductDetailPage } from '../pages/ProductDetailPage';
 import { ProductPage } from '../pages/ProductPage';
+import { RedEnvelopePage } from '../pages/RedEnvelopePage';
 import { RealNamePage } from '../pages/RealNamePage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingPage } from '../pages/SettingPage';
@@ -29,7 +30,7 @@ function screens(): Record<RouteName, ComponentType> {
     '/addAddress': placeholderPage('AddAddressPage', '新增地址'),
     '/orderCenter': placeholderPage('OrderCenterPage', '我的订单'),
     '/point': PointPage,
-    '/redEnvelope': placeholderPage('RedEnvelopePage', '红包'),
+    '/redEnvelope': RedEnvelopePage,
     '/setting': SettingPage,
     '/share': placeholderPage('SharePage', '邀请好友'),
     '/work': placeholderPage('WorkPage', '工作室'),

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Adoptpage } from '../Adoptpage';
 import { HomePage } from '../HomePage';
 import { MePage } from '../MePage';
-import { placeholderPage } from '../PlaceholderPage';
+import { MessagePage } from '../MessagePage';
 import { ProductPage } from '../ProductPage';
 
 export interface MainTab {
@@ -36,7 +36,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '聊生意',
     icon: require('../../../assets/svgs/main_index4.svg'),
     selectedIcon: require('../../../assets/svgs/main_index4_select.svg'),
-    screen: placeholderPage('MessagePage', '聊生意'),
+    screen: MessagePage,
   },
   {
     label: '我的',

@@ -1,0 +1,39 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { Text } from '../views/Text';
+import { personalLook } from './me/personalLook';
+import { EnvelopeCard } from './redEnvelope/EnvelopeCard';
+
+// Fixed sample content: ten copies of one envelope; the heading's count is part of its text.
+const CARDS = Array.from({ length: 10 }, (_, i) => i);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function RedEnvelopePage() {
+  return (
+    <BackScaffold
+      appBar={<CustomerAppBar title="红包" />}
+      backgroundColor={personalLook.envelopePage}
+      body={
+        <FlatList
+          data={CARDS}
+          keyExtractor={String}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={<Text style={styles.heading}>可使用红包(1个)</Text>}
+          renderItem={() => <EnvelopeCard />}
+          ItemSeparatorComponent={Gap}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { fontSize: 16, color: personalLook.ink, marginBottom: 12 },
+  gap: { height: 12 },
+});

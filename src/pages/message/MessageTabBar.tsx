@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../views/Text';
+import { personalLook } from '../me/personalLook';
+
+interface MessageTabBarProps {
+  titles: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+export function MessageTabBar({ titles, selectedIndex, onSelect }: MessageTabBarProps) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {titles.map((title, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={title}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={title}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+          >
+            <Text style={selected ? styles.selected : styles.other}>{title}</Text>
+            <View style={[styles.indicator, selected ? styles.indicatorShown : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 40,
+    borderBottomWidth: 0.5,
+    borderBottomColor: personalLook.divider,
+  },
+  tab: { alignItems: 'center', paddingTop: 8, gap: 6 },
+  selected: { fontSize: 18, fontWeight: '700', color: personalLook.ink },
+  other: { fontSize: 16, color: personalLook.inkSoft },
+  indicator: { width: 20, height: 3, borderRadius: 1.5 },
+  indicatorShown: { backgroundColor: personalLook.ink },
+});

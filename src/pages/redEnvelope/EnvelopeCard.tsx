@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomerButton } from '../../views/CustomerButton';
+import { GradientFill } from '../../views/GradientFill';
+import { Text } from '../../views/Text';
+import { TrianglePainter } from '../../views/TrianglePainter';
+import { personalLook } from '../me/personalLook';
+
+const stripGradient = {
+  colors: [personalLook.envelopeStrip[0], personalLook.envelopeStrip[1]],
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+} as const;
+
+const plain = { colors: [personalLook.card, personalLook.card] } as const;
+
+// The one sample red envelope; "去使用" only plays its press.
+export function EnvelopeCard() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <View style={styles.strip}>
+          <GradientFill gradient={stripGradient} />
+          <Text style={styles.small}>仅产业专区可用</Text>
+        </View>
+        <View style={styles.value}>
+          <Text style={styles.amount}>
+            <Text style={styles.currency}>¥</Text>1.61
+          </Text>
+          <Text style={styles.small}>指定分类可用</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.texts}>
+          <Text style={styles.name}>新人红包</Text>
+          <Text style={styles.valid}>永久有效</Text>
+        </View>
+        <CustomerButton
+          text="去使用"
+          width={82}
+          height={29}
+          radius={20}
+          fontSize={14}
+          gradient={plain}
+          textColor={personalLook.envelopePrice}
+          borderColor={personalLook.envelopePrice}
+        />
+      </View>
+      <View style={styles.ribbon}>
+        <TrianglePainter width={40} height={40} />
+        <Text style={styles.ribbonText}>NEW</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 120,
+    flexDirection: 'row',
+    backgroundColor: personalLook.card,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  left: { flex: 1 },
+  strip: { height: 26, alignItems: 'center', justifyContent: 'center' },
+  small: { fontSize: 12, color: personalLook.envelopeRed, textAlign: 'center' },
+  value: {
+    flex: 1,
+    backgroundColor: personalLook.envelopePink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  amount: { fontSize: 30, fontWeight: '700', color: personalLook.envelopePrice },
+  currency: { fontSize: 16, fontWeight: '400' },
+  right: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  texts: { gap: 6 },
+  name: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
+  valid: { fontSize: 12, color: personalLook.inkSoft },
+  ribbon: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
+  ribbonText: {
+    position: 'absolute',
+    top: 7,
+    right: -1,
+    fontSize: 10,
+    fontWeight: '700',
+    color: personalLook.onColour,
+    transform: [{ rotate: '45deg' }],
+  },
+});
