@@ -13,6 +13,7 @@ import { RedEnvelopePage } from '../pages/RedEnvelopePage';
 import { RealNamePage } from '../pages/RealNamePage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingPage } from '../pages/SettingPage';
+import { SharePage } from '../pages/SharePage';
 import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
 
 function screens(): Record<RouteName, ComponentType> {
@@ -32,7 +33,7 @@ function screens(): Record<RouteName, ComponentType> {
     '/point': PointPage,
     '/redEnvelope': RedEnvelopePage,
     '/setting': SettingPage,
-    '/share': placeholderPage('SharePage', '邀请好友'),
+    '/share': SharePage,
     '/work': placeholderPage('WorkPage', '工作室'),
     '/workDetail': placeholderPage('WorkDetailPage', '工作室详情'),
     '/adopt': Adoptpage,

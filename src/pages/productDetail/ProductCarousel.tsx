@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { useCarouselPager } from '../../views/carousel/useCarouselPager';
-import { distanceRange, scaleRange } from '../../views/carousel/carouselTrack';
+import { useSlideTransforms, type SlideTransform } from '../../views/carousel/useSlideTransforms';
 
 export interface ProductCarouselProps {
   pictures: readonly string[];
@@ -15,22 +14,7 @@ export interface ProductCarouselProps {
   onIndexChange: (index: number) => void;
 }
 
-function Slide({
-  url,
-  size,
-  distance,
-}: {
-  url: string;
-  size: number;
-  distance: Animated.AnimatedInterpolation<number>;
-}) {
-  const transform = useMemo(
-    () => [
-      { translateX: distance.interpolate({ inputRange: [-1, 1], outputRange: [-size, size] }) },
-      { scale: distance.interpolate({ ...scaleRange(), extrapolate: 'clamp' }) },
-    ],
-    [distance, size],
-  );
+function Slide({ url, size, transform }: { url: string; size: number; transform: SlideTransform }) {
   return (
     <Animated.View style={[styles.slide, { transform }]}>
       <Imageview url={url} width={size} height={size} fit="cover" />
@@ -45,12 +29,7 @@ export function ProductCarousel({ pictures, size, autoPlay, onIndexChange }: Pro
   // The parent makes a new carousel for other pictures, so the pager stays as it is.
   const pager = useCarouselPager(count, size, autoPlay, onIndexChange);
 
-  const distances = useMemo(() => {
-    const wrapped = Animated.modulo(pager.position, Math.max(count, 1));
-    return pictures.map((_, index) =>
-      wrapped.interpolate({ ...distanceRange(index, count), extrapolate: 'extend' }),
-    );
-  }, [pager, pictures, count]);
+  const transforms = useSlideTransforms(pager, count, size);
 
   return (
     <View
@@ -59,7 +38,12 @@ export function ProductCarousel({ pictures, size, autoPlay, onIndexChange }: Pro
       {...pager.responder.panHandlers}
     >
       {pictures.map((picture, index) => (
-        <Slide key={index} url={getResourceUrl(picture)} size={size} distance={distances[index]} />
+        <Slide
+          key={index}
+          url={getResourceUrl(picture)}
+          size={size}
+          transform={transforms[index]}
+        />
       ))}
       {/* Swipes start on this layer rather than on a picture, which a browser would drag away. */}
       <View style={StyleSheet.absoluteFill} />

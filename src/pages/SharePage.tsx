@@ -1,0 +1,109 @@
+import { useIsFocused } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ApiService } from '../base/api/ApiService';
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { Text } from '../views/Text';
+import { ToastView } from '../views/ToastView';
+import { personalLook } from './me/personalLook';
+import { PosterCarousel } from './share/PosterCarousel';
+import { savePoster } from './share/savePoster';
+import { ShareActions } from './share/ShareActions';
+
+const NOTE =
+  '海报二维码和邀请下载链接均有锁粉效果，好友注册过程无需填写邀请码。\n锁粉后，你可获得粉丝出单贡献收益!';
+
+interface Posters {
+  readonly posters: readonly string[];
+  readonly inviteUrl: string;
+  readonly cardRefs: readonly RefObject<View | null>[];
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+// The invite posters with the user's link and its QR code, and the ways to pass them on.
+export function SharePage() {
+  const focused = useIsFocused();
+  const [loaded, setLoaded] = useState<Posters>({ posters: [], inviteUrl: '', cardRefs: [] });
+  const [area, setArea] = useState<Size>();
+  const currentIndex = useRef(0);
+
+  useEffect(() => {
+    let shown = true;
+    void ApiService.invitePoster().then((reply) => {
+      if (!shown) return;
+      if (reply.code !== 200) {
+        ToastView.showError(reply.msg);
+        return;
+      }
+      const posters = reply.data?.poster ?? [];
+      setLoaded({
+        posters,
+        inviteUrl: reply.data?.invite_url ?? '',
+        cardRefs: posters.map(() => createRef<View>()),
+      });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const copyLink = async () => {
+    await Clipboard.setStringAsync(loaded.inviteUrl);
+    ToastView.showSuccess('已复制');
+  };
+
+  return (
+    <BackScaffold
+      appBar={<CustomerAppBar title="邀请好友" isBorder />}
+      backgroundColor={personalLook.page}
+      resizeForKeyboard={false}
+      body={
+        <View style={styles.body}>
+          <View
+            style={styles.carousel}
+            onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}
+          >
+            {area === undefined || loaded.posters.length === 0 ? null : (
+              <PosterCarousel
+                posters={loaded.posters}
+                inviteUrl={loaded.inviteUrl}
+                width={area.width}
+                height={area.height}
+                autoPlay={focused}
+                onIndexChange={(index) => {
+                  currentIndex.current = index;
+                }}
+                cardRefs={loaded.cardRefs}
+              />
+            )}
+          </View>
+          <View style={styles.note}>
+            <Text style={styles.noteTitle}>温馨提示</Text>
+            <Text style={styles.noteText}>{NOTE}</Text>
+          </View>
+          <View style={styles.space} />
+          <ShareActions
+            onCopyLink={() => void copyLink()}
+            onSavePoster={() => void savePoster(loaded.cardRefs[currentIndex.current]?.current)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  carousel: { flex: 1 },
+  note: { backgroundColor: personalLook.card, padding: 16, gap: 12 },
+  noteTitle: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
+  noteText: { fontSize: 12, color: personalLook.ink },
+  space: { height: 20 },
+});
