@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiService } from '../base/api/ApiService';
+import { BaseResponse } from '../base/api/BaseResponse';
+import { UserInfoModel } from '../base/models/UserInfoModel';
+import { AppNavigator } from '../routes/AppNavigator';
+import { TestNavigator } from '../views/TestNavigator';
+import { MePage } from './MePage';
+
+const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+const userInfo = jest.spyOn(ApiService, 'userInfo');
+
+beforeEach(() => {
+  push.mockClear();
+  userInfo.mockReset();
+});
+
+function answer(json: unknown) {
+  // the decoding the real operation applies, failures leaving the record absent
+  let data: UserInfoModel | undefined;
+  try {
+    data = UserInfoModel.fromJson(json);
+  } catch {
+    data = undefined;
+  }
+  return Promise.resolve(new BaseResponse(200, '操作成功', data));
+}
+
+test.each([
+  ['待付款', '/orderCenter', 1],
+  ['待收货', '/orderCenter', 2],
+  ['待评价', '/orderCenter', 3],
+  ['退换/售后', '/orderCenter', 4],
+  ['全部订单', '/orderCenter', 0],
+  ['粮票中心', '/point', undefined],
+  ['红包', '/redEnvelope', undefined],
+  ['邀请好友', '/share', undefined],
+  ['工作室', '/work', undefined],
+])('%s opens %s %p', async (label, route, argument) => {
+  userInfo.mockImplementation(() => answer({ nickname: '果园小农' }));
+  render(<TestNavigator first={MePage} />);
+  await screen.findByText('果园小农');
+  fireEvent.press(screen.getByLabelText(label));
+  await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  expect(push.mock.calls[0]).toEqual(argument === undefined ? [route] : [route, argument]);
+});
+
+test('the entries without an action, the cart chip and the member card do nothing', async () => {
+  userInfo.mockImplementation(() => answer({ nickname: '果园小农' }));
+  render(<TestNavigator first={MePage} />);
+  await screen.findByText('果园小农');
+  for (const label of ['账户中心', '账户总览', '平台客服', '申诉']) {
+    fireEvent.press(screen.getByLabelText(label));
+  }
+  fireEvent.press(screen.getByText('购物车'));
+  fireEvent.press(screen.getByText('立即加入'));
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(push).not.toHaveBeenCalled();
+});
+
+test('a userData that is not an object leaves the nickname empty and the screen usable', async () => {
+  userInfo.mockImplementation(() => answer({ nickname: '果园小农', userData: 'none' }));
+  render(<TestNavigator first={MePage} />);
+  await waitFor(() => expect(userInfo).toHaveBeenCalled());
+  expect(screen.getByTestId('profile-nickname')).toHaveTextContent('');
+  fireEvent.press(screen.getByLabelText('设置'));
+  // the absent record travels to the settings screen
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/setting', undefined));
+});
