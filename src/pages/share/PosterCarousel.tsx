@@ -43,12 +43,10 @@ export function PosterCarousel({
     <View
       style={[styles.frame, { width, height }]}
       accessibilityLabel="海报"
-      accessibilityValue={{
-        min: 1,
-        max: posters.length,
-        now: index + 1,
-        text: `${index + 1}/${posters.length}`,
-      }}
+      aria-valuemin={1}
+      aria-valuemax={posters.length}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1}/${posters.length}`}
       testID="poster-carousel"
       {...pager.responder.panHandlers}
     >

@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser } from './browser';
+import { openSignedIn } from './signedIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openMe(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('果园小农').first().waitFor();
+}
+
+test('Me shows the nickname; settings show the region and sign-out leaves the app for good', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openMe(page);
+  await page.getByLabel('设置', { exact: true }).click();
+  await page.getByText('ID：57').waitFor();
+  await expect(page.getByTestId('setting-region').textContent()).resolves.toBe(
+    '北京市北京市朝阳区',
+  );
+  await page.getByLabel('退出账号', { exact: true }).click();
+  await page.getByText('立即登录', { exact: true }).waitFor();
+  await expect(page.getByLabel('请输入手机号', { exact: true }).inputValue()).resolves.toBe(
+    '13800138000',
+  );
+  await expect(page.getByLabel('请输入密码', { exact: true }).inputValue()).resolves.toBe(
+    'korvello123',
+  );
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('果园小农').count()).resolves.toBe(0);
+  // and a fresh start opens the sign-in screen, pre-filled
+  await page.goto(baseUrl());
+  await page.getByText('立即登录', { exact: true }).waitFor();
+  await expect(page.getByLabel('请输入手机号', { exact: true }).inputValue()).resolves.toBe(
+    '13800138000',
+  );
+  await context.close();
+});
+
+test('points: the daily sign-in, its dialog, the week and the calendar; a second one is refused', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openMe(page);
+  await page.getByLabel('粮票中心', { exact: true }).click();
+  // the seed signed the demo user in on the three days before today
+  await expect(page.getByTestId('sign-streak').textContent()).resolves.toBe('3天');
+  await expect(page.getByTestId('point-total').textContent()).resolves.toBe('1280');
+  await expect(page.getByTestId('point-gain').textContent()).resolves.toBe('0.0');
+  const signedBefore = await page.getByTestId('week-day-signed').count();
+
+  await page.getByLabel('立即签到', { exact: true }).click();
+  await page.getByText('恭喜您获得 10 积分').waitFor();
+  await page.getByText('已经连续签到4天，继续签到领奖励').waitFor();
+  await page.getByLabel('我知道了', { exact: true }).click();
+  await page.getByText('签到成功').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('point-total').textContent()).resolves.toBe('1290');
+  await expect(page.getByTestId('point-gain').textContent()).resolves.toBe('10.0');
+  await expect(page.getByTestId('sign-streak').textContent()).resolves.toBe('4天');
+  await expect(page.getByTestId('week-day-signed').count()).resolves.toBe(signedBefore + 1);
+
+  await page.getByLabel('立即签到', { exact: true }).click();
+  await page.getByText('今日已签到，明天再来吧').waitFor();
+
+  await page.getByLabel('签到日历', { exact: true }).click();
+  const now = new Date();
+  const month = now.toLocaleString('en-US', { month: 'long' });
+  await expect(page.getByTestId('calendar-title').textContent()).resolves.toBe(
+    `${month} ${now.getFullYear()}`,
+  );
+  const dayMs = 24 * 3600 * 1000;
+  const signedThisMonth = [0, 1, 2, 3, 6, 7, 12, 40].filter(
+    (daysAgo) => new Date(now.getTime() - daysAgo * dayMs).getMonth() === now.getMonth(),
+  ).length;
+  await expect(page.getByTestId('signed-day').count()).resolves.toBe(signedThisMonth);
+  await page.getByLabel('确定', { exact: true }).click();
+  await page.getByTestId('calendar-title').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('invite: two posters wrap around, the link is copied, the card is saved as a PNG', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await openMe(page);
+  await page.getByLabel('邀请好友', { exact: true }).click();
+  const carousel = page.getByTestId('poster-carousel');
+  await carousel.waitFor();
+  const position = () => carousel.getAttribute('aria-valuetext');
+  await expect(position()).resolves.toBe('1/2');
+  // it turns by itself, and from the second poster back to the first
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="poster-carousel"]')?.getAttribute('aria-valuetext') ===
+      '2/2',
+    undefined,
+    { timeout: 6000 },
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="poster-carousel"]')?.getAttribute('aria-valuetext') ===
+      '1/2',
+    undefined,
+    { timeout: 6000 },
+  );
+
+  const link = `${baseUrl()}register?invite_code=KV0057`;
+  await expect(page.getByText(link).count()).resolves.toBe(2);
+  await page.getByLabel('邀请链接', { exact: true }).click();
+  await page.getByText('已复制').waitFor();
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(link);
+
+  const download = page.waitForEvent('download');
+  await page.getByLabel('保存海报', { exact: true }).click();
+  const file = await download;
+  await page.getByText('海报已保存到相册').waitFor();
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  const png = Buffer.concat(chunks);
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  // the card: 70 % of the 390-wide window
+  expect(png.readUInt32BE(16)).toBe(Math.round(390 * 0.7));
+  await context.close();
+});
+
+test('messages: the two tabs and their fixed rows', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await page.getByRole('tab', { name: '聊生意' }).click();
+  await page.getByRole('tab', { name: '消息(0)' }).waitFor();
+  await page.getByText('我的客服').waitFor();
+  await page.getByRole('tab', { name: '通知' }).click();
+  await page.getByText('关于我行系统维护的公告').waitFor();
+  await context.close();
+});
