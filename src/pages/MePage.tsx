@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { MemberCard } from './me/MemberCard';
 import { menuTarget, type MenuEntry } from './me/meMenu';
 import { MenuGrid } from './me/MenuGrid';
 import { OrderShortcuts } from './me/OrderShortcuts';
-import { personalLook } from './me/personalLook';
 import { ProfileSummary } from './me/ProfileSummary';
 import { useProfile } from './me/useProfile';
 
@@ -57,7 +57,7 @@ export function MePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: personalLook.page },
+  page: { flex: 1, backgroundColor: colors.personal.page },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   fixed: { gap: 16 },
   profile: { paddingHorizontal: 16 },

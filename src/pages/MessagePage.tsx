@@ -1,10 +1,10 @@
+import { colors } from '../theme';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SizeUtils } from '../common/SizeUtils';
 import { Text } from '../views/Text';
-import { personalLook } from './me/personalLook';
 import { ConversationList } from './message/ConversationList';
 import type { Conversation } from './message/ConversationRow';
 import { MessageTabBar } from './message/MessageTabBar';
@@ -48,12 +48,12 @@ export function MessagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: personalLook.card },
+  page: { flex: 1, backgroundColor: colors.personal.card },
   heading: {
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '700',
-    color: personalLook.ink,
+    color: colors.personal.ink,
     paddingVertical: 12,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { CustomerAppBar } from '../views/CustomerAppBar';
 import { LoadingOverlay } from '../views/LoadingOverlay';
 import { Text } from '../views/Text';
 import { ToastView } from '../views/ToastView';
-import { personalLook } from './me/personalLook';
 import { PointsCard } from './point/PointsCard';
 import { SignButton } from './point/SignButton';
 import { SignSuccessDialog } from './point/SignSuccessDialog';
@@ -53,8 +53,8 @@ export function PointPage() {
       </View>
       <CustomerAppBar
         title="我的积分"
-        foregroundColor={personalLook.onColour}
-        backgroundColor="transparent"
+        foregroundColor={colors.personal.onColour}
+        backgroundColor={colors.transparent}
         rightPadding={0}
         actions={[<DetailChip key="detail" />]}
       />
@@ -80,22 +80,22 @@ export function PointPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: personalLook.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.personal.page },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingBottom: 24 },
   signCard: {
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     borderRadius: 12,
     marginHorizontal: 12,
     paddingVertical: 16,
     gap: 16,
   },
   chip: {
-    backgroundColor: personalLook.chipOnColour,
+    backgroundColor: colors.personal.chipOnColour,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, color: personalLook.onColour },
+  chipText: { fontSize: 12, color: colors.personal.onColour },
 });

@@ -1,9 +1,9 @@
+import { colors } from '../theme';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';
-import { personalLook } from './me/personalLook';
 import { EnvelopeCard } from './redEnvelope/EnvelopeCard';
 
 // Fixed sample content: ten copies of one envelope; the heading's count is part of its text.
@@ -17,7 +17,7 @@ export function RedEnvelopePage() {
   return (
     <BackScaffold
       appBar={<CustomerAppBar title="红包" />}
-      backgroundColor={personalLook.envelopePage}
+      backgroundColor={colors.personal.envelopePage}
       body={
         <FlatList
           data={CARDS}
@@ -34,6 +34,6 @@ export function RedEnvelopePage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontSize: 16, color: personalLook.ink, marginBottom: 12 },
+  heading: { fontSize: 16, color: colors.personal.ink, marginBottom: 12 },
   gap: { height: 12 },
 });

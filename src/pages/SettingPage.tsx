@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -11,7 +12,6 @@ import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';
 import { TransformScaleButton } from '../views/TransformScaleButton';
 import { RightArrow } from './home/RightArrow';
-import { personalLook } from './me/personalLook';
 import { ProfileSummary } from './me/ProfileSummary';
 import { regionTextOf } from './setting/regionText';
 import { SettingDivider, SettingRow } from './setting/SettingRow';
@@ -28,7 +28,7 @@ function profileOf(params: RouteParamList['/setting']): UserInfoModel | undefine
 }
 
 function Chevron() {
-  return <RightArrow color={personalLook.inkSoft} size={12} />;
+  return <RightArrow color={colors.personal.inkSoft} size={12} />;
 }
 
 // The user's nickname, id and region, none of them editable, and the sign-out.
@@ -55,7 +55,7 @@ export function SettingPage() {
   return (
     <BackScaffold
       appBar={<CustomerAppBar title="设置" isBorder />}
-      backgroundColor={personalLook.page}
+      backgroundColor={colors.personal.page}
       body={
         <ScrollView>
           <View style={styles.profile}>
@@ -87,12 +87,12 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  profile: { backgroundColor: personalLook.card, padding: 16 },
+  profile: { backgroundColor: colors.personal.card, padding: 16 },
   signOut: {
     marginTop: 12,
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     paddingVertical: 16,
     alignItems: 'center',
   },
-  signOutText: { fontSize: 15, color: personalLook.ink },
+  signOutText: { fontSize: 15, color: colors.personal.ink },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
@@ -8,7 +9,6 @@ import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';
 import { ToastView } from '../views/ToastView';
-import { personalLook } from './me/personalLook';
 import { PosterCarousel } from './share/PosterCarousel';
 import { savePoster } from './share/savePoster';
 import { ShareActions } from './share/ShareActions';
@@ -62,7 +62,7 @@ export function SharePage() {
   return (
     <BackScaffold
       appBar={<CustomerAppBar title="邀请好友" isBorder />}
-      backgroundColor={personalLook.page}
+      backgroundColor={colors.personal.page}
       resizeForKeyboard={false}
       body={
         <View style={styles.body}>
@@ -102,8 +102,8 @@ export function SharePage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   carousel: { flex: 1 },
-  note: { backgroundColor: personalLook.card, padding: 16, gap: 12 },
-  noteTitle: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
-  noteText: { fontSize: 12, color: personalLook.ink },
+  note: { backgroundColor: colors.personal.card, padding: 16, gap: 12 },
+  noteTitle: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
+  noteText: { fontSize: 12, color: colors.personal.ink },
   space: { height: 20 },
 });

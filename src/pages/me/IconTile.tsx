@@ -1,10 +1,10 @@
+import { colors } from '../../theme';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';
-import { personalLook } from './personalLook';
 
 interface IconTileProps {
   icon: string;
@@ -29,5 +29,5 @@ export function IconTile({ icon, label, iconSize, fontSize, onTap, style }: Icon
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  label: { color: personalLook.ink },
+  label: { color: colors.personal.ink },
 });

@@ -1,8 +1,8 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
 import { RightArrow } from '../home/RightArrow';
-import { personalLook } from './personalLook';
 
 // "我的" and the cart chip, which has no action.
 export function MeHeader() {
@@ -11,7 +11,7 @@ export function MeHeader() {
       <Text style={styles.title}>我的</Text>
       <View style={styles.cart}>
         <Text style={styles.cartText}>购物车</Text>
-        <RightArrow color={personalLook.onColour} size={9} />
+        <RightArrow color={colors.personal.onColour} size={9} />
       </View>
     </View>
   );
@@ -19,12 +19,12 @@ export function MeHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: personalLook.ink, paddingLeft: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.personal.ink, paddingLeft: 16 },
   cart: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: personalLook.cartChip,
+    backgroundColor: colors.personal.cartChip,
     paddingLeft: 12,
     paddingRight: 10,
     paddingVertical: 5,
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderBottomLeftRadius: 16,
   },
-  cartText: { fontSize: 12, color: personalLook.onColour },
+  cartText: { fontSize: 12, color: colors.personal.onColour },
 });

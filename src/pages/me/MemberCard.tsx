@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 import { RightArrow } from '../home/RightArrow';
-import { personalLook } from './personalLook';
 
 const PERKS = ['商家扶持', '免费享受流量', '特权加成'];
 
@@ -27,7 +27,7 @@ export function MemberCard() {
       </View>
       <View style={styles.join}>
         <Text style={styles.joinText}>立即加入</Text>
-        <RightArrow color={personalLook.memberInk} size={9} />
+        <RightArrow color={colors.personal.memberInk} size={9} />
       </View>
     </View>
   );
@@ -37,17 +37,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: personalLook.memberCard,
+    backgroundColor: colors.personal.memberCard,
     borderRadius: 12,
     marginHorizontal: 12,
     padding: 14,
   },
   texts: { flex: 1, gap: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleText: { fontSize: 16, fontWeight: '700', color: personalLook.memberInk },
+  titleText: { fontSize: 16, fontWeight: '700', color: colors.personal.memberInk },
   perks: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   perk: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  perkText: { fontSize: 11, color: personalLook.memberInk },
+  perkText: { fontSize: 11, color: colors.personal.memberInk },
   join: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  joinText: { fontSize: 12, color: personalLook.memberInk },
+  joinText: { fontSize: 12, color: colors.personal.memberInk },
 });

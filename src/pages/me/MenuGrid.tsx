@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { IconTile } from './IconTile';
 import { MENU, MENU_COLUMNS, menuGridHeight, type MenuEntry } from './meMenu';
-import { personalLook } from './personalLook';
 
 interface MenuGridProps {
   onEntry: (entry: MenuEntry) => void;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     borderRadius: 12,
     marginHorizontal: 12,
   },

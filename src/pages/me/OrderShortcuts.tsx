@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
 import { IconTile } from './IconTile';
 import { ORDER_SHORTCUTS } from './meMenu';
-import { personalLook } from './personalLook';
 
 // Five ways into the order centre, each on its own tab.
 export function OrderShortcuts() {
@@ -28,8 +28,8 @@ export function OrderShortcuts() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: personalLook.card, borderRadius: 12, marginHorizontal: 12 },
-  divider: { height: 0.5, backgroundColor: personalLook.divider, marginHorizontal: 12 },
+  card: { backgroundColor: colors.personal.card, borderRadius: 12, marginHorizontal: 12 },
+  divider: { height: 0.5, backgroundColor: colors.personal.divider, marginHorizontal: 12 },
   row: { flexDirection: 'row', paddingVertical: 14 },
   column: { flex: 1 },
 });

@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
-import { personalLook } from './personalLook';
 
 interface ProfileSummaryProps {
   /** "" while the profile or its nickname is absent. */
@@ -43,13 +43,13 @@ export function ProfileSummary({ nickname, chips, trailing }: ProfileSummaryProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 8 },
-  nickname: { fontSize: 16, fontWeight: '700', color: personalLook.ink, minHeight: 22 },
+  nickname: { fontSize: 16, fontWeight: '700', color: colors.personal.ink, minHeight: 22 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    backgroundColor: personalLook.chip,
+    backgroundColor: colors.personal.chip,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { fontSize: 11, color: personalLook.inkSoft },
+  chipText: { fontSize: 11, color: colors.personal.inkSoft },
 });

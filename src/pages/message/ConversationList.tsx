@@ -1,6 +1,6 @@
+import { colors } from '../../theme';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { personalLook } from '../me/personalLook';
 import { ConversationRow, type Conversation } from './ConversationRow';
 
 function Divider() {
@@ -19,5 +19,5 @@ export function ConversationList({ rows }: { rows: readonly Conversation[] }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 0.5, backgroundColor: personalLook.divider },
+  divider: { height: 0.5, backgroundColor: colors.personal.divider },
 });

@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 export interface Conversation {
   readonly kind: number;
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   round: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: personalLook.ink },
-  subtitle: { fontSize: 14, color: personalLook.inkSoft },
+  title: { fontSize: 14, color: colors.personal.ink },
+  subtitle: { fontSize: 14, color: colors.personal.inkSoft },
 });

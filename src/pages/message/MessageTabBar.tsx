@@ -1,7 +1,7 @@
+import { colors } from '../../theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 interface MessageTabBarProps {
   titles: readonly string[];
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 40,
     borderBottomWidth: 0.5,
-    borderBottomColor: personalLook.divider,
+    borderBottomColor: colors.personal.divider,
   },
   tab: { alignItems: 'center', paddingTop: 8, gap: 6 },
-  selected: { fontSize: 18, fontWeight: '700', color: personalLook.ink },
-  other: { fontSize: 16, color: personalLook.inkSoft },
+  selected: { fontSize: 18, fontWeight: '700', color: colors.personal.ink },
+  other: { fontSize: 16, color: colors.personal.inkSoft },
   indicator: { width: 20, height: 3, borderRadius: 1.5 },
-  indicatorShown: { backgroundColor: personalLook.ink },
+  indicatorShown: { backgroundColor: colors.personal.ink },
 });

@@ -1,10 +1,10 @@
+import { colors } from '../../theme';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
 import { CustomerButton } from '../../views/CustomerButton';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 import { amberGradient } from './amberGradient';
 import { DialogFrame } from './DialogFrame';
 import {
@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  arrow: { fontSize: 26, color: personalLook.ink, paddingHorizontal: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
+  arrow: { fontSize: 26, color: colors.personal.ink, paddingHorizontal: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,
     textAlign: 'center',
     fontSize: 12,
-    color: personalLook.inkSoft,
+    color: colors.personal.inkSoft,
     paddingVertical: 8,
   },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  today: { backgroundColor: personalLook.amberDot },
-  dayText: { fontSize: 14, color: personalLook.ink },
-  onToday: { color: personalLook.onColour },
-  weekend: { color: personalLook.streakRed },
-  outside: { color: personalLook.divider },
+  today: { backgroundColor: colors.personal.amberDot },
+  dayText: { fontSize: 14, color: colors.personal.ink },
+  onToday: { color: colors.personal.onColour },
+  weekend: { color: colors.personal.streakRed },
+  outside: { color: colors.personal.divider },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
-  dotShown: { backgroundColor: personalLook.amberDot },
+  dotShown: { backgroundColor: colors.personal.amberDot },
   confirm: { alignItems: 'center', paddingTop: 12 },
 });

@@ -1,7 +1,6 @@
+import { colors } from '../../theme';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { personalLook } from '../me/personalLook';
 
 interface DialogFrameProps {
   onClose: () => void;
@@ -27,6 +26,6 @@ export function DialogFrame({ onClose, radius, inset, children }: DialogFramePro
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: personalLook.dim },
-  dialog: { overflow: 'hidden', backgroundColor: personalLook.card, width: '100%' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.personal.dim },
+  dialog: { overflow: 'hidden', backgroundColor: colors.personal.card, width: '100%' },
 });

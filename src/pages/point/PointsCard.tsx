@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { dayProfitText } from '../../common/signDays';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 interface PointsCardProps {
   /** The total as the server sent it. */
@@ -34,9 +34,9 @@ export function PointsCard({ allCoin, dayProfit }: PointsCardProps) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 24, paddingTop: 12, gap: 6 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  captionText: { fontSize: 14, color: personalLook.onColour },
-  total: { fontSize: 32, fontWeight: '700', color: personalLook.onColour },
+  captionText: { fontSize: 14, color: colors.personal.onColour },
+  total: { fontSize: 32, fontWeight: '700', color: colors.personal.onColour },
   today: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  todayText: { fontSize: 14, color: personalLook.onColour },
-  gain: { fontSize: 20, fontWeight: '700', color: personalLook.onColour },
+  todayText: { fontSize: 14, color: colors.personal.onColour },
+  gain: { fontSize: 20, fontWeight: '700', color: colors.personal.onColour },
 });

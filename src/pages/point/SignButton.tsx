@@ -1,12 +1,12 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';
-import { personalLook } from '../me/personalLook';
 
 const gradient = {
-  colors: [personalLook.signButton[0], personalLook.signButton[1]],
+  colors: [colors.personal.signButton[0], colors.personal.signButton[1]],
 } as const;
 
 // Always "立即签到" and always enabled: the server decides whether today is still open.
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: personalLook.signOrange,
+    borderColor: colors.personal.signOrange,
   },
-  text: { fontSize: 15, fontWeight: '700', color: personalLook.signOrange },
+  text: { fontSize: 15, fontWeight: '700', color: colors.personal.signOrange },
 });

@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { BackgroundImage } from '../../views/BackgroundImage';
 import { CustomerButton } from '../../views/CustomerButton';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 import { amberGradient } from './amberGradient';
 import { DialogFrame } from './DialogFrame';
 
@@ -38,8 +38,8 @@ export function SignSuccessDialog({ streak, onClose }: SignSuccessDialogProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 120, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 20, fontWeight: '700', color: personalLook.ink },
-  gain: { fontSize: 15, color: personalLook.ink },
-  points: { fontSize: 30, fontWeight: '700', color: personalLook.amberText },
-  streak: { fontSize: 12, color: personalLook.dialogText },
+  title: { fontSize: 20, fontWeight: '700', color: colors.personal.ink },
+  gain: { fontSize: 15, color: colors.personal.ink },
+  points: { fontSize: 30, fontWeight: '700', color: colors.personal.amberText },
+  streak: { fontSize: 12, color: colors.personal.dialogText },
 });

@@ -1,8 +1,8 @@
+import { colors } from '../../theme';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 const arrow = require('../../../assets/svgs/sign_arrow.svg');
 
@@ -22,6 +22,6 @@ export function StreakRow({ streak, onTap }: { streak: number; onTap: () => void
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
-  text: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
-  count: { color: personalLook.streakRed },
+  text: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
+  count: { color: colors.personal.streakRed },
 });

@@ -1,10 +1,10 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../../common/signDays';
 import { GradientFill } from '../../views/GradientFill';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 import { amberGradient } from './amberGradient';
 
 function DayTile({ day }: { day: WeekDay }) {
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  idle: { backgroundColor: personalLook.tileIdle },
-  plus: { fontSize: 11, color: personalLook.ink },
+  idle: { backgroundColor: colors.personal.tileIdle },
+  plus: { fontSize: 11, color: colors.personal.ink },
   strip: { aspectRatio: 40 / 19, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: personalLook.inkSoft },
+  label: { fontSize: 11, color: colors.personal.inkSoft },
   signed: {
     ...StyleSheet.absoluteFill,
     borderRadius: 10,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signedText: { fontSize: 10, color: personalLook.onColour },
+  signedText: { fontSize: 10, color: colors.personal.onColour },
 });

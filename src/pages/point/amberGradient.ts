@@ -1,8 +1,8 @@
-import type { Gradient } from '../../views/Gradient';
-import { personalLook } from '../me/personalLook';
+import { colors } from '../../theme';
+import type { Gradient } from '../../theme';
 
 export const amberGradient: Gradient = {
-  colors: [personalLook.amber[0], personalLook.amber[1]],
+  colors: [colors.personal.amber[0], colors.personal.amber[1]],
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 };

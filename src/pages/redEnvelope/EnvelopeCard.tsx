@@ -1,18 +1,18 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerButton } from '../../views/CustomerButton';
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';
 import { TrianglePainter } from '../../views/TrianglePainter';
-import { personalLook } from '../me/personalLook';
 
 const stripGradient = {
-  colors: [personalLook.envelopeStrip[0], personalLook.envelopeStrip[1]],
+  colors: [colors.personal.envelopeStrip[0], colors.personal.envelopeStrip[1]],
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 } as const;
 
-const plain = { colors: [personalLook.card, personalLook.card] } as const;
+const plain = { colors: [colors.personal.card, colors.personal.card] } as const;
 
 // The one sample red envelope; "去使用" only plays its press.
 export function EnvelopeCard() {
@@ -42,8 +42,8 @@ export function EnvelopeCard() {
           radius={20}
           fontSize={14}
           gradient={plain}
-          textColor={personalLook.envelopePrice}
-          borderColor={personalLook.envelopePrice}
+          textColor={colors.personal.envelopePrice}
+          borderColor={colors.personal.envelopePrice}
         />
       </View>
       <View style={styles.ribbon}>
@@ -58,21 +58,21 @@ const styles = StyleSheet.create({
   card: {
     height: 120,
     flexDirection: 'row',
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     borderRadius: 12,
     overflow: 'hidden',
   },
   left: { flex: 1 },
   strip: { height: 26, alignItems: 'center', justifyContent: 'center' },
-  small: { fontSize: 12, color: personalLook.envelopeRed, textAlign: 'center' },
+  small: { fontSize: 12, color: colors.personal.envelopeRed, textAlign: 'center' },
   value: {
     flex: 1,
-    backgroundColor: personalLook.envelopePink,
+    backgroundColor: colors.personal.envelopePink,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  amount: { fontSize: 30, fontWeight: '700', color: personalLook.envelopePrice },
+  amount: { fontSize: 30, fontWeight: '700', color: colors.personal.envelopePrice },
   currency: { fontSize: 16, fontWeight: '400' },
   right: {
     flex: 2,
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   texts: { gap: 6 },
-  name: { fontSize: 16, fontWeight: '700', color: personalLook.ink },
-  valid: { fontSize: 12, color: personalLook.inkSoft },
+  name: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
+  valid: { fontSize: 12, color: colors.personal.inkSoft },
   ribbon: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
   ribbonText: {
     position: 'absolute',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     right: -1,
     fontSize: 10,
     fontWeight: '700',
-    color: personalLook.onColour,
+    color: colors.personal.onColour,
     transform: [{ rotate: '45deg' }],
   },
 });

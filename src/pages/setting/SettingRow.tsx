@@ -1,8 +1,8 @@
+import { colors } from '../../theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 interface SettingRowProps {
   label: string;
@@ -33,15 +33,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  label: { fontSize: 14, color: personalLook.ink },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: personalLook.inkSoft },
+  label: { fontSize: 14, color: colors.personal.ink },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.personal.inkSoft },
   divider: {
     height: 0.5,
-    backgroundColor: personalLook.divider,
+    backgroundColor: colors.personal.divider,
     marginHorizontal: 16,
   },
 });

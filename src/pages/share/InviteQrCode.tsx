@@ -1,7 +1,6 @@
+import { colors } from '../../theme';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-
-import { personalLook } from '../me/personalLook';
 
 export const QR_SIZE = 120;
 export const QR_MARGIN = 10;
@@ -19,8 +18,8 @@ export default function InviteQrCode({ link }: { link: string }) {
       ecl="L"
       size={QR_SIZE}
       quietZone={QUIET_ZONE_UNITS}
-      color={personalLook.qrInk}
-      backgroundColor="transparent"
+      color={colors.personal.qrInk}
+      backgroundColor={colors.personal.qrGround}
       testID="invite-qr"
       onError={() => undefined}
     />

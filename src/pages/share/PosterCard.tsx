@@ -1,10 +1,10 @@
+import { colors } from '../../theme';
 import { Image } from 'expo-image';
 import { forwardRef, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '../../views/ImageIcon';
 import { Text } from '../../views/Text';
-import { personalLook } from '../me/personalLook';
 
 const InviteQrCode = lazy(() => import('./InviteQrCode'));
 
@@ -25,7 +25,7 @@ export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
     <View ref={ref} collapsable={false} style={[styles.card, { width, height }]}>
       {failed ? (
         <View style={[styles.fill, styles.missing]} role="img" accessibilityLabel="海报无法显示">
-          <ImageIcon size={32} color={personalLook.posterMissingIcon} />
+          <ImageIcon size={32} color={colors.personal.posterMissingIcon} />
         </View>
       ) : (
         // The poster address is used as given and not kept in the disk cache.
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     elevation: 5,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 3px 8px ${colors.personal.posterShadow}`,
   },
   fill: { ...StyleSheet.absoluteFill, borderRadius: 12 },
   missing: {
-    backgroundColor: personalLook.posterMissing,
+    backgroundColor: colors.personal.posterMissing,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,23 +74,23 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 16,
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     borderRadius: 8,
     padding: 10,
     gap: 5,
   },
-  caption: { fontSize: 14, color: personalLook.ink },
+  caption: { fontSize: 14, color: colors.personal.ink },
   linkFrame: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: personalLook.linkFrame,
+    borderColor: colors.personal.linkFrame,
     borderRadius: 5,
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  link: { fontSize: 12, color: personalLook.ink },
+  link: { fontSize: 12, color: colors.personal.ink },
   centred: { alignItems: 'center' },
   qrSpace: { width: 120, height: 120 },
-  hint: { fontSize: 12, color: personalLook.inkSoft },
+  hint: { fontSize: 12, color: colors.personal.inkSoft },
   centredText: { textAlign: 'center' },
 });

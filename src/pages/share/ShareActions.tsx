@@ -1,9 +1,9 @@
+import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';
-import { personalLook } from '../me/personalLook';
 
 interface ShareActionsProps {
   onCopyLink: () => void;
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: personalLook.card,
+    backgroundColor: colors.personal.card,
     paddingVertical: 14,
   },
   action: { alignItems: 'center', gap: 5 },
-  label: { fontSize: 14, color: personalLook.ink },
+  label: { fontSize: 14, color: colors.personal.ink },
 });
