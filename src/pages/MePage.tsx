@@ -1,9 +1,9 @@
-import { colors } from '../theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
 import { AppNavigator } from '../routes/AppNavigator';
+import { colors } from '../theme';
 import { BackgroundImage } from '../views/BackgroundImage';
 import { MeHeader } from './me/MeHeader';
 import { MemberCard } from './me/MemberCard';

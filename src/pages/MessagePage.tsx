@@ -1,9 +1,9 @@
-import { colors } from '../theme';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SizeUtils } from '../common/SizeUtils';
+import { colors } from '../theme';
 import { Text } from '../views/Text';
 import { ConversationList } from './message/ConversationList';
 import type { Conversation } from './message/ConversationRow';

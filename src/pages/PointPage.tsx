@@ -1,9 +1,9 @@
-import { colors } from '../theme';
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { SizeUtils } from '../common/SizeUtils';
+import { colors } from '../theme';
 import { BackgroundImage } from '../views/BackgroundImage';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { LoadingOverlay } from '../views/LoadingOverlay';

@@ -1,6 +1,6 @@
-import { colors } from '../theme';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';

@@ -1,4 +1,3 @@
-import { colors } from '../theme';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserInfoModel } from '../base/models/UserInfoModel';
 import { loadRegionData } from '../common/regionData';
 import type { RouteParamList } from '../routes/RouteParamList';
+import { colors } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';

@@ -1,10 +1,10 @@
-import { colors } from '../theme';
 import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
+import { colors } from '../theme';
 import { BackScaffold } from '../views/BackScaffold';
 import { CustomerAppBar } from '../views/CustomerAppBar';
 import { Text } from '../views/Text';

@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colors } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';

@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 import { RightArrow } from '../home/RightArrow';

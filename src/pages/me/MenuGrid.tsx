@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
+import { colors } from '../../theme';
 import { IconTile } from './IconTile';
 import { MENU, MENU_COLUMNS, menuGridHeight, type MenuEntry } from './meMenu';
 

@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
+import { colors } from '../../theme';
 import { IconTile } from './IconTile';
 import { ORDER_SHORTCUTS } from './meMenu';
 

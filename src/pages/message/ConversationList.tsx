@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { ConversationRow, type Conversation } from './ConversationRow';
 
 function Divider() {

@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { Text } from '../../views/Text';
 
 interface MessageTabBarProps {

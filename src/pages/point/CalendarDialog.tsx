@@ -1,8 +1,8 @@
-import { colors } from '../../theme';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
+import { colors } from '../../theme';
 import { CustomerButton } from '../../views/CustomerButton';
 import { Text } from '../../views/Text';
 import { amberGradient } from './amberGradient';

@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
 import { dayProfitText } from '../../common/signDays';
+import { colors } from '../../theme';
 import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
 

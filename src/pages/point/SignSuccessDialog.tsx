@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { BackgroundImage } from '../../views/BackgroundImage';
 import { CustomerButton } from '../../views/CustomerButton';
 import { Text } from '../../views/Text';

@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
 

@@ -1,5 +1,5 @@
-import { colors } from '../../theme';
 import type { Gradient } from '../../theme';
+import { colors } from '../../theme';
 
 export const amberGradient: Gradient = {
   colors: [colors.personal.amber[0], colors.personal.amber[1]],

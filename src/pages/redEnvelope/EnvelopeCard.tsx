@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { CustomerButton } from '../../views/CustomerButton';
 import { GradientFill } from '../../views/GradientFill';
 import { Text } from '../../views/Text';

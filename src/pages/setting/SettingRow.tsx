@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { Text } from '../../views/Text';
 
 interface SettingRowProps {

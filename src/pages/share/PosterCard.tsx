@@ -1,8 +1,8 @@
-import { colors } from '../../theme';
 import { Image } from 'expo-image';
 import { forwardRef, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { ImageIcon } from '../../views/ImageIcon';
 import { Text } from '../../views/Text';
 

@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { SvgAsset } from '../../views/SvgAsset';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/TransformScaleButton';
