@@ -48,15 +48,15 @@ describe('navigating by name', () => {
 
   test('an unknown name shows an empty page and back returns from it', async () => {
     await renderSignedOutApp();
-    await act(async () => AppNavigator.replace('/point'));
-    expect(screen.getByText('积分')).toBeTruthy();
+    await act(async () => AppNavigator.replace('/adoptAgriculture'));
+    expect(screen.getByText('认养农业')).toBeTruthy();
 
     await act(async () => AppNavigator.pushNamed('/no/such/route', 5));
-    expect(currentRoutes()).toEqual(['/point', '#empty']);
+    expect(currentRoutes()).toEqual(['/adoptAgriculture', '#empty']);
     expect(navigatorKey.getCurrentRoute()?.params).toBeUndefined();
 
     await act(async () => AppNavigator.pop());
-    expect(currentRoutes()).toEqual(['/point']);
+    expect(currentRoutes()).toEqual(['/adoptAgriculture']);
   });
 
   test('pushAndRemoveAll leaves one route; the app bar then offers no way back', async () => {
