@@ -1,6 +1,6 @@
 // The personal centre over real HTTP: the profile, points with the daily sign-in, the invite poster.
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { createAccount } from '../src/operations/account/accounts';
 import { DEMO_USER } from '../src/seed';
 import { createSession } from '../src/users';

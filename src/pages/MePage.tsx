@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../common/SizeUtils';
 import { AppNavigator } from '../routes/AppNavigator';
 import { colors } from '../theme';
-import { BackgroundImage } from '../views/BackgroundImage';
+import { BackgroundImage } from '../views/layout/BackgroundImage';
 import { MeHeader } from './me/MeHeader';
 import { MemberCard } from './me/MemberCard';
 import { menuTarget, type MenuEntry } from './me/meMenu';

@@ -1,17 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserInfoModel } from '../base/models/UserInfoModel';
 import { loadRegionData } from '../common/regionData';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors } from '../theme';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
-import { TransformScaleButton } from '../views/TransformScaleButton';
-import { RightArrow } from './home/RightArrow';
+import { TransformScaleButton } from '../views/buttons/TransformScaleButton';
+import { RightArrow } from './home/sections/RightArrow';
 import { ProfileSummary } from './me/ProfileSummary';
 import { regionTextOf } from './setting/regionText';
 import { SettingDivider, SettingRow } from './setting/SettingRow';
@@ -38,19 +39,15 @@ export function SettingPage() {
   const [regionText, setRegionText] = useState('');
   const nickname = user?.nickname ?? '';
 
-  useEffect(() => {
-    let shown = true;
+  useLoadOnOpen(() => {
     const code = user?.address_id ?? '';
-    if (code === '') return;
-    loadRegionData().then(
-      (regions) => shown && setRegionText(regionTextOf(code, regions)),
-      // Without the region data the row stays empty; nothing else depends on it.
-      () => undefined,
+    if (code === '') return undefined;
+    // Without the region data the row stays empty; nothing else depends on it.
+    return loadRegionData().then(
+      (regions) => regionTextOf(code, regions),
+      () => '',
     );
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+  }, setRegionText);
 
   return (
     <BackScaffold

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { colors } from '../theme';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
-import { ToastView } from '../views/ToastView';
+import { ToastView } from '../views/feedback/ToastView';
 import { PosterCarousel } from './share/PosterCarousel';
 import { savePoster } from './share/savePoster';
 import { ShareActions } from './share/ShareActions';
@@ -34,10 +35,9 @@ export function SharePage() {
   const [area, setArea] = useState<Size>();
   const currentIndex = useRef(0);
 
-  useEffect(() => {
-    let shown = true;
-    void ApiService.invitePoster().then((reply) => {
-      if (!shown) return;
+  useLoadOnOpen(
+    () => ApiService.invitePoster(),
+    (reply) => {
       if (reply.code !== 200) {
         ToastView.showError(reply.msg);
         return;
@@ -48,11 +48,8 @@ export function SharePage() {
         inviteUrl: reply.data?.invite_url ?? '',
         cardRefs: posters.map(() => createRef<View>()),
       });
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    },
+  );
 
   const copyLink = async () => {
     await Clipboard.setStringAsync(loaded.inviteUrl);

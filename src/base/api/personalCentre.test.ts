@@ -3,7 +3,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer, type KorvelloServer } from '../../../server/src/app';
+import { buildServer } from '../../../server/src/app';
+import type { KorvelloServer } from '../../../server/src/operation';
 import { createAccount } from '../../../server/src/operations/account/accounts';
 import { DEMO_USER } from '../../../server/src/seed';
 import { createSession } from '../../../server/src/users';

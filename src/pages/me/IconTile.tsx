@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../theme';
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 interface IconTileProps {
   icon: string;

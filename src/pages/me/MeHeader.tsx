@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { Text } from '../../views/Text';
-import { RightArrow } from '../home/RightArrow';
+import { RightArrow } from '../home/sections/RightArrow';
 
 // "我的" and the cart chip, which has no action.
 export function MeHeader() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { RightArrow } from '../home/RightArrow';
+import { RightArrow } from '../home/sections/RightArrow';
 
 const PERKS = ['商家扶持', '免费享受流量', '特权加成'];
 

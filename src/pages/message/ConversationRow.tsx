@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
 export interface Conversation {

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
 import { colors } from '../../theme';
-import { CustomerButton } from '../../views/CustomerButton';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
 import { amberGradient } from './amberGradient';
 import { DialogFrame } from './DialogFrame';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dayProfitText } from '../../common/signDays';
 import { colors } from '../../theme';
-import { Imageview } from '../../views/Imageview';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
 interface PointsCardProps {

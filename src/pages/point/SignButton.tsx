@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { GradientFill } from '../../views/GradientFill';
+import { GradientFill } from '../../views/drawing/GradientFill';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 const gradient = {
   colors: [colors.personal.signButton[0], colors.personal.signButton[1]],

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { BackgroundImage } from '../../views/BackgroundImage';
-import { CustomerButton } from '../../views/CustomerButton';
+import { BackgroundImage } from '../../views/layout/BackgroundImage';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
 import { amberGradient } from './amberGradient';
 import { DialogFrame } from './DialogFrame';

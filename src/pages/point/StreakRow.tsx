@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { SvgAsset } from '../../views/SvgAsset';
+import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
 
 const arrow = require('../../../assets/svgs/sign_arrow.svg');

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../../common/signDays';
 import { colors } from '../../theme';
-import { GradientFill } from '../../views/GradientFill';
-import { Imageview } from '../../views/Imageview';
+import { GradientFill } from '../../views/drawing/GradientFill';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { amberGradient } from './amberGradient';
 

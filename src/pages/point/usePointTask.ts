@@ -10,7 +10,7 @@ import {
   type CalendarDay,
   type WeekDay,
 } from '../../common/signDays';
-import { ToastView } from '../../views/ToastView';
+import { ToastView } from '../../views/feedback/ToastView';
 
 export interface PointTask {
   readonly record?: TaskInitModel;

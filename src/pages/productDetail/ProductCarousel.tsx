@@ -2,8 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
-import { useCarouselPager } from '../../views/carousel/useCarouselPager';
-import { useSlideTransforms, type SlideTransform } from '../../views/carousel/useSlideTransforms';
+import { useCarouselPager } from '../../hooks/useCarouselPager';
+import { useSlideTransforms, type SlideTransform } from '../../hooks/useSlideTransforms';
 
 export interface ProductCarouselProps {
   pictures: readonly string[];

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { CustomerButton } from '../../views/CustomerButton';
-import { GradientFill } from '../../views/GradientFill';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
+import { GradientFill } from '../../views/drawing/GradientFill';
 import { Text } from '../../views/Text';
-import { TrianglePainter } from '../../views/TrianglePainter';
+import { TrianglePainter } from '../../views/drawing/TrianglePainter';
 
 const stripGradient = {
   colors: [colors.personal.envelopeStrip[0], colors.personal.envelopeStrip[1]],

@@ -3,7 +3,7 @@ import { forwardRef, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { ImageIcon } from '../../views/ImageIcon';
+import { ImageIcon } from '../../views/images/ImageIcon';
 import { Text } from '../../views/Text';
 
 const InviteQrCode = lazy(() => import('./InviteQrCode'));

@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useCarouselPager } from '../../views/carousel/useCarouselPager';
-import { useSlideTransforms } from '../../views/carousel/useSlideTransforms';
+import { useCarouselPager } from '../../hooks/useCarouselPager';
+import { useSlideTransforms } from '../../hooks/useSlideTransforms';
 import { PosterCard } from './PosterCard';
 
 interface PosterCarouselProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { SvgAsset } from '../../views/SvgAsset';
+import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { TransformScaleButton } from '../../views/TransformScaleButton';
+import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
 interface ShareActionsProps {
   onCopyLink: () => void;

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-import { LoadingOverlay } from '../../views/LoadingOverlay';
-import { ToastView } from '../../views/ToastView';
+import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
+import { ToastView } from '../../views/feedback/ToastView';
 import { PosterGallery } from './PosterGallery';
 
 function reasonOf(error: unknown): string {

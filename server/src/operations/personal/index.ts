@@ -1,5 +1,5 @@
 // The personal centre's operations: the profile, points with the daily sign-in, the invite poster.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { invitePoster } from './invitePoster';
 import { receiveTask } from './receiveTask';
 import { taskinit } from './taskinit';

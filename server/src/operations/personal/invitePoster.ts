@@ -1,5 +1,5 @@
 // "api/invitePoster": the poster pictures as full addresses, and the user's invite link.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { POSTER_PATHS } from '../../seed/personal';

@@ -1,5 +1,5 @@
 // "api/receiveTask": today's sign-in; a second one on the same local day is refused.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { PersonalRefusals } from './refusals';

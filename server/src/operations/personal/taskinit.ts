@@ -1,5 +1,5 @@
 // "api/taskinit": the user's points, today's gain and every day the user signed in.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { hasSignedIn, localDay, pointBalance, POINTS_PER_SIGN_IN, signInLog } from './signIns';

@@ -1,7 +1,7 @@
 // "api/userInfo": the signed-in user's profile, its 31 keys in the order the app declares them.
 import { areaList } from '@vant/area-data';
 
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import type { User } from '../../users';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import type { CarouselPager } from './CarouselPager';
-import { distanceRange, scaleRange } from './carouselTrack';
+import type { CarouselPager } from '../lib/carousel/CarouselPager';
+import { distanceRange, scaleRange } from '../lib/carousel/carouselTrack';
 
 export type SlideTransform = [
   { translateX: Animated.AnimatedInterpolation<number> },

@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 
-import { useNativeDriver } from '../../lib/animationDriver';
+import { useNativeDriver } from '../animationDriver';
 import { pictureIndex, settlePage } from './carouselTrack';
 
 export const ADVANCE_EVERY_MS = 4000;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ADVANCE_EVERY_MS, CarouselPager } from './CarouselPager';
+import { ADVANCE_EVERY_MS, CarouselPager } from '../lib/carousel/CarouselPager';
 
 /**
  * A wrapping carousel's pager for `count` pages of `pageSize`: it advances by itself while
