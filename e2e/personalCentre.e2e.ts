@@ -13,6 +13,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Waits until the element shows exactly `text` (what it shows first may still be loading). */
+async function readsAs(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector(`[data-testid="${expected.id}"]`)?.textContent === expected.text,
+    { id: testId, text },
+    { timeout: 10_000 },
+  );
+}
+
 async function openMe(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('果园小农').first().waitFor();
@@ -23,9 +33,7 @@ test('Me shows the nickname; settings show the region and sign-out leaves the ap
   await openMe(page);
   await page.getByLabel('设置', { exact: true }).click();
   await page.getByText('ID：57').waitFor();
-  await expect(page.getByTestId('setting-region').textContent()).resolves.toBe(
-    '北京市北京市朝阳区',
-  );
+  await readsAs(page, 'setting-region', '北京市北京市朝阳区');
   await page.getByLabel('退出账号', { exact: true }).click();
   await page.getByText('立即登录', { exact: true }).waitFor();
   await expect(page.getByLabel('请输入手机号', { exact: true }).inputValue()).resolves.toBe(
@@ -51,9 +59,9 @@ test('points: the daily sign-in, its dialog, the week and the calendar; a second
   await openMe(page);
   await page.getByLabel('粮票中心', { exact: true }).click();
   // the seed signed the demo user in on the three days before today
-  await expect(page.getByTestId('sign-streak').textContent()).resolves.toBe('3天');
-  await expect(page.getByTestId('point-total').textContent()).resolves.toBe('1280');
-  await expect(page.getByTestId('point-gain').textContent()).resolves.toBe('0.0');
+  await readsAs(page, 'sign-streak', '3天');
+  await readsAs(page, 'point-total', '1280');
+  await readsAs(page, 'point-gain', '0.0');
   const signedBefore = await page.getByTestId('week-day-signed').count();
 
   await page.getByLabel('立即签到', { exact: true }).click();
@@ -61,9 +69,9 @@ test('points: the daily sign-in, its dialog, the week and the calendar; a second
   await page.getByText('已经连续签到4天，继续签到领奖励').waitFor();
   await page.getByLabel('我知道了', { exact: true }).click();
   await page.getByText('签到成功').waitFor({ state: 'detached' });
-  await expect(page.getByTestId('point-total').textContent()).resolves.toBe('1290');
-  await expect(page.getByTestId('point-gain').textContent()).resolves.toBe('10.0');
-  await expect(page.getByTestId('sign-streak').textContent()).resolves.toBe('4天');
+  await readsAs(page, 'point-total', '1290');
+  await readsAs(page, 'point-gain', '10.0');
+  await readsAs(page, 'sign-streak', '4天');
   await expect(page.getByTestId('week-day-signed').count()).resolves.toBe(signedBefore + 1);
 
   await page.getByLabel('立即签到', { exact: true }).click();
@@ -72,9 +80,7 @@ test('points: the daily sign-in, its dialog, the week and the calendar; a second
   await page.getByLabel('签到日历', { exact: true }).click();
   const now = new Date();
   const month = now.toLocaleString('en-US', { month: 'long' });
-  await expect(page.getByTestId('calendar-title').textContent()).resolves.toBe(
-    `${month} ${now.getFullYear()}`,
-  );
+  await readsAs(page, 'calendar-title', `${month} ${now.getFullYear()}`);
   const dayMs = 24 * 3600 * 1000;
   const signedThisMonth = [0, 1, 2, 3, 6, 7, 12, 40].filter(
     (daysAgo) => new Date(now.getTime() - daysAgo * dayMs).getMonth() === now.getMonth(),
