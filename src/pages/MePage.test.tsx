@@ -4,7 +4,7 @@ import { ApiService } from '../base/api/ApiService';
 import { BaseResponse } from '../base/api/BaseResponse';
 import { UserInfoModel } from '../base/models/UserInfoModel';
 import { AppNavigator } from '../routes/AppNavigator';
-import { TestNavigator } from '../views/TestNavigator';
+import { TestNavigator } from '../../jest/support/TestNavigator';
 import { MePage } from './MePage';
 
 const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);

@@ -1,35 +1,16 @@
 // The personal centre's operations against the real stand-in server.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildServer } from '../../../server/src/app';
-import type { KorvelloServer } from '../../../server/src/operation';
 import { createAccount } from '../../../server/src/operations/account/accounts';
 import { DEMO_USER } from '../../../server/src/seed';
 import { createSession } from '../../../server/src/users';
+import { withStandInServer } from '../../../jest/support/standInServer';
+import { ApiService } from './ApiService';
+import { HttpClient } from './HttpClient';
 
-let server: KorvelloServer;
-let ApiService: typeof import('./ApiService').ApiService;
-let HttpClient: typeof import('./HttpClient').HttpClient;
-
-beforeAll(async () => {
-  server = buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'korvello-personal-')) });
-  const url = await server.listen('127.0.0.1', 0);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: url,
-    EXPO_PUBLIC_VITE_KEY: server.secrets.publicKeyOneLine,
-    EXPO_PUBLIC_VITE_IV: server.secrets.iv,
-  });
-  ApiService = (require('./ApiService') as typeof import('./ApiService')).ApiService;
-  HttpClient = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
-});
-
-afterAll(() => server.close());
+const standIn = withStandInServer();
 
 function signInAs(userId: number): void {
   HttpClient.uid = userId;
-  HttpClient.token = createSession(server.db, userId);
+  HttpClient.token = createSession(standIn.server.db, userId);
 }
 
 test("userInfo decodes the demo user's profile", async () => {
@@ -46,7 +27,7 @@ test("userInfo decodes the demo user's profile", async () => {
 
 test('a new user signs in once a day: taskinit, receiveTask, then the refusal', async () => {
   signInAs(
-    createAccount(server.db, {
+    createAccount(standIn.server.db, {
       mobile: '13900007001',
       passwordHash: 'x',
       inviterId: 0,
