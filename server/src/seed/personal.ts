@@ -3,8 +3,8 @@
 import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
 import { localDateTime, localDay } from '../operations/personal/signIns';
-import { Canvas, drawProduce, hexColor } from '../png';
-import type { ProduceLook } from '../png';
+import { backdrop, drawProduce, SEED_PNG } from './produce';
+import type { ProduceLook } from './produce';
 import { DEMO_USER } from '../seed';
 
 const POSTER_WIDTH = 225;
@@ -47,16 +47,16 @@ export const POSTER_PATHS = POSTERS.map((_, i) => `uploads/poster/${i + 1}.png`)
 function posterPicture(look: PosterLook): Buffer {
   const w = POSTER_WIDTH;
   const h = POSTER_HEIGHT;
-  const canvas = new Canvas(w, h, hexColor(look.sky[0]), hexColor(look.sky[1]));
-  canvas.ellipse(w * 0.8, h * 0.1, 24, 24, hexColor('#FFF3B0'), 0, 0.9);
-  canvas.ellipse(w * 0.15, h * 0.62, w * 0.6, h * 0.14, hexColor(look.hill), 0, 0.55);
-  canvas.ellipse(w * 0.9, h * 0.66, w * 0.55, h * 0.12, hexColor(look.hill), 0, 0.75);
-  canvas.roundRect(w * 0.12, h * 0.16, w * 0.76, h * 0.05, 8, hexColor('#FFFFFF'), 0.9);
-  canvas.roundRect(w * 0.22, h * 0.235, w * 0.56, h * 0.03, 8, hexColor('#FFFFFF'), 0.7);
+  const canvas = backdrop(w, h, look.sky[0], look.sky[1]);
+  canvas.ellipse(w * 0.8, h * 0.1, 24, 24, '#FFF3B0', 0.9);
+  canvas.ellipse(w * 0.15, h * 0.62, w * 0.6, h * 0.14, look.hill, 0.55);
+  canvas.ellipse(w * 0.9, h * 0.66, w * 0.55, h * 0.12, look.hill, 0.75);
+  canvas.roundRect(w * 0.12, h * 0.16, w * 0.76, h * 0.05, 8, '#FFFFFF', 0.9);
+  canvas.roundRect(w * 0.22, h * 0.235, w * 0.56, h * 0.03, 8, '#FFFFFF', 0.7);
   look.produce.forEach((produce, i) => {
     drawProduce(canvas, produce, w * (0.25 + i * 0.25), h * 0.42, w * 0.3);
   });
-  return canvas.toPng();
+  return canvas.toPng(SEED_PNG);
 }
 
 export function seedPersonal(db: Db, env: MigrationEnv): void {
