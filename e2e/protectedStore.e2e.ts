@@ -13,6 +13,10 @@ const bundle = buildSync({
   globalName: 'ProtectedStoreModule',
 }).outputFiles[0].text;
 
+// Put into the page through the browser's own evaluation, which the page's script policy (only
+// the server's files) does not govern, as it would an inline <script>.
+const installBundle = `${bundle}\nwindow.ProtectedStoreModule = ProtectedStoreModule;`;
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -65,7 +69,7 @@ test('the token and password are sealed at rest and survive a reload', async () 
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(baseUrl());
-  await page.addScriptTag({ content: bundle });
+  await page.evaluate(installBundle);
   await page.evaluate(WRITE);
 
   const stored = await page.evaluate<{ text: string; keyExtractable: boolean[] }>(DUMP);
@@ -74,7 +78,7 @@ test('the token and password are sealed at rest and survive a reload', async () 
   expect(stored.keyExtractable).toEqual([false]);
 
   await page.reload();
-  await page.addScriptTag({ content: bundle });
+  await page.evaluate(installBundle);
   const readBack = await page.evaluate<string[]>(READ);
   expect(readBack).toEqual(['tok-PLAINTEXT-4711', 'pass-PLAINTEXT-0815']);
   await context.close();

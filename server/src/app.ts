@@ -3,7 +3,6 @@
 // envelope at HTTP 200. Beside them: the web build, the uploaded pictures and the region document.
 import Fastify from 'fastify';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -14,11 +13,17 @@ import { migrations } from './migrations';
 import type { KorvelloServer, OperationContext } from './operation';
 import { registerOperations } from './operations';
 import { regionDocumentBytes } from './region';
+import { ReplayGuard } from './replayGuard';
 import { isReply, refuse, Refusals, wireReply } from './reply';
 import type { Reply } from './reply';
+import { logRequestError } from './requestLog';
 import { ensureServerSecrets } from './secrets';
+import { settingsWith } from './settings';
+import type { SettingsOverrides } from './settings';
 import { rawPathOf, sendStatic } from './static';
 import { sessionUser, tokenFromHeaders } from './users';
+import { checkWebBuild } from './webBuild';
+import { registerWebSecurity } from './webSecurity';
 
 export interface BuildOptions {
   dataDir: string;
@@ -30,6 +35,8 @@ export interface BuildOptions {
   /** time allowed to receive a whole request; default 30 s */
   requestTimeoutMs?: number;
   now?: () => number;
+  /** limits other than their defaults (src/settings.ts) */
+  settings?: SettingsOverrides;
 }
 
 export interface StartOptions extends BuildOptions {
@@ -46,7 +53,6 @@ export interface StartedServer {
 
 export const REGION_DOCUMENT_PATH = '/static/server/json/area-address.json';
 const OPERATION_PATH = /^api\/[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*$/;
-const CORS_HEADERS = 'content-type, encryptsecret, token, authorization';
 
 function isApi(request: FastifyRequest): boolean {
   return rawPathOf(request.raw.url).startsWith('/api/');
@@ -59,14 +65,14 @@ function sendReply(reply: FastifyReply, body: Reply, status = 200): FastifyReply
 export function buildServer(opts: BuildOptions): KorvelloServer {
   const dataDir = resolve(opts.dataDir);
   const now = opts.now ?? Date.now;
+  const settings = settingsWith(opts.settings);
   const secrets = ensureServerSecrets(dataDir);
-  const db = openDatabase(dataDir, migrations, now());
-  const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const webDir = opts.webDir === undefined ? undefined : resolve(opts.webDir);
-  if (webDir !== undefined && !statSync(webDir, { throwIfNoEntry: false })?.isDirectory()) {
-    db.close();
-    throw new Error(`the web folder does not exist: ${webDir}`);
-  }
+  if (webDir !== undefined) checkWebBuild(webDir, secrets.publicKeyOneLine);
+  const db = openDatabase(dataDir, migrations, now());
+  const replayGuard = new ReplayGuard(settings.replayWindowMs, settings.replayMemory);
+  const requestTimeout = opts.requestTimeoutMs ?? 30_000;
+  let ownOrigin = '';
 
   const app = Fastify({
     logger: opts.logger ?? false,
@@ -87,23 +93,15 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  // The web app may be served from another origin in development.
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    if (request.method === 'OPTIONS') {
-      reply
-        .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
-        .header('access-control-allow-headers', CORS_HEADERS)
-        .header('access-control-max-age', '86400')
-        .code(204)
-        .send();
-      return reply;
-    }
+  registerWebSecurity(app, {
+    webDir,
+    corsOrigins: settings.corsOrigins,
+    ownOrigin: () => ownOrigin,
   });
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status >= 500) logRequestError(`${request.method} ${rawPathOf(request.raw.url)}`, error);
     const refusal =
       status === 413 ? Refusals.tooLarge : status < 500 ? Refusals.badRequest : Refusals.internal;
     return sendReply(reply, refusal, isApi(request) ? 200 : status);
@@ -157,19 +155,25 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
     app,
     db,
     secrets,
+    settings,
     dataDir,
     now,
 
     registerOperation(path, handler, options) {
       if (!OPERATION_PATH.test(path)) throw new Error(`not an operation path: ${path}`);
       app.post(`/${path}`, async (request, reply) => {
-        const opened = openEnvelope(secrets, request.headers, request.body);
-        if (!opened.ok) return sendReply(reply, Refusals.badRequest);
         try {
+          const opened = openEnvelope(secrets, request.headers, request.body);
+          if (!opened.ok) return sendReply(reply, Refusals.badRequest);
           checkCommonFields(opened.fields);
-          const token = tokenFromHeaders(request.headers);
           const requestTime = now();
-          const user = token === '' ? undefined : sessionUser(db, token, requestTime);
+          // a replayed envelope, or one stamped outside the window, meets the same refusal
+          if (!replayGuard.admit(opened.key, Number(opened.fields.timestamp), requestTime)) {
+            return sendReply(reply, Refusals.badRequest);
+          }
+          const token = tokenFromHeaders(request.headers);
+          const user =
+            token === '' ? undefined : sessionUser(db, token, requestTime, settings.sessions);
           if (options.auth && user === undefined) return sendReply(reply, Refusals.sessionExpired);
           const answer = await handler({
             fields: opened.fields,
@@ -184,9 +188,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
           return sendReply(reply, answer);
         } catch (e) {
           if (e instanceof FieldError) return sendReply(reply, Refusals.badRequest);
-          // the error only, never the fields
-          request.log.error({ err: e }, `operation ${path} failed`);
-          if (!opts.logger) console.error(`operation ${path} failed:`, e);
+          logRequestError(path, e);
           return sendReply(reply, Refusals.internal);
         }
       });
@@ -201,7 +203,8 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
           : address.family === 'IPv6'
             ? `[${address.address}]`
             : address.address;
-      return `http://${shown}:${address.port}/`;
+      ownOrigin = `http://${shown}:${address.port}`;
+      return `${ownOrigin}/`;
     },
 
     close() {

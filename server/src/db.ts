@@ -1,8 +1,13 @@
 // The server's SQLite database (dataDir/korvello.db) and its migrations: an ordered list, the
 // number applied kept in PRAGMA user_version. Seed data come as migrations too, so each runs once.
+// At every start the file must open, pass PRAGMA quick_check and take a write; otherwise the server
+// stops with a line naming the file rather than failing later on the first write.
 import Database from 'better-sqlite3';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, isAbsolute } from 'node:path';
+
+import { keepPrivate } from './privateFile';
+import { StartupError } from './startupError';
 
 export type Db = Database.Database;
 
@@ -27,17 +32,57 @@ export function openDatabase(
   now: number = Date.now(),
 ): Db {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new Database(join(dataDir, DATABASE_FILE));
+  const path = join(dataDir, DATABASE_FILE);
+  // made private before SQLite first writes it; its -wal and -shm files take the same mode
   try {
+    closeSync(openSync(path, 'wx', 0o600));
+  } catch (e) {
+    if (errorCode(e) !== 'EEXIST')
+      throw new StartupError(path, `cannot be created (${errorCode(e)})`);
+  }
+  let db: Db;
+  try {
+    db = new Database(path);
+  } catch (e) {
+    throw new StartupError(path, `cannot be opened (${errorCode(e)})`);
+  }
+  try {
+    checkDatabase(db, path);
+    keepPrivate(path);
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     migrate(db, migrations, { uploadsDir: join(dataDir, UPLOADS_DIR), now });
+    for (const suffix of ['-wal', '-shm']) keepPrivate(path + suffix);
   } catch (e) {
     db.close();
     throw e;
   }
   return db;
+}
+
+function errorCode(e: unknown): string {
+  const code = (e as { code?: unknown }).code;
+  return typeof code === 'string' ? code : e instanceof Error ? e.name : 'unknown error';
+}
+
+function checkDatabase(db: Db, path: string): void {
+  let verdict: string;
+  try {
+    verdict = String(db.pragma('quick_check', { simple: true }));
+  } catch (e) {
+    throw new StartupError(path, `is damaged or not a database (${errorCode(e)})`);
+  }
+  if (verdict !== 'ok') {
+    throw new StartupError(path, `is damaged (quick_check: ${verdict.split('\n')[0]})`);
+  }
+  try {
+    // a write that changes nothing: it fails on a file SQLite could open only for reading
+    const version = Number(db.pragma('user_version', { simple: true }));
+    db.pragma(`user_version = ${version}`);
+  } catch (e) {
+    throw new StartupError(path, `is not writable (${errorCode(e)})`);
+  }
 }
 
 /** Applies the migrations not yet applied, each in its own transaction with its version number. */
@@ -67,7 +112,7 @@ export function writeUpload(env: MigrationEnv, path: string, bytes: Buffer): str
   if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
     throw new Error(`upload path outside the uploads folder: ${path}`);
   }
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, bytes);
+  mkdirSync(dirname(target), { recursive: true, mode: 0o700 });
+  writeFileSync(target, bytes, { mode: 0o600 });
   return `${UPLOADS_DIR}/${inside.split('\\').join('/')}`;
 }

@@ -4,7 +4,8 @@
 // No padding oracle: every way of failing (header, RSA padding, base64, AES padding, UTF-8, JSON,
 // not an object) runs the same steps and gives the same answer. A bad RSA block goes on with a random
 // key and fails in the AES step; nothing returns early. Node 20 refuses PKCS#1 v1.5 decryption, so the
-// block is decrypted raw and unpadded here without branching on its bytes.
+// block is decrypted raw and unpadded here without branching on its bytes. A block that is no number
+// below the modulus is swapped for one that is before the RSA step, which then does its full work.
 //
 // Imported by the client's tests as well: keep it free of the HTTP framework and the database.
 import {
@@ -15,11 +16,19 @@ import {
   constants,
 } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
+import { isUtf8 } from 'node:buffer';
 
 import type { ServerSecrets } from './secrets';
 
 export type OpenedEnvelope =
-  { ok: true; json: string; fields: Record<string, unknown> } | { ok: false };
+  | {
+      ok: true;
+      json: string;
+      fields: Record<string, unknown>;
+      /** the per-request AES key, 16 bytes */
+      key: Buffer;
+    }
+  | { ok: false };
 
 type Headers = Record<string, unknown> | { get(name: string): string | null | undefined };
 
@@ -27,13 +36,16 @@ interface RsaKey {
   key: KeyObject;
   /** modulus length in bytes */
   k: number;
+  /** the modulus, big-endian, k bytes */
+  modulus: Buffer;
   /** a block below the modulus, decrypted in place of a header that is no block at all */
   filler: Buffer;
+  /** the filler in base64, as a header would carry it */
+  fillerText: string;
 }
 
 const KEY_BYTES = 16;
 const rsaKeys = new Map<string, RsaKey>();
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export function openEnvelope(
@@ -41,20 +53,40 @@ export function openEnvelope(
   headers: Headers,
   body: unknown,
 ): OpenedEnvelope {
+  // The failing steps throw, and how many throw depends on what failed; a stack trace costs more
+  // than the rest of a step, so none is taken while opening.
+  const stackTraceLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return open(secrets, headers, body);
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
+  }
+}
+
+function open(
+  secrets: Pick<ServerSecrets, 'privateKeyPem' | 'iv'>,
+  headers: Headers,
+  body: unknown,
+): OpenedEnvelope {
   const rsa = rsaKeyOf(secrets.privateKeyPem);
   let bad = 0;
 
-  // 1. The key block.
-  let block = decodeBase64(headerValue(headers, 'encryptsecret'));
+  // 1. The key block; a missing header is read as a filler text of the same length.
+  const header = headerValue(headers, 'encryptsecret');
+  if (header === undefined) bad = 1;
+  let block = decodeBase64(header ?? rsa.fillerText);
   if (block === undefined || block.length !== rsa.k) {
     bad = 1;
     block = rsa.filler;
   }
+  const notBelow = notBelowModulus(block, rsa.modulus);
+  bad |= notBelow;
+  block = select(notBelow, rsa.filler, block);
   let em: Buffer;
   try {
     em = privateDecrypt({ key: rsa.key, padding: constants.RSA_NO_PADDING }, block);
   } catch {
-    // a block at or above the modulus
     bad = 1;
     em = Buffer.alloc(rsa.k);
   }
@@ -64,9 +96,10 @@ export function openEnvelope(
 
   // 2. The body under that key.
   let ciphertext = decodeBase64(encryptStrOf(body));
+  const substitute = randomBytes(16);
   if (ciphertext === undefined || ciphertext.length === 0 || ciphertext.length % 16 !== 0) {
     bad = 1;
-    ciphertext = randomBytes(16);
+    ciphertext = substitute;
   }
   const decipher = createDecipheriv('aes-128-cbc', key, Buffer.from(secrets.iv, 'latin1'));
   decipher.setAutoPadding(false);
@@ -75,13 +108,11 @@ export function openEnvelope(
   bad |= 1 - pkcs7.good;
 
   // 3. The JSON object.
-  let json = '';
+  const text = plain.subarray(0, pkcs7.length);
+  const isText = isUtf8(text);
+  bad |= isText ? 0 : 1;
+  const json = isText ? text.toString('utf8') : '';
   let parsed: unknown;
-  try {
-    json = utf8.decode(plain.subarray(0, pkcs7.length));
-  } catch {
-    bad = 1;
-  }
   try {
     parsed = JSON.parse(json, dropProtoKeys);
   } catch {
@@ -90,7 +121,7 @@ export function openEnvelope(
   if (!isPlainObject(parsed)) bad = 1;
 
   if (bad !== 0) return { ok: false };
-  return { ok: true, json, fields: parsed as Record<string, unknown> };
+  return { ok: true, json, fields: parsed as Record<string, unknown>, key };
 }
 
 function rsaKeyOf(pem: string): RsaKey {
@@ -101,9 +132,14 @@ function rsaKeyOf(pem: string): RsaKey {
     if (key.asymmetricKeyType !== 'rsa' || !bits)
       throw new Error('the server key is not an RSA key');
     const k = Math.ceil(bits / 8);
+    const n = key.export({ format: 'jwk' }).n;
+    if (n === undefined) throw new Error('the server key has no modulus');
+    const modulus = Buffer.alloc(k);
+    const bytes = Buffer.from(n, 'base64url');
+    bytes.copy(modulus, k - bytes.length);
     const filler = randomBytes(k);
     filler[0] = 0;
-    rsa = { key, k, filler };
+    rsa = { key, k, modulus, filler, fillerText: filler.toString('base64') };
     rsaKeys.set(pem, rsa);
   }
   return rsa;
@@ -121,6 +157,16 @@ function unpadKeyBlock(em: Buffer, k: number): { good: number; key: Buffer } {
   let bad = em[0] | (em[1] ^ 2) | em[separator];
   for (let i = 2; i < separator; i++) bad |= isZero(em[i]);
   return { good: isZero(bad), key: em.subarray(k - KEY_BYTES) };
+}
+
+/** 1 when the big-endian block is not below the modulus (same length), else 0; reads every byte. */
+function notBelowModulus(block: Buffer, modulus: Buffer): number {
+  // block - modulus from the lowest byte up: a final borrow means the block is below
+  let borrow = 0;
+  for (let i = modulus.length - 1; i >= 0; i--) {
+    borrow = ((block[i] - modulus[i] - borrow) >>> 31) & 1;
+  }
+  return 1 - borrow;
 }
 
 function select(good: number, a: Buffer, b: Buffer): Buffer {

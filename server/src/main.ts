@@ -68,6 +68,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
+  // one line: a start-up check names the file and what is wrong with it
+  console.error(
+    `Korvello stand-in server cannot start: ${e instanceof Error ? e.message : String(e)}`,
+  );
   process.exit(1);
 });

@@ -1,14 +1,15 @@
 // The ordered list of migrations. Append only: a data folder keeps the number it has applied,
 // so an entry once released is never changed or removed.
 import type { Migration } from './db';
-import { LOGIN_FAILURES_TABLE } from './operations/account/loginAttempts';
+import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account/loginThrottle';
+import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
 import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
-import { USERS_TABLE } from './users';
+import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
   { name: 'users and sessions', up: (db) => db.exec(USERS_TABLE) },
@@ -19,4 +20,10 @@ export const migrations: readonly Migration[] = [
   { name: 'shop seed: categories, goods, home icons and their pictures', up: seedShop },
   { name: 'sign-ins and points', up: (db) => db.exec(PERSONAL_TABLES) },
   { name: 'personal seed: invite posters, demo points and sign-ins', up: seedPersonal },
+  {
+    name: 'sign-in throttle per number and client address',
+    up: (db) => db.exec(LOGIN_THROTTLE_TABLE),
+  },
+  { name: 'SMS codes sent, for their caps', up: (db) => db.exec(SMS_SENDS_TABLE) },
+  { name: 'last use of each session', up: (db) => db.exec(SESSION_LAST_USE) },
 ];

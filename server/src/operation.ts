@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { Reply } from './reply';
 import type { ServerSecrets } from './secrets';
+import type { ServerSettings } from './settings';
 import type { User } from './users';
 
 // What an operation receives and how it is registered; kept apart from the server's assembly so
@@ -34,6 +35,7 @@ export interface KorvelloServer {
   app: FastifyInstance;
   db: Db;
   secrets: ServerSecrets;
+  settings: ServerSettings;
   dataDir: string;
   /** the server's clock, milliseconds since the epoch (replaceable in tests) */
   now: () => number;

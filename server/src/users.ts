@@ -1,7 +1,11 @@
 // Users and their sessions. Session tokens are random (32 bytes, hex); only their SHA-256 is stored.
+// A session ends at its lifetime, when unused for the idle time, or when its user signs in on more
+// devices than allowed (the one unused the longest goes first).
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from './db';
+import { DEFAULT_SETTINGS } from './settings';
+import type { SessionSettings } from './settings';
 
 export interface User {
   id: number;
@@ -76,7 +80,15 @@ const USER_COLUMNS =
   'status, login_count, px_code, login_time, login_ip, is_password, user_sig, province_id, city_id, ' +
   'address_id, created_ms';
 
-export const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+/** Added to the sessions: the last request made with each. */
+export const SESSION_LAST_USE = `
+ALTER TABLE sessions ADD COLUMN last_used_ms INTEGER NOT NULL DEFAULT 0;
+UPDATE sessions SET last_used_ms = created_ms;
+CREATE INDEX sessions_by_last_use ON sessions(user_id, last_used_ms);
+`;
+
+// a session's last use is written at most this often, not at every request
+const LAST_USE_STEP_MS = 10_000;
 
 export function userById(db: Db, id: number): User | undefined {
   return db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as User | undefined;
@@ -100,27 +112,55 @@ function tokenHash(token: string): string {
 }
 
 /** A new session for the user; returns its bearer token (64 hex digits). */
-export function createSession(db: Db, userId: number, now: number = Date.now()): string {
+export function createSession(
+  db: Db,
+  userId: number,
+  now: number = Date.now(),
+  limits: SessionSettings = DEFAULT_SETTINGS.sessions,
+): string {
   const token = randomBytes(32).toString('hex');
-  db.prepare('DELETE FROM sessions WHERE expires_ms <= ?').run(now);
-  db.prepare(
-    'INSERT INTO sessions (token_hash, user_id, created_ms, expires_ms) VALUES (?, ?, ?, ?)',
-  ).run(tokenHash(token), userId, now, now + SESSION_LIFETIME_MS);
+  db.transaction(() => {
+    db.prepare('DELETE FROM sessions WHERE expires_ms <= ? OR last_used_ms <= ?').run(
+      now,
+      now - limits.idleMs,
+    );
+    db.prepare(
+      `INSERT INTO sessions (token_hash, user_id, created_ms, expires_ms, last_used_ms)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(tokenHash(token), userId, now, now + limits.lifetimeMs, now);
+    db.prepare(
+      `DELETE FROM sessions WHERE user_id = ? AND rowid NOT IN (
+         SELECT rowid FROM sessions WHERE user_id = ? ORDER BY last_used_ms DESC, rowid DESC LIMIT ?)`,
+    ).run(userId, userId, limits.perUser);
+  })();
   return token;
 }
 
-/** The user of a live session, or undefined for an unknown, ended or expired token. */
-export function sessionUser(db: Db, token: string, now: number = Date.now()): User | undefined {
+/** The user of a live session, or undefined for an unknown, ended, expired or idle token. */
+export function sessionUser(
+  db: Db,
+  token: string,
+  now: number = Date.now(),
+  limits: SessionSettings = DEFAULT_SETTINGS.sessions,
+): User | undefined {
   if (!/^[0-9a-f]{64}$/.test(token)) return undefined;
+  const hash = tokenHash(token);
   const columns = USER_COLUMNS.split(', ')
     .map((c) => `u.${c}`)
     .join(', ');
-  return db
+  const row = db
     .prepare(
-      `SELECT ${columns} FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND s.expires_ms > ?`,
+      `SELECT ${columns}, s.last_used_ms AS session_last_used_ms
+       FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = ? AND s.expires_ms > ? AND s.last_used_ms > ?`,
     )
-    .get(tokenHash(token), now) as User | undefined;
+    .get(hash, now, now - limits.idleMs) as (User & { session_last_used_ms: number }) | undefined;
+  if (row === undefined) return undefined;
+  const { session_last_used_ms: lastUsed, ...user } = row;
+  if (now - lastUsed >= LAST_USE_STEP_MS) {
+    db.prepare('UPDATE sessions SET last_used_ms = ? WHERE token_hash = ?').run(now, hash);
+  }
+  return user;
 }
 
 export function endSession(db: Db, token: string): void {

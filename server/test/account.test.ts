@@ -1,12 +1,15 @@
 // The account operations over real HTTP: sign-in, SMS codes, registration, password reset, region.
-import { readFileSync } from 'node:fs';
+import { createHash, createHmac } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
 import { lastSmsCode } from '../src/operations/account/smsOutbox';
+import { CODE_KEY_FILE } from '../src/secrets';
 import { DEMO_USER } from '../src/seed';
-import { commonFields, postEnvelope, removeTempDirs, seal, tempDir } from './helpers';
+import type { SettingsOverrides } from '../src/settings';
+import { commonFields, postEnvelope, removeTempDirs, ROOMY_LIMITS, seal, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';
 const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null };
@@ -14,6 +17,8 @@ const WRONG_CREDENTIALS = { code: 1001, msg: '手机号或密码错误', data: n
 const BAD_REGION = { code: 1002, msg: '地区选择有误', data: null };
 const BAD_CODE = { code: 1009, msg: '验证码错误或已过期', data: null };
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 const LOGIN_KEYS: [string, 'number' | 'string'][] = [
   ['user_sn', 'number'],
@@ -50,7 +55,7 @@ beforeAll(async () => {
   // the SMS lines go to the console; kept here to be read, not shown
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   dataDir = tempDir();
-  server = buildServer({ dataDir, now: () => clock });
+  server = buildServer({ dataDir, now: () => clock, settings: ROOMY_LIMITS });
   url = await server.listen('127.0.0.1', 0);
 });
 
@@ -62,16 +67,38 @@ afterAll(async () => {
 
 type Answer = { code: unknown; msg: unknown; data: unknown };
 
+/** A server of its own for a test of limits, on the same clock; `from` picks the client address. */
+interface Target {
+  server: KorvelloServer;
+  url: string;
+}
+
 async function callText(
   path: string,
   fields: Record<string, unknown>,
   token = '',
+  { target = { server, url }, from }: { target?: Target; from?: string } = {},
 ): Promise<string> {
   const headers: Record<string, string> = token === '' ? {} : { authorization: `Bearer ${token}` };
-  const envelope = seal(server.secrets, JSON.stringify({ ...commonFields(0), ...fields }), headers);
-  const reply = await postEnvelope(url, path, envelope);
+  const text = JSON.stringify({ ...commonFields(0, clock), ...fields });
+  const envelope = seal(target.server.secrets, text, headers);
+  const reply = await postEnvelope(target.url, path, envelope, from);
   expect(reply.status).toBe(200);
   return reply.text;
+}
+
+async function callAt(
+  target: Target,
+  from: string,
+  path: string,
+  fields: Record<string, unknown>,
+): Promise<Answer> {
+  return JSON.parse(await callText(path, fields, '', { target, from }));
+}
+
+async function limitedServer(settings: SettingsOverrides): Promise<Target> {
+  const limited = buildServer({ dataDir: tempDir(), now: () => clock, settings });
+  return { server: limited, url: await limited.listen('127.0.0.1', 0) };
 }
 
 async function call(path: string, fields: Record<string, unknown>, token = ''): Promise<Answer> {
@@ -168,22 +195,6 @@ describe('api/login', () => {
     expect(new Set(answers).size).toBe(1);
   });
 
-  it('refuses a number after five failures for ten minutes, even with the right password', async () => {
-    const mobile = freshMobile();
-    await registerUser(mobile, 'right-password');
-    for (let i = 0; i < 5; i++) {
-      expect(await call('api/login', { mobile, password: 'wrong' })).toEqual(WRONG_CREDENTIALS);
-    }
-    const locked = refusal(1003, '尝试次数过多，请稍后再试');
-    expect(await call('api/login', { mobile, password: 'right-password' })).toEqual(locked);
-    // another number is not affected
-    expect(
-      (await call('api/login', { mobile: DEMO_USER.mobile, password: DEMO_USER.password })).code,
-    ).toBe(200);
-    clock += 10 * MINUTE;
-    await signIn(mobile, 'right-password');
-  });
-
   it('refuses a disabled account, but says so only to someone who knows the password', async () => {
     const mobile = freshMobile();
     await registerUser(mobile, 'abc123');
@@ -195,6 +206,134 @@ describe('api/login', () => {
   });
 });
 
+describe('the sign-in throttle', () => {
+  let target: Target;
+  const attacker = '127.0.0.2';
+  const owner = '127.0.0.3';
+  const waitRefusal = (wait: string) => refusal(1003, `尝试次数过多，请${wait}后再试`);
+
+  beforeAll(async () => {
+    target = await limitedServer({ sms: ROOMY_LIMITS.sms });
+  });
+  afterAll(() => target.server.close());
+
+  async function registerAt(mobile: string, password: string): Promise<void> {
+    const sent = await callAt(target, owner, 'api/sendSms', { mobile, type: 'register' });
+    expect(sent.code).toBe(200);
+    const code = lastSmsCode(target.server, mobile, 'register');
+    const fields = { mobile, password, code, invite_code: '' };
+    expect((await callAt(target, owner, 'api/register', fields)).code).toBe(200);
+  }
+
+  it('slows guessing at a number with growing waits, while the owner at another address gets in; a reset clears it', async () => {
+    const mobile = freshMobile();
+    await registerAt(mobile, 'right-password');
+    const tryAt = (from: string, password: string) =>
+      callAt(target, from, 'api/login', { mobile, password });
+    // five free failures, and the sixth starts a wait of 30 s
+    for (let i = 0; i < 6; i++) expect(await tryAt(attacker, 'guess')).toEqual(WRONG_CREDENTIALS);
+    expect(await tryAt(attacker, 'guess')).toEqual(waitRefusal('30秒'));
+    clock += 10_000;
+    // at that address even the right password waits
+    expect(await tryAt(attacker, 'right-password')).toEqual(waitRefusal('20秒'));
+    // the owner, elsewhere, signs in meanwhile
+    expect(await tryAt(owner, 'right-password')).toMatchObject({ code: 200, msg: '登录成功' });
+    // the next failure doubles the wait
+    clock += 20_000;
+    expect(await tryAt(attacker, 'guess')).toEqual(WRONG_CREDENTIALS);
+    expect(await tryAt(attacker, 'guess')).toEqual(waitRefusal('1分钟'));
+
+    const sent = await callAt(target, owner, 'api/sendSms', { mobile, type: 'verify' });
+    expect(sent.code).toBe(200);
+    const code = lastSmsCode(target.server, mobile, 'verify');
+    const reset = { mobile, password: 'new-password', code };
+    expect((await callAt(target, owner, 'api/forgetPassword', reset)).code).toBe(200);
+    // the reset cleared the number: the address that was guessing may sign in at once
+    expect(await tryAt(attacker, 'new-password')).toMatchObject({ code: 200 });
+  });
+
+  it('counts the failures of one address over every number it tries', async () => {
+    const sprayer = '127.0.0.4';
+    const guess = () =>
+      callAt(target, sprayer, 'api/login', { mobile: freshMobile(), password: 'x' });
+    for (let i = 0; i < 11; i++) expect(await guess()).toEqual(WRONG_CREDENTIALS);
+    expect(await guess()).toEqual(waitRefusal('30秒'));
+    // other addresses are not held back
+    const demo = { mobile: DEMO_USER.mobile, password: DEMO_USER.password };
+    expect((await callAt(target, '127.0.0.5', 'api/login', demo)).code).toBe(200);
+  });
+
+  it('answers an unknown number exactly as a wrong password, also once it waits', async () => {
+    const known = freshMobile();
+    await registerAt(known, 'right-password');
+    const unknown = freshMobile();
+    const answers = async (mobile: string, from: string) => {
+      const texts: string[] = [];
+      for (let i = 0; i < 7; i++) {
+        texts.push(
+          await callText('api/login', { mobile, password: 'guess' }, '', { target, from }),
+        );
+      }
+      return texts;
+    };
+    const forKnown = await answers(known, '127.0.0.6');
+    expect(await answers(unknown, '127.0.0.7')).toEqual(forKnown);
+    expect(JSON.parse(forKnown[6])).toEqual(waitRefusal('30秒'));
+  });
+});
+
+describe('the SMS caps', () => {
+  const roomy = ROOMY_LIMITS.sms;
+  const oneNumber = freshMobile();
+  // who asks for the i-th code, and how long after the one before
+  const sameNumber = () => ({ mobile: oneNumber, from: '127.0.1.1', after: MINUTE });
+  const sameAddress = () => ({ mobile: freshMobile(), from: '127.0.1.2', after: 0 });
+  const anyone = (i: number) => ({ mobile: freshMobile(), from: `127.0.2.${i + 1}`, after: 0 });
+
+  it.each([
+    [
+      'per number in a day',
+      { ...roomy, perNumberPerDay: 3 },
+      sameNumber,
+      refusal(1012, '该手机号今日获取验证码次数已达上限，请24小时后再试'),
+      DAY,
+    ],
+    [
+      'per client address in an hour',
+      { ...roomy, perAddressPerHour: 3 },
+      sameAddress,
+      refusal(1013, '当前网络获取验证码次数过多，请1小时后再试'),
+      HOUR,
+    ],
+    [
+      'for the whole server in a minute',
+      { ...roomy, perMinute: 3 },
+      anyone,
+      refusal(1014, '验证码发送繁忙，请1分钟后再试'),
+      MINUTE,
+    ],
+  ])(
+    'refuses codes past the cap %s, says when, and sends again then',
+    async (_name, sms, who, capped, span) => {
+      const target = await limitedServer({ sms });
+      try {
+        const start = clock;
+        const ask = (i: number) => {
+          const { mobile, from, after } = who(i);
+          clock += i === 0 ? 0 : after;
+          return callAt(target, from, 'api/sendSms', { mobile, type: 'register' });
+        };
+        for (let i = 0; i < 3; i++) expect((await ask(i)).code).toBe(200);
+        expect(await ask(3)).toEqual(capped);
+        clock = start + span;
+        expect((await ask(4)).code).toBe(200);
+      } finally {
+        await target.server.close();
+      }
+    },
+  );
+});
+
 describe('api/sendSms', () => {
   it('prints exactly one console line per code and keeps no plain code in the database', async () => {
     const mobile = freshMobile();
@@ -202,8 +341,18 @@ describe('api/sendSms', () => {
     const code = await sendCode(mobile, 'register');
     expect(code).toMatch(/^\d{6}$/);
     expect(logSpy.mock.calls).toEqual([[`[sms] ${mobile} register ${code}`]]);
-    const row = server.db.prepare('SELECT * FROM sms_codes WHERE mobile = ?').get(mobile);
+    const row = server.db.prepare('SELECT * FROM sms_codes WHERE mobile = ?').get(mobile) as {
+      code_hash: string;
+    };
     expect(JSON.stringify(row)).not.toContain(code);
+    // keyed with the server's own secret, so the database alone does not give the code away
+    const plainHash = createHash('sha256').update(`${mobile}\nregister\n${code}`).digest('hex');
+    expect(row.code_hash).not.toBe(plainHash);
+    const keyFile = join(dataDir, CODE_KEY_FILE);
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+    const key = Buffer.from(readFileSync(keyFile, 'utf8').trim(), 'hex');
+    const keyed = createHmac('sha256', key).update(`${mobile}\nregister\n${code}`).digest('hex');
+    expect(row.code_hash).toBe(keyed);
   });
 
   it.each([
@@ -427,17 +576,6 @@ describe('api/forgetPassword', () => {
 
     const reused = await call('api/forgetPassword', { mobile, password: 'third-password', code });
     expect(reused).toEqual(BAD_CODE);
-    await signIn(mobile, 'new-password');
-  });
-
-  it('lifts a sign-in lock once the owner has proven the number', async () => {
-    const mobile = freshMobile();
-    await registerUser(mobile, 'old-password');
-    for (let i = 0; i < 6; i++) await call('api/login', { mobile, password: 'guess' });
-    const code = await sendCode(mobile, 'verify');
-    expect(
-      (await call('api/forgetPassword', { mobile, password: 'new-password', code })).code,
-    ).toBe(200);
     await signIn(mobile, 'new-password');
   });
 

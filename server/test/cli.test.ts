@@ -1,25 +1,15 @@
-import { execFile, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { ensureServerSecrets } from '../src/secrets';
-import { raw, removeTempDirs, tempDir } from './helpers';
+import { MAIN, raw, removeTempDirs, runServerCommand as run, tempDir, TSX } from './helpers';
 
 const ROOT = join(__dirname, '..', '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
-const MAIN = join(ROOT, 'server', 'src', 'main.ts');
 
 jest.setTimeout(30_000);
 afterAll(removeTempDirs);
-
-function run(args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  return new Promise((resolve) => {
-    execFile(TSX, [MAIN, ...args], { cwd: ROOT }, (error, stdout, stderr) => {
-      resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr });
-    });
-  });
-}
 
 describe('the server command', () => {
   it('--print-settings prints the public key and the IV as one JSON line, the same from two processes at once', async () => {

@@ -1,4 +1,4 @@
-import crypto, { constants, generateKeyPairSync, publicEncrypt, randomBytes } from 'node:crypto';
+import { constants, generateKeyPairSync, publicEncrypt, randomBytes } from 'node:crypto';
 
 import { openEnvelope } from '../src/envelope';
 import { ensureServerSecrets } from '../src/secrets';
@@ -45,7 +45,12 @@ describe('openEnvelope', () => {
   it('opens an envelope to the exact JSON text and its fields', () => {
     const envelope = seal(secrets, plain);
     const opened = openEnvelope(secrets, envelope.headers, envelope.body);
-    expect(opened).toEqual({ ok: true, json: plain, fields: JSON.parse(plain) });
+    expect(opened).toEqual({
+      ok: true,
+      json: plain,
+      fields: JSON.parse(plain),
+      key: Buffer.from(envelope.key, 'latin1'),
+    });
   });
 
   it('takes the body as text or bytes and the header in any case or from a Headers object', () => {
@@ -175,18 +180,53 @@ describe('openEnvelope', () => {
       };
     }
 
-    afterEach(() => jest.restoreAllMocks());
-
     it.each(Object.keys(cases))('%s', (name) => {
       const { headers, body } = cases[name]();
-      const rsa = jest.spyOn(crypto, 'privateDecrypt');
-      const aes = jest.spyOn(crypto, 'createDecipheriv');
-      const parse = jest.spyOn(JSON, 'parse');
       expect(openEnvelope(secrets, headers, body)).toEqual({ ok: false });
-      // one RSA decryption, one AES decryption and the JSON parse of the plaintext, whatever failed
-      expect(rsa).toHaveBeenCalledTimes(1);
-      expect(aes).toHaveBeenCalledTimes(1);
-      expect(parse.mock.calls.filter((call) => typeof call[1] === 'function')).toHaveLength(1);
+    });
+
+    // Measured, not counted: a step that fails before doing its work (as RSA did for a block not
+    // below the modulus, some 80 µs early) shows as a median far from the others.
+    it('taking the same time whatever failed: the median of every case within 8 % of the rest', () => {
+      const names = Object.keys(cases);
+      const runs = 300;
+      // bodies as the wire brings them: text, which every case then parses
+      const asText = (body: unknown) =>
+        body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
+      const inputs = names.map((name) =>
+        Array.from({ length: runs + 20 }, () => {
+          const { headers, body } = cases[name]();
+          return { headers, body: asText(body) };
+        }),
+      );
+      const open = (i: number, run: number): number => {
+        const { headers, body } = inputs[i][run];
+        const start = process.hrtime.bigint();
+        openEnvelope(secrets, headers, body);
+        return Number(process.hrtime.bigint() - start);
+      };
+      for (let run = runs; run < runs + 20; run++) names.forEach((_, i) => open(i, run));
+      const times = names.map(() => [] as number[]);
+      const order = names.map((_, i) => i);
+      for (let run = 0; run < runs; run++) {
+        // interleaved in a new order each round, so a busy moment of the machine hits all alike
+        order.sort(() => Math.random() - 0.5);
+        for (const i of order) times[i].push(open(i, run));
+      }
+      const medians = times.map(median);
+      const typical = median(medians);
+      const off = names
+        .map((name, i) => `${name}: ${(medians[i] / 1000).toFixed(1)} µs`)
+        .filter((_, i) => Math.abs(medians[i] - typical) > typical * 0.08);
+      expect({ typical: `${(typical / 1000).toFixed(1)} µs`, off }).toEqual({
+        typical: expect.any(String),
+        off: [],
+      });
     });
   });
 });
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

@@ -1,5 +1,7 @@
 // Helpers of the server tests: temporary data folders, envelopes built the way the app builds them
 // (here with node:crypto), and raw HTTP.
+import { execFile } from 'node:child_process';
+import type { ExecFileOptions } from 'node:child_process';
 import { constants, createCipheriv, createPublicKey, publicEncrypt, randomInt } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
@@ -7,6 +9,26 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ServerSecrets } from '../src/secrets';
+
+const ROOT = join(__dirname, '..', '..');
+export const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+export const MAIN = join(ROOT, 'server', 'src', 'main.ts');
+
+/** Runs the server command to its end (a start that fails, or --print-settings). */
+export function runServerCommand(
+  args: string[],
+  options: ExecFileOptions = {},
+): Promise<{ code: number; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(TSX, [MAIN, ...args], { cwd: ROOT, ...options }, (error, stdout, stderr) => {
+      resolve({
+        code: error ? Number(error.code ?? 1) : 0,
+        stdout: `${stdout}`,
+        stderr: `${stderr}`,
+      });
+    });
+  });
+}
 
 const made: string[] = [];
 
@@ -83,18 +105,22 @@ export interface RawReply {
   bytes: Buffer;
 }
 
-/** An HTTP request with the path sent exactly as given (no normalisation of ".." or escapes). */
+/**
+ * An HTTP request with the path sent exactly as given (no normalisation of ".." or escapes);
+ * `from` is the loopback address it leaves from (127.0.0.2, …), as another client would.
+ */
 export function raw(
   baseUrl: string,
   method: string,
   path: string,
   headers: Record<string, string> = {},
   body?: string | Buffer,
+  from?: string,
 ): Promise<RawReply> {
   const url = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: url.hostname, port: url.port, method, path, headers },
+      { host: url.hostname, port: url.port, method, path, headers, localAddress: from },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -120,27 +146,43 @@ export function post(
   path: string,
   headers: Record<string, string>,
   body: unknown,
+  from?: string,
 ): Promise<RawReply> {
   const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  return raw(baseUrl, 'POST', `/${path}`, { 'content-type': 'application/json', ...headers }, text);
+  const allHeaders = { 'content-type': 'application/json', ...headers };
+  return raw(baseUrl, 'POST', `/${path}`, allHeaders, text, from);
 }
 
-export function postEnvelope(baseUrl: string, path: string, envelope: Envelope): Promise<RawReply> {
-  return post(baseUrl, path, envelope.headers, envelope.body);
+export function postEnvelope(
+  baseUrl: string,
+  path: string,
+  envelope: Envelope,
+  from?: string,
+): Promise<RawReply> {
+  return post(baseUrl, path, envelope.headers, envelope.body, from);
 }
 
 export function json(reply: RawReply): { code: unknown; msg: unknown; data: unknown } {
   return JSON.parse(reply.text);
 }
 
-/** The common fields the app merges into every body, in its order. */
-export function commonFields(uid = 57): Record<string, unknown> {
+/** The common fields the app merges into every body, in its order, stamped at `nowMs`. */
+export function commonFields(uid = 57, nowMs = Date.now()): Record<string, unknown> {
   return {
     uid,
     app_version: 3,
     app_view: 'android',
     device_id: 'UP1A.231005.007',
     device_name: 'Pixel 7',
-    timestamp: Math.floor(Date.now() / 1000),
+    timestamp: Math.floor(nowMs / 1000),
   };
 }
+
+/** Limits wide enough that tests of other behaviour never meet them. */
+export const ROOMY_LIMITS = {
+  sms: { perNumberPerDay: 1000, perAddressPerHour: 1000, perMinute: 1000 },
+  signInThrottle: {
+    perAddress: { free: 1000, firstWaitMs: 1000, maxWaitMs: 1000 },
+    perNumber: { free: 1000, firstWaitMs: 1000, maxWaitMs: 1000 },
+  },
+};

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
@@ -10,7 +11,8 @@ import { migrations } from '../src/migrations';
 import { verifyPassword } from '../src/passwords';
 import { ok } from '../src/reply';
 import { DEMO_USER } from '../src/seed';
-import { createSession, endSession, SESSION_LIFETIME_MS, userByMobile } from '../src/users';
+import { DEFAULT_SETTINGS } from '../src/settings';
+import { createSession, endSession, userByMobile } from '../src/users';
 import {
   commonFields,
   json,
@@ -71,7 +73,7 @@ afterAll(async () => {
 });
 
 function envelopeOf(fields: Record<string, unknown>, headers: Record<string, string> = {}) {
-  return seal(server.secrets, JSON.stringify({ ...commonFields(), ...fields }), headers);
+  return seal(server.secrets, JSON.stringify({ ...commonFields(57, clock), ...fields }), headers);
 }
 
 describe('operations', () => {
@@ -80,8 +82,7 @@ describe('operations', () => {
   });
 
   it('opens the envelope before the handler: the handler sees the exact fields', async () => {
-    const text =
-      '{"uid":57,"app_version":3,"app_view":"android","device_id":"X","device_name":"小米 14","timestamp":1700000000,"query":"有机/蔬菜"}';
+    const text = `{"uid":57,"app_version":3,"app_view":"android","device_id":"X","device_name":"小米 14","timestamp":${Math.floor(clock / 1000)},"query":"有机/蔬菜"}`;
     const reply = await postEnvelope(url, 'api/test/echo', seal(server.secrets, text));
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
@@ -106,7 +107,7 @@ describe('operations', () => {
       pair(seal(server.secrets, 'not json')),
       pair(seal(server.secrets, '[1,2]')),
       // a common field of the wrong type
-      pair(seal(server.secrets, JSON.stringify({ ...commonFields(), uid: '57' }))),
+      pair(seal(server.secrets, JSON.stringify({ ...commonFields(57, clock), uid: '57' }))),
     ];
     for (const [headers, body] of variants) {
       const reply = await post(url, 'api/test/echo', headers, body);
@@ -133,7 +134,11 @@ describe('operations', () => {
 
   describe('sessions', () => {
     it('answers 401 at HTTP 200 without a token, with an unknown token and with an expired one', async () => {
-      const expired = createSession(server.db, DEMO_USER.id, clock - SESSION_LIFETIME_MS - 1);
+      const expired = createSession(
+        server.db,
+        DEMO_USER.id,
+        clock - DEFAULT_SETTINGS.sessions.lifetimeMs - 1,
+      );
       const variants: Record<string, string>[] = [
         {},
         { token: '' },
@@ -178,11 +183,69 @@ describe('operations', () => {
       expect(JSON.stringify(rows)).not.toContain(token);
     });
 
+    describe('with a cap of three per user and an idle time of an hour', () => {
+      const HOUR = 3600_000;
+      let limited: KorvelloServer;
+      let limitedUrl: string;
+      beforeAll(async () => {
+        limited = buildServer({
+          dataDir: tempDir(),
+          now: () => clock,
+          settings: { sessions: { perUser: 3, idleMs: HOUR } },
+        });
+        registerTestOperations(limited);
+        limitedUrl = await limited.listen('127.0.0.1', 0);
+      });
+      afterAll(() => limited.close());
+
+      const whoIs = async (token: string) => {
+        const text = JSON.stringify({ ...commonFields(57, clock) });
+        const envelope = seal(limited.secrets, text, { token });
+        return json(await postEnvelope(limitedUrl, 'api/test/me', envelope)).code;
+      };
+      const signIn = () =>
+        createSession(limited.db, DEMO_USER.id, clock, limited.settings.sessions);
+      // each test starts without sessions; the clock only goes forward
+      beforeEach(() => limited.db.prepare('DELETE FROM sessions').run());
+
+      it('ends the session unused the longest when a fourth one starts', async () => {
+        const first = signIn();
+        clock += 60_000;
+        const second = signIn();
+        clock += 60_000;
+        const third = signIn();
+        clock += 60_000;
+        // in use: the first is now the latest used
+        expect(await whoIs(first)).toBe(200);
+        clock += 60_000;
+        const fourth = signIn();
+        const codes = [first, second, third, fourth].map(whoIs);
+        expect(await Promise.all(codes)).toEqual([200, 401, 200, 200]);
+      });
+
+      it('ends a session unused for the idle time, so an abandoned sign-in leaves nothing live', async () => {
+        const used = signIn();
+        const abandoned = signIn();
+        clock += HOUR - 1000;
+        expect(await whoIs(used)).toBe(200);
+        clock += 2000;
+        expect(await Promise.all([whoIs(used), whoIs(abandoned)])).toEqual([200, 401]);
+        clock += HOUR;
+        expect(await whoIs(used)).toBe(401);
+        // and the next sign-in clears them out of the table
+        signIn();
+        const live = limited.db.prepare('SELECT COUNT(*) AS n FROM sessions').get() as {
+          n: number;
+        };
+        expect(live.n).toBe(1);
+      });
+    });
+
     it('lets a session lapse after its lifetime', async () => {
       const token = createSession(server.db, DEMO_USER.id, clock);
       const saved = clock;
       try {
-        clock = saved + SESSION_LIFETIME_MS + 1;
+        clock = saved + DEFAULT_SETTINGS.sessions.lifetimeMs + 1;
         const reply = await postEnvelope(url, 'api/test/me', envelopeOf({}, { token }));
         expect(json(reply)).toEqual(EXPIRED);
       } finally {
@@ -222,7 +285,13 @@ describe('operations', () => {
     );
     expect(reply.status).toBe(200);
     expect(json(reply)).toEqual({ code: 500, msg: '服务器繁忙，请稍后再试', data: null });
+    // one line: the operation and the kind of error, nothing of the request
+    expect(spy.mock.calls).toHaveLength(1);
+    expect(spy.mock.calls[0]).toEqual([
+      expect.stringMatching(/^\[error\] api\/test\/crash: Error( at [\w/.]+:\d+)?$/),
+    ]);
     expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-value');
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('a bug in an operation');
     spy.mockRestore();
     expect(json(await postEnvelope(url, 'api/test/echo', envelopeOf({}))).code).toBe(200);
   });
@@ -240,27 +309,6 @@ describe('operations', () => {
     const reply = await post(url, 'api/test/echo', envelopeOf({}).headers, big);
     expect(reply.status).toBe(200);
     expect(json(reply)).toEqual({ code: 413, msg: '请求内容过大', data: null });
-  });
-
-  it('answers the CORS preflight and lets any origin read replies', async () => {
-    const preflight = await raw(url, 'OPTIONS', '/api/test/echo', {
-      origin: 'http://localhost:8081',
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'content-type,encryptsecret,token,authorization',
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    const allowed = String(preflight.headers['access-control-allow-headers']).split(/,\s*/);
-    expect(allowed).toEqual(
-      expect.arrayContaining(['content-type', 'encryptsecret', 'token', 'authorization']),
-    );
-    expect(String(preflight.headers['access-control-allow-methods'])).toContain('POST');
-    const reply = await postEnvelope(
-      url,
-      'api/test/echo',
-      envelopeOf({}, { origin: 'http://localhost:8081' }),
-    );
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 
   it('answers 408 to a request that is not received in time, also when it trickles in', async () => {
@@ -293,8 +341,129 @@ describe('operations', () => {
   });
 });
 
+describe('replayed envelopes', () => {
+  const WINDOW = DEFAULT_SETTINGS.replayWindowMs;
+
+  it('refuses an envelope sent again, with the refusal of every envelope that does not open', async () => {
+    const envelope = envelopeOf({ page: 1 });
+    expect(json(await postEnvelope(url, 'api/test/echo', envelope)).code).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      expect((await postEnvelope(url, 'api/test/echo', envelope)).text).toBe(BAD_REQUEST);
+    }
+  });
+
+  it.each([
+    ['a timestamp a window late', -WINDOW - 1000, BAD_REQUEST],
+    ['a timestamp a window early', WINDOW + 1000, BAD_REQUEST],
+    ['a timestamp just inside the window, late', -WINDOW + 1000, 200],
+    ['a timestamp just inside the window, early', WINDOW - 1000, 200],
+    ['the timestamp of 2001-01-01', Date.UTC(2001, 0, 1) - clock, BAD_REQUEST],
+  ])('takes %s as %s', async (_name, offset, expected) => {
+    const fields = { ...commonFields(57, clock + offset) };
+    const envelope = seal(server.secrets, JSON.stringify(fields));
+    const reply = await postEnvelope(url, 'api/test/echo', envelope);
+    if (expected === 200) expect(json(reply).code).toBe(200);
+    else expect(reply.text).toBe(expected);
+  });
+
+  it('refuses an envelope without a timestamp, or with null', async () => {
+    const { timestamp: _left, ...rest } = commonFields(57, clock);
+    for (const fields of [rest, { ...rest, timestamp: null }]) {
+      const reply = await postEnvelope(
+        url,
+        'api/test/echo',
+        seal(server.secrets, JSON.stringify(fields)),
+      );
+      expect(reply.text).toBe(BAD_REQUEST);
+    }
+  });
+});
+
+describe('web serving', () => {
+  let web: { s: KorvelloServer; url: string };
+  const INLINE = 'window.__boot = 1;';
+  const allowedOrigin = 'http://localhost:8081';
+
+  beforeAll(async () => {
+    const webDir = tempDir('korvello-web-');
+    writeFileSync(
+      join(webDir, 'index.html'),
+      `<!doctype html><title>Korvello</title><script>${INLINE}</script><script src="/app.js" defer></script>`,
+    );
+    writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+    const s = buildServer({
+      dataDir: tempDir(),
+      webDir,
+      now: () => clock,
+      settings: { corsOrigins: [allowedOrigin] },
+    });
+    registerTestOperations(s);
+    web = { s, url: await s.listen('127.0.0.1', 0) };
+  });
+  afterAll(() => web.s.close());
+
+  it.each([
+    '/',
+    '/login',
+    '/app.js',
+    '/uploads/avatar/57.png',
+    '/static/server/json/area-address.json',
+  ])('serves %s with the page protections', async (path) => {
+    const reply = await raw(web.url, 'GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+    const policy = String(reply.headers['content-security-policy']).split('; ');
+    const inlineHash = createHash('sha256').update(INLINE).digest('base64');
+    // scripts from the server itself and the one inline script by its hash, nothing else
+    expect(policy).toContain(`script-src 'self' 'sha256-${inlineHash}'`);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("default-src 'self'");
+  });
+
+  it('puts the same protections on API replies', async () => {
+    const reply = await postEnvelope(web.url, 'api/test/echo', sealFor(web.s));
+    expect(json(reply).code).toBe(200);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(String(reply.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([
+    ['a configured origin', allowedOrigin, 204, allowedOrigin],
+    ['the server’s own origin', '', 204, ''],
+    ['any other origin', 'https://evil.example', 403, undefined],
+    ['a look-alike of a configured one', 'http://localhost:80812', 403, undefined],
+  ])('answers the CORS preflight of %s', async (_name, given, status, allowOrigin) => {
+    const origin = given === '' ? web.url.slice(0, -1) : given;
+    const preflight = await raw(web.url, 'OPTIONS', '/api/test/echo', {
+      origin,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type,encryptsecret,token,authorization',
+    });
+    expect(preflight.status).toBe(status);
+    const expectedOrigin = allowOrigin === '' ? origin : allowOrigin;
+    expect(preflight.headers['access-control-allow-origin']).toBe(expectedOrigin);
+    const reply = await postEnvelope(web.url, 'api/test/echo', sealFor(web.s, { origin }));
+    expect(reply.headers['access-control-allow-origin']).toBe(expectedOrigin);
+    if (status !== 204) return;
+    const allowed = String(preflight.headers['access-control-allow-headers']).split(/,\s*/);
+    expect(allowed).toEqual(
+      expect.arrayContaining(['content-type', 'encryptsecret', 'token', 'authorization']),
+    );
+    expect(String(preflight.headers['access-control-allow-methods'])).toContain('POST');
+  });
+});
+
+function sealFor(s: KorvelloServer, headers: Record<string, string> = {}) {
+  return seal(s.secrets, JSON.stringify(commonFields(57, clock)), headers);
+}
+
 describe('data', () => {
-  it('keeps the demo user with a salted scrypt hash, never the password itself', () => {
+  it('keeps the demo user with a salted scrypt hash, never the password itself', async () => {
     const row = server.db.prepare('SELECT * FROM users WHERE mobile = ?').get(DEMO_USER.mobile) as {
       id: number;
       password_hash: string;
@@ -304,9 +473,9 @@ describe('data', () => {
     expect(row.address_id).toBe('110105');
     expect(row.password_hash).not.toContain(DEMO_USER.password);
     expect(row.password_hash).toMatch(/^scrypt\$/);
-    expect(verifyPassword(DEMO_USER.password, row.password_hash)).toBe(true);
-    expect(verifyPassword('korvello124', row.password_hash)).toBe(false);
-    expect(verifyPassword(DEMO_USER.password, undefined)).toBe(false);
+    expect(await verifyPassword(DEMO_USER.password, row.password_hash)).toBe(true);
+    expect(await verifyPassword('korvello124', row.password_hash)).toBe(false);
+    expect(await verifyPassword(DEMO_USER.password, undefined)).toBe(false);
     const found = userByMobile(server.db, DEMO_USER.mobile);
     expect(found?.user).toMatchObject({ id: 57, mobile: '13800138000', address_id: '110105' });
     expect(found?.user).not.toHaveProperty('password_hash');

@@ -2,7 +2,7 @@
 // feature lives beside this file (`shop.ts`, …) and runs as one of the migrations.
 import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
-import { hashPassword } from '../passwords';
+import { hashPasswordSync } from '../passwords';
 import { backdrop, oval, producePicture, SEED_PNG } from './produce';
 
 export const DEMO_USER = {
@@ -81,7 +81,7 @@ export function seedCore(db: Db, env: MigrationEnv): void {
   ).run({
     id: DEMO_USER.id,
     mobile: DEMO_USER.mobile,
-    password_hash: hashPassword(DEMO_USER.password),
+    password_hash: hashPasswordSync(DEMO_USER.password),
     user_sn: 10000000 + DEMO_USER.id,
     avatar,
     nickname: DEMO_USER.nickname,

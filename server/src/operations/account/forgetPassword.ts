@@ -8,11 +8,11 @@ import type { Reply } from '../../reply';
 import { endSessionsOf, userByMobile } from '../../users';
 import { setPasswordHash } from './accounts';
 import { isLongEnoughPassword, isMobile } from './credentials';
-import { clearLoginFailures } from './loginAttempts';
+import { clearNumberThrottle } from './loginThrottle';
 import { AccountRefusals } from './refusals';
 import { takeCode } from './smsCodes';
 
-export function forgetPassword(ctx: OperationContext<false>): Reply {
+export async function forgetPassword(ctx: OperationContext<false>): Promise<Reply> {
   const mobile = requireString(ctx.fields, 'mobile');
   const password = requireString(ctx.fields, 'password');
   const code = requireString(ctx.fields, 'code');
@@ -22,13 +22,16 @@ export function forgetPassword(ctx: OperationContext<false>): Reply {
   const found = userByMobile(db, mobile);
   if (found === undefined) return AccountRefusals.notRegistered;
 
-  const reset = db.transaction((): boolean => {
-    if (!takeCode(db, mobile, 'verify', code, now)) return false;
-    setPasswordHash(db, found.user.id, hashPassword(password));
+  // the code first: a wrong one costs no hashing
+  if (!takeCode(db, ctx.server.secrets.codeKey, mobile, 'verify', code, now)) {
+    return AccountRefusals.badCode;
+  }
+  const passwordHash = await hashPassword(password);
+  db.transaction(() => {
+    setPasswordHash(db, found.user.id, passwordHash);
     endSessionsOf(db, found.user.id);
-    // the owner has proven the number: earlier failures no longer lock it
-    clearLoginFailures(db, mobile);
-    return true;
+    // the owner has proven the number: earlier guesses at it no longer slow anyone down
+    clearNumberThrottle(db, mobile);
   })();
-  return reset ? ok(undefined, '密码重置成功') : AccountRefusals.badCode;
+  return ok(undefined, '密码重置成功');
 }

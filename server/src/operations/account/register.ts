@@ -10,7 +10,7 @@ import { isLongEnoughPassword, isMobile } from './credentials';
 import { AccountRefusals } from './refusals';
 import { takeCode } from './smsCodes';
 
-export function register(ctx: OperationContext<false>): Reply {
+export async function register(ctx: OperationContext<false>): Promise<Reply> {
   const mobile = requireString(ctx.fields, 'mobile');
   const password = requireString(ctx.fields, 'password');
   const code = requireString(ctx.fields, 'code');
@@ -22,10 +22,16 @@ export function register(ctx: OperationContext<false>): Reply {
   const pid = inviteCode === '' ? 0 : inviterId(db, inviteCode);
   if (pid === undefined) return AccountRefusals.badInviteCode;
 
+  // the code first: a wrong one costs no hashing
+  if (!takeCode(db, ctx.server.secrets.codeKey, mobile, 'register', code, now)) {
+    return AccountRefusals.badCode;
+  }
+  const passwordHash = await hashPassword(password);
   const created = db.transaction((): boolean => {
-    if (!takeCode(db, mobile, 'register', code, now)) return false;
-    createAccount(db, { mobile, passwordHash: hashPassword(password), inviterId: pid, now });
+    // taken by another registration while the password was hashed
+    if (userByMobile(db, mobile) !== undefined) return false;
+    createAccount(db, { mobile, passwordHash, inviterId: pid, now });
     return true;
   })();
-  return created ? ok(undefined, '注册成功') : AccountRefusals.badCode;
+  return created ? ok(undefined, '注册成功') : AccountRefusals.alreadyRegistered;
 }

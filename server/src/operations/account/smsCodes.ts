@@ -1,6 +1,8 @@
-// SMS verification codes: six random digits, one live code per number and purpose, kept only as a
-// hash. A code lives five minutes, is used once, and is burnt after too many wrong tries.
-import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+// SMS verification codes: six random digits, one live code per number and purpose, kept only as an
+// HMAC under the server's code key (six digits are too few for a plain hash: anyone holding the
+// database would try all million). A code lives five minutes, is used once, and is burnt after too
+// many wrong tries.
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../../db';
 
@@ -32,8 +34,8 @@ interface CodeRow {
   used: number;
 }
 
-function codeHash(mobile: string, purpose: SmsPurpose, code: string): Buffer {
-  return createHash('sha256').update(`${mobile}\n${purpose}\n${code}`, 'utf8').digest();
+function codeHash(key: Buffer, mobile: string, purpose: SmsPurpose, code: string): Buffer {
+  return createHmac('sha256', key).update(`${mobile}\n${purpose}\n${code}`, 'utf8').digest();
 }
 
 function rowOf(db: Db, mobile: string, purpose: SmsPurpose): CodeRow | undefined {
@@ -47,6 +49,7 @@ function rowOf(db: Db, mobile: string, purpose: SmsPurpose): CodeRow | undefined
 /** A new code replacing any earlier one, or undefined while the last was sent too recently. */
 export function issueCode(
   db: Db,
+  key: Buffer,
   mobile: string,
   purpose: SmsPurpose,
   now: number,
@@ -61,7 +64,7 @@ export function issueCode(
   ).run(
     mobile,
     purpose,
-    codeHash(mobile, purpose, code).toString('hex'),
+    codeHash(key, mobile, purpose, code).toString('hex'),
     now,
     now + SMS_CODE_LIFETIME_MS,
   );
@@ -71,6 +74,7 @@ export function issueCode(
 /** True when `code` is the live code of the number and purpose; it is then used up. */
 export function takeCode(
   db: Db,
+  key: Buffer,
   mobile: string,
   purpose: SmsPurpose,
   code: string,
@@ -78,7 +82,7 @@ export function takeCode(
 ): boolean {
   const row = rowOf(db, mobile, purpose);
   if (row === undefined || row.used !== 0 || now >= row.expires_ms) return false;
-  if (timingSafeEqual(codeHash(mobile, purpose, code), Buffer.from(row.code_hash, 'hex'))) {
+  if (timingSafeEqual(codeHash(key, mobile, purpose, code), Buffer.from(row.code_hash, 'hex'))) {
     db.prepare('UPDATE sms_codes SET used = 1 WHERE mobile = ? AND purpose = ?').run(
       mobile,
       purpose,

@@ -1,0 +1,65 @@
+// Refuses an envelope seen before. A genuine client draws a fresh key for every request, so a key
+// accepted twice is a replay; and an envelope stamped further than the window from the server's
+// clock is refused as well, which bounds how long a key must be remembered.
+//
+// Keys are kept by the second of their envelope's timestamp (a replay carries the same one: it is
+// inside the encrypted body). When more keys are held than allowed, the oldest seconds go, and from
+// then on envelopes stamped at or before them are refused too, so forgetting never opens a door.
+
+export class ReplayGuard {
+  private readonly bySecond = new Map<number, Set<string>>();
+  private held = 0;
+  /** timestamps at or before this second are refused: their keys may have been forgotten */
+  private floor = -Infinity;
+  private sweptBefore = -Infinity;
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly capacity: number,
+  ) {}
+
+  /**
+   * True when the envelope may be accepted, and then remembers its key; false for a timestamp
+   * outside the window or a key already accepted.
+   */
+  admit(key: Buffer, timestampSeconds: number, nowMs: number): boolean {
+    if (!Number.isSafeInteger(timestampSeconds)) return false;
+    if (Math.abs(timestampSeconds * 1000 - nowMs) > this.windowMs) return false;
+    if (timestampSeconds <= this.floor) return false;
+    this.forgetBefore(Math.floor((nowMs - this.windowMs) / 1000));
+    const id = key.toString('latin1');
+    let keys = this.bySecond.get(timestampSeconds);
+    if (keys === undefined) {
+      keys = new Set();
+      this.bySecond.set(timestampSeconds, keys);
+    }
+    if (keys.has(id)) return false;
+    keys.add(id);
+    this.held++;
+    if (this.held > this.capacity) this.dropOldest();
+    return true;
+  }
+
+  // Seconds that have left the window: their envelopes are refused by time alone.
+  private forgetBefore(second: number): void {
+    if (second <= this.sweptBefore) return;
+    this.sweptBefore = second;
+    for (const [s, keys] of this.bySecond) {
+      if (s >= second) continue;
+      this.held -= keys.size;
+      this.bySecond.delete(s);
+    }
+  }
+
+  private dropOldest(): void {
+    while (this.held > this.capacity) {
+      let oldest = Infinity;
+      for (const s of this.bySecond.keys()) if (s < oldest) oldest = s;
+      const keys = this.bySecond.get(oldest);
+      if (keys === undefined) return;
+      this.held -= keys.size;
+      this.bySecond.delete(oldest);
+      this.floor = Math.max(this.floor, oldest);
+    }
+  }
+}
