@@ -1,19 +1,40 @@
-// tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR] [--print-settings]
-// The defaults come from KORVELLO_DATA_DIR, HOST and PORT, as for `npm start`.
+// tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR]
+//   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--print-settings]
+// The defaults come from KORVELLO_DATA_DIR, HOST, PORT and KORVELLO_CORS_ORIGINS (comma-separated),
+// as for `npm start`.
 import { parseArgs } from 'node:util';
 
 import { startServer } from './app';
 import { ensureServerSecrets } from './secrets';
+import { DEFAULT_SETTINGS } from './settings';
 
 const DEFAULTS = {
   dataDir: process.env.KORVELLO_DATA_DIR || '.data/server',
   host: process.env.HOST || '127.0.0.1',
   port: process.env.PORT || '8787',
+  corsOrigins: (process.env.KORVELLO_CORS_ORIGINS ?? '').split(',').filter((o) => o.trim() !== ''),
+  replayWindowSeconds: String(DEFAULT_SETTINGS.replayWindowMs / 1000),
 };
 
 const USAGE =
   `usage: tsx server/src/main.ts [--data-dir DIR (${DEFAULTS.dataDir})] [--host ${DEFAULTS.host}] ` +
-  `[--port ${DEFAULTS.port}] [--web-dir DIR] [--print-settings]`;
+  `[--port ${DEFAULTS.port}] [--web-dir DIR] [--cors-origin ORIGIN]... ` +
+  `[--replay-window SECONDS (${DEFAULTS.replayWindowSeconds})] [--print-settings]`;
+
+function usageError(message: string): never {
+  console.error(`${message}\n${USAGE}`);
+  process.exit(2);
+}
+
+/** "http://host:port" exactly as a browser sends it in Origin. */
+function isOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === text;
+  } catch {
+    return false;
+  }
+}
 
 async function main(): Promise<void> {
   let values;
@@ -24,6 +45,8 @@ async function main(): Promise<void> {
         host: { type: 'string', default: DEFAULTS.host },
         port: { type: 'string', default: DEFAULTS.port },
         'web-dir': { type: 'string' },
+        'cors-origin': { type: 'string', multiple: true, default: DEFAULTS.corsOrigins },
+        'replay-window': { type: 'string', default: DEFAULTS.replayWindowSeconds },
         'print-settings': { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -31,8 +54,7 @@ async function main(): Promise<void> {
       allowPositionals: false,
     }));
   } catch (e) {
-    console.error(`${(e as Error).message}\n${USAGE}`);
-    process.exit(2);
+    usageError((e as Error).message);
   }
   if (values.help) {
     console.log(USAGE);
@@ -46,15 +68,21 @@ async function main(): Promise<void> {
     return;
   }
   const port = Number(values.port);
-  if (!/^\d+$/.test(values.port) || port > 65535) {
-    console.error(`not a port: ${values.port}\n${USAGE}`);
-    process.exit(2);
+  if (!/^\d+$/.test(values.port) || port > 65535) usageError(`not a port: ${values.port}`);
+  const corsOrigins = values['cors-origin'].map((origin) => origin.trim());
+  const notOrigin = corsOrigins.find((origin) => !isOrigin(origin));
+  if (notOrigin !== undefined)
+    usageError(`not an origin such as http://localhost:8081: ${notOrigin}`);
+  const windowSeconds = Number(values['replay-window']);
+  if (!/^\d+$/.test(values['replay-window']) || windowSeconds < 1) {
+    usageError(`not a number of seconds: ${values['replay-window']}`);
   }
   const started = await startServer({
     dataDir,
     host: values.host,
     port,
     webDir: values['web-dir'],
+    settings: { corsOrigins, replayWindowMs: windowSeconds * 1000 },
   });
   console.log(`Korvello stand-in server listening on ${started.url}`);
   const stop = () => {

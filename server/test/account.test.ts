@@ -9,7 +9,8 @@ import { lastSmsCode } from '../src/operations/account/smsOutbox';
 import { CODE_KEY_FILE } from '../src/secrets';
 import { DEMO_USER } from '../src/seed';
 import type { SettingsOverrides } from '../src/settings';
-import { commonFields, postEnvelope, removeTempDirs, ROOMY_LIMITS, seal, tempDir } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { postEnvelope, removeTempDirs, ROOMY_LIMITS, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';
 const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null };

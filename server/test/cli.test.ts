@@ -66,11 +66,21 @@ describe('the server command', () => {
   it('takes HOST, PORT and KORVELLO_DATA_DIR as npm start does; options still win', async () => {
     const fromEnv = tempDir();
     const fromOption = tempDir();
+    const origins = 'http://localhost:8081,https://shop.example';
     const env = { HOST: '127.0.0.2', PORT: '0', KORVELLO_DATA_DIR: fromEnv };
-    const first = await startChild([], env);
+    const first = await startChild([], { ...env, KORVELLO_CORS_ORIGINS: origins });
     try {
       expect(first.url).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/$/);
       expect(existsSync(join(fromEnv, 'korvello.db'))).toBe(true);
+      // and the origins that may call it from their pages
+      for (const [origin, status] of [
+        ['https://shop.example', 204],
+        ['http://localhost:8081', 204],
+        ['https://other.example', 403],
+      ] as const) {
+        const preflight = await raw(first.url, 'OPTIONS', '/api/login', { origin });
+        expect([origin, preflight.status]).toEqual([origin, status]);
+      }
     } finally {
       await first.stop();
     }
@@ -83,8 +93,17 @@ describe('the server command', () => {
     }
   });
 
-  it('refuses unknown options and bad ports with exit code 2', async () => {
-    expect((await run(['--nope'])).code).toBe(2);
-    expect((await run(['--port', 'abc', '--data-dir', tempDir()])).code).toBe(2);
+  it.each([
+    ['an unknown option', ['--nope']],
+    ['a port that is no number', ['--port', 'abc']],
+    ['a port above 65535', ['--port', '65536']],
+    ['an origin with a path', ['--cors-origin', 'http://localhost:8081/']],
+    ['an origin without a scheme', ['--cors-origin', 'localhost:8081']],
+    ['a replay window that is no number', ['--replay-window', '15m']],
+    ['a replay window of 0 s', ['--replay-window', '0']],
+  ])('refuses %s with exit code 2 and the usage', async (_name, args) => {
+    const result = await run([...args, '--data-dir', tempDir()]);
+    expect(result.code).toBe(2);
+    expect(result.stderr).toContain('usage: tsx server/src/main.ts');
   });
 });

@@ -3,15 +3,8 @@ import { constants, generateKeyPairSync, publicEncrypt, randomBytes } from 'node
 import { openEnvelope } from '../src/envelope';
 import { ensureServerSecrets } from '../src/secrets';
 import type { ServerSecrets } from '../src/secrets';
-import {
-  aesEncrypt,
-  publicKeyFromOneLine,
-  randomKey,
-  removeTempDirs,
-  rsaEncrypt,
-  seal,
-  tempDir,
-} from './helpers';
+import { aesEncrypt, publicKeyFromOneLine, randomKey, rsaEncrypt, seal } from '../client/envelope';
+import { removeTempDirs, tempDir } from './helpers';
 
 let secrets: ServerSecrets;
 

@@ -1,14 +1,13 @@
-// Helpers of the server tests: temporary data folders, envelopes built the way the app builds them
-// (here with node:crypto), and raw HTTP.
+// Helpers of the server tests: temporary data folders, the server command, raw HTTP. Envelopes are
+// built by ../client/envelope.ts, the way the app builds them.
 import { execFile } from 'node:child_process';
 import type { ExecFileOptions } from 'node:child_process';
-import { constants, createCipheriv, createPublicKey, publicEncrypt, randomInt } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ServerSecrets } from '../src/secrets';
+import type { Envelope } from '../client/envelope';
 
 const ROOT = join(__dirname, '..', '..');
 export const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -40,62 +39,6 @@ export function tempDir(prefix = 'korvello-server-'): string {
 
 export function removeTempDirs(): void {
   for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
-}
-
-/** The one-line PEM cut back into 64-character lines, as the app does before parsing it. */
-export function publicKeyFromOneLine(oneLine: string) {
-  const body = oneLine
-    .replace('-----BEGIN PUBLIC KEY-----', '')
-    .replace('-----END PUBLIC KEY-----', '')
-    .trim();
-  const lines = body.match(/.{1,64}/g) ?? [];
-  return createPublicKey(
-    ['-----BEGIN PUBLIC KEY-----', ...lines, '-----END PUBLIC KEY-----'].join('\n'),
-  );
-}
-
-export function randomKey(): string {
-  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  let key = '';
-  for (let i = 0; i < 16; i++) key += letters[randomInt(62)];
-  return key;
-}
-
-export interface Envelope {
-  key: string;
-  headers: Record<string, string>;
-  body: { encrypt_str: string };
-}
-
-export function aesEncrypt(key: string, iv: string, text: string | Buffer): string {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
-  return Buffer.concat([cipher.update(text), cipher.final()]).toString('base64');
-}
-
-export function rsaEncrypt(publicKeyOneLine: string, key: string | Buffer): string {
-  return publicEncrypt(
-    { key: publicKeyFromOneLine(publicKeyOneLine), padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(key),
-  ).toString('base64');
-}
-
-/** An envelope around `json` exactly as given. */
-export function seal(
-  secrets: Pick<ServerSecrets, 'publicKeyOneLine' | 'iv'>,
-  json: string,
-  extraHeaders: Record<string, string> = {},
-): Envelope {
-  const key = randomKey();
-  return {
-    key,
-    headers: {
-      'content-type': 'application/json',
-      encryptsecret: rsaEncrypt(secrets.publicKeyOneLine, key),
-      token: '',
-      ...extraHeaders,
-    },
-    body: { encrypt_str: aesEncrypt(key, secrets.iv, json) },
-  };
 }
 
 export interface RawReply {
@@ -164,18 +107,6 @@ export function postEnvelope(
 
 export function json(reply: RawReply): { code: unknown; msg: unknown; data: unknown } {
   return JSON.parse(reply.text);
-}
-
-/** The common fields the app merges into every body, in its order, stamped at `nowMs`. */
-export function commonFields(uid = 57, nowMs = Date.now()): Record<string, unknown> {
-  return {
-    uid,
-    app_version: 3,
-    app_view: 'android',
-    device_id: 'UP1A.231005.007',
-    device_name: 'Pixel 7',
-    timestamp: Math.floor(nowMs / 1000),
-  };
 }
 
 /** Limits wide enough that tests of other behaviour never meet them. */

@@ -3,7 +3,8 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureServerSecrets, IV_FILE, PRIVATE_KEY_FILE, randomAlphanumeric } from '../src/secrets';
-import { publicKeyFromOneLine, removeTempDirs, tempDir } from './helpers';
+import { publicKeyFromOneLine } from '../client/envelope';
+import { removeTempDirs, tempDir } from './helpers';
 
 afterAll(removeTempDirs);
 

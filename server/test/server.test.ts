@@ -13,16 +13,8 @@ import { ok } from '../src/reply';
 import { DEMO_USER } from '../src/seed';
 import { DEFAULT_SETTINGS } from '../src/settings';
 import { createSession, endSession, userByMobile } from '../src/users';
-import {
-  commonFields,
-  json,
-  post,
-  postEnvelope,
-  raw,
-  removeTempDirs,
-  seal,
-  tempDir,
-} from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { json, post, postEnvelope, raw, removeTempDirs, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';
 const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null };

@@ -7,7 +7,8 @@ import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
 import { UPLOADS_DIR } from '../src/db';
 import { NOTABLE_GOODS } from '../src/seed/shop';
-import { commonFields, post, raw, removeTempDirs, seal, tempDir } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { post, raw, removeTempDirs, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';
 const NO_SUCH_GOODS = { code: 1101, msg: '商品不存在', data: null };
