@@ -77,7 +77,7 @@ export const browsing = (clients: number): LoadScenario => ({
   },
 });
 
-export const BROWSING_CLIENTS = 20;
+const BROWSING_CLIENTS = 20;
 
 /** The scenarios that run in every phase. */
 export const BROWSING: readonly LoadScenario[] = [browsing(BROWSING_CLIENTS)];
