@@ -4,7 +4,8 @@ import type { KorvelloServer } from '../src/operation';
 import { createAccount } from '../src/operations/account/accounts';
 import { DEMO_USER } from '../src/seed';
 import { createSession } from '../src/users';
-import { commonFields, postEnvelope, raw, removeTempDirs, seal, tempDir } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { postEnvelope, raw, removeTempDirs, tempDir } from './helpers';
 
 // Local noon, so that a day either way stays inside the same local day whatever the zone.
 const SEEDED_AT = new Date(2025, 5, 10, 12, 0, 0).getTime();
@@ -27,7 +28,7 @@ type Answer = { code: unknown; msg: unknown; data: unknown };
 
 async function call(path: string, token: string): Promise<Answer> {
   const headers: Record<string, string> = token === '' ? {} : { authorization: `Bearer ${token}` };
-  const envelope = seal(server.secrets, JSON.stringify(commonFields()), headers);
+  const envelope = seal(server.secrets, JSON.stringify(commonFields(57, clock)), headers);
   const reply = await postEnvelope(url, path, envelope);
   expect(reply.status).toBe(200);
   return JSON.parse(reply.text);
