@@ -52,8 +52,10 @@ export function SharePage() {
   );
 
   const copyLink = async () => {
-    await Clipboard.setStringAsync(loaded.inviteUrl);
-    ToastView.showSuccess('已复制');
+    // The clipboard can refuse (no permission, no focus): say so instead of claiming a copy.
+    const copied = await Clipboard.setStringAsync(loaded.inviteUrl).catch(() => false);
+    if (copied) ToastView.showSuccess('已复制');
+    else ToastView.showError('复制失败，请重试');
   };
 
   return (
