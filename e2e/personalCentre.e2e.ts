@@ -23,6 +23,15 @@ async function readsAs(page: Page, testId: string, text: string): Promise<void> 
   );
 }
 
+/** Waits until `count` reaches `expected`; requests are recorded as they leave the page. */
+async function countReaches(count: () => number, expected: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (count() !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(count()).toBe(expected);
+}
+
 async function openMe(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('果园小农').first().waitFor();
@@ -51,6 +60,28 @@ test('Me shows the nickname; settings show the region and sign-out leaves the ap
   await expect(page.getByLabel('请输入手机号', { exact: true }).inputValue()).resolves.toBe(
     '13800138000',
   );
+  await context.close();
+});
+
+test('closing settings fetches the profile again; an order shortcut opens the order centre', async () => {
+  const { context, page, sent } = await openSignedIn(browser);
+  await openMe(page);
+  const profileFetches = () => sent.filter((request) => request.path === 'api/userInfo').length;
+  await countReaches(profileFetches, 1);
+  await page.getByLabel('设置', { exact: true }).click();
+  await page.getByText('ID：57').waitFor();
+  await page.getByLabel('返回', { exact: true }).last().click();
+  await page.getByText('ID：57').waitFor({ state: 'detached' });
+  await countReaches(profileFetches, 2);
+  // other screens opened from the menu leave the profile alone
+  await page.getByLabel('红包', { exact: true }).click();
+  await page.getByText('可使用红包(1个)').waitFor();
+  await page.getByLabel('返回', { exact: true }).last().click();
+  await page.getByText('可使用红包(1个)').waitFor({ state: 'detached' });
+  await page.getByLabel('全部订单', { exact: true }).click();
+  await page.getByText('我的订单', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  expect(profileFetches()).toBe(2);
   await context.close();
 });
 
