@@ -1,6 +1,7 @@
 // The ordered list of migrations. Append only: a data folder keeps the number it has applied,
 // so an entry once released is never changed or removed.
 import type { Migration } from './db';
+import { ADDRESS_TABLES } from './operations/address/tables';
 import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account/loginThrottle';
 import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
@@ -9,6 +10,9 @@ import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
 import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
+import { seedAddresses } from './seed/addresses';
+import { seedOrders } from './seed/orders';
+import { ORDER_TABLES } from './operations/orders/tables';
 import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
@@ -26,4 +30,9 @@ export const migrations: readonly Migration[] = [
   },
   { name: 'SMS codes sent, for their caps', up: (db) => db.exec(SMS_SENDS_TABLE) },
   { name: 'last use of each session', up: (db) => db.exec(SESSION_LAST_USE) },
+  { name: 'addresses and orders', up: (db) => db.exec(ADDRESS_TABLES + ORDER_TABLES) },
+  {
+    name: 'demo addresses and orders',
+    up: (db, env) => (seedAddresses(db, env), seedOrders(db, env)),
+  },
 ];

@@ -4,7 +4,10 @@ import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainPage } from '../pages/MainPage';
+import { OrderCenterPage } from '../pages/OrderCenterPage';
+import { OrderDetailPage } from '../pages/OrderDetailPage';
 import { placeholderPage } from '../pages/PlaceholderPage';
+import { AddAddressPage } from '../pages/AddAddressPage';
 import { Adoptpage } from '../pages/Adoptpage';
 import { PointPage } from '../pages/PointPage';
 import { ProductDetailPage } from '../pages/ProductDetailPage';
@@ -14,6 +17,7 @@ import { RealNamePage } from '../pages/RealNamePage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { SettingPage } from '../pages/SettingPage';
 import { SharePage } from '../pages/SharePage';
+import { SelectAddressPage } from '../pages/SelectAddressPage';
 import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
 
 function screens(): Record<RouteName, ComponentType> {
@@ -26,10 +30,10 @@ function screens(): Record<RouteName, ComponentType> {
     '/realName': RealNamePage,
     '/product': ProductPage,
     '/productDetail': ProductDetailPage,
-    '/orderDetail': placeholderPage('OrderDetailPage', '订单详情'),
-    '/selectAddress': placeholderPage('SelectAddressPage', '选择地址'),
-    '/addAddress': placeholderPage('AddAddressPage', '新增地址'),
-    '/orderCenter': placeholderPage('OrderCenterPage', '我的订单'),
+    '/orderDetail': OrderDetailPage,
+    '/selectAddress': SelectAddressPage,
+    '/addAddress': AddAddressPage,
+    '/orderCenter': OrderCenterPage,
     '/point': PointPage,
     '/redEnvelope': RedEnvelopePage,
     '/setting': SettingPage,

@@ -61,3 +61,32 @@ describe('openExternal', () => {
     await expect(openExternal('https://example.com')).resolves.toBe(false);
   });
 });
+
+describe('payment schemes from the settings', () => {
+  function allowedWith(schemes: string): typeof allowedExternalUri {
+    process.env.EXPO_PUBLIC_PAYMENT_SCHEMES = schemes;
+    let allowed: typeof allowedExternalUri | undefined;
+    jest.isolateModules(() => {
+      allowed = (require('./openExternal') as typeof import('./openExternal')).allowedExternalUri;
+    });
+    delete process.env.EXPO_PUBLIC_PAYMENT_SCHEMES;
+    return allowed!;
+  }
+
+  test.each([
+    ['alipays://platformapi/startapp?appId=1', true],
+    ['weixin://wap/pay?prepayid=1', true],
+    ['unionpay://pay', false],
+  ])('by default %p is opened: %p', (uri, opened) => {
+    expect(allowedExternalUri(uri) !== undefined).toBe(opened);
+  });
+
+  test('a setting can name other payment apps but never a scheme that runs code', () => {
+    const allowed = allowedWith('unionpay, JavaScript ,data,intent,file,not a scheme');
+    expect(allowed('unionpay://pay')).toBe('unionpay://pay');
+    expect(allowed('alipays://pay')).toBeUndefined();
+    for (const uri of ['javascript:alert(1)', 'data:text/html,x', 'intent://x', 'file:///x']) {
+      expect(allowed(uri)).toBeUndefined();
+    }
+  });
+});

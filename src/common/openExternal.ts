@@ -1,7 +1,28 @@
 import { Linking } from 'react-native';
 
+import { ApiConfig } from '../base/config/ApiConfig';
+
 // Every hand-off to another app passes this one list. The web's Linking says yes to any URI, and
 // links in product HTML come from the server, so the list is the only gate there is.
+// Schemes that run code or reach into the device: never opened, whatever a setting says.
+const NEVER_OPENED: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'intent',
+  'blob',
+]);
+
+// The payment apps the server may hand a payment to, from the build settings.
+function paymentSchemes(): string[] {
+  return ApiConfig.paymentSchemes
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter((scheme) => /^[a-z][a-z0-9+.-]*$/.test(scheme) && !NEVER_OPENED.has(scheme));
+}
+
 const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
   'https',
   'http',
@@ -10,6 +31,7 @@ const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
   'androidamap',
   'baidumap',
   'qqmap',
+  ...paymentSchemes(),
 ]);
 
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;

@@ -11,7 +11,6 @@ import { createStore } from '../lib/store';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors } from '../theme';
-import { OrderView } from './order/OrderView';
 import { CarouselSection } from './productDetail/CarouselSection';
 import { CommentCard } from './productDetail/CommentCard';
 import { DeliveryCard } from './productDetail/DeliveryCard';
@@ -40,7 +39,6 @@ export function ProductDetailPage() {
   const [goodsSn] = useState(() => goodsNumberOf(route.params));
   const [product, setProduct] = useState<ProductDetailModel>();
   const [videoShown, setVideoShown] = useState(ApiConfig.sampleVideoUrl !== '');
-  const [buying, setBuying] = useState(false);
   // The page's scroll offset, for the few views that follow it; they re-render, the page does not.
   const [scroll] = useState(() => createStore(0));
   const scroller = useRef<ScrollView>(null);
@@ -88,8 +86,7 @@ export function ProductDetailPage() {
         <GoTopButton scroll={scroll} onTap={() => scrollToTop(scroller.current, scroll.get())} />
       </View>
       <View style={styles.divider} />
-      <DetailBottomBar onBuy={() => setBuying(true)} />
-      {buying ? <OrderView product={product} onClose={() => setBuying(false)} /> : null}
+      <DetailBottomBar onBuy={() => openOrderSheet(product)} />
     </View>
   );
 }

@@ -59,3 +59,8 @@ export const AppNavigator = {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
   },
 };
+
+/** Opens the purchase sheet over the product detail on top, with the product record it sells. */
+export function openOrderSheet(product: object | undefined): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('#orderSheet', { product }));
+}

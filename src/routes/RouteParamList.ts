@@ -25,6 +25,8 @@ export type RouteParamList = {
   '/adoptDetail': undefined;
   '/adoptAgriculture': undefined;
   '/adoptLand': undefined;
+  /** The purchase sheet over the product detail: a route of its own, outside the named table. */
+  '#orderSheet': { product?: unknown } | undefined;
   /** Where names outside the table lead: an empty page. */
   '#empty': undefined;
 };
@@ -62,6 +64,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 /** The navigator's screen name of a route. */
 export type ScreenOf<R extends RouteName> = R extends '' ? '/' : R;
 
-export function screenNameOf(route: RouteName): Exclude<ScreenName, '#empty'> {
+export function screenNameOf(route: RouteName): Exclude<ScreenName, '#empty' | '#orderSheet'> {
   return route === '' ? '/' : route;
 }

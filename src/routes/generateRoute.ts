@@ -1,7 +1,7 @@
 import { ROUTE_NAMES, screenNameOf, type RouteName, type ScreenName } from './RouteParamList';
 
 export type GeneratedRoute =
-  | { name: Exclude<ScreenName, '#empty'>; params: { arguments?: unknown } }
+  | { name: Exclude<ScreenName, '#empty' | '#orderSheet'>; params: { arguments?: unknown } }
   | { name: '#empty'; params: undefined };
 
 const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);

@@ -3,10 +3,14 @@
 import type { KorvelloServer } from '../operation';
 import { registerAccountOperations } from './account';
 import { registerPersonalOperations } from './personal';
+import { registerAddressOperations } from './address';
+import { registerOrderOperations } from './orders';
 import { registerShopOperations } from './shop';
 
 export function registerOperations(server: KorvelloServer): void {
   registerAccountOperations(server);
   registerShopOperations(server);
   registerPersonalOperations(server);
+  registerAddressOperations(server);
+  registerOrderOperations(server);
 }

@@ -1,8 +1,16 @@
+import { create } from 'axios';
+
+import { parseAreaDocument, type AreaAddress } from '../../common/areaAddress';
 import { SPManager } from '../../common/SPManager';
+import { ApiConfig } from '../config/ApiConfig';
+import { AddressModel } from '../models/AddressModel';
+import { BuyDetailModel } from '../models/BuyDetailModel';
 import { ALL_CATEGORIES, CategoryModel } from '../models/CategoryModel';
 import { GoodsModel } from '../models/GoodsModel';
 import { DEFAULT_INDEX_ICONS, IndexModel } from '../models/IndexModel';
 import { LoginModel } from '../models/LoginModel';
+import { OrderDetailModel } from '../models/OrderDetailModel';
+import { PayInfoModel, PayTypeModel } from '../models/PayModels';
 import { ProductDetailModel } from '../models/ProductDetailModel';
 import { ShareModel } from '../models/ShareModel';
 import { TaskInitModel } from '../models/TaskInitModel';
@@ -11,11 +19,33 @@ import { BaseResponse } from './BaseResponse';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
 
+/** The region document, beside the API but outside it: a plain GET without the envelope. */
+export const AREA_ADDRESS_PATH = 'static/server/json/area-address.json';
+
+/** The fields of a new delivery address, as the editor sends them. */
+export interface NewAddress {
+  area_text: string;
+  province: string;
+  city: string;
+  county: string;
+  name: string;
+  mobile: string;
+  remark: string;
+  is_default: 0 | 1;
+}
+
+/** Orders come twenty to a page; a shorter page is the last. */
+export const ORDER_PAGE_SIZE = 20;
+
 /** The purpose an SMS code is asked for. */
 export type SmsCodeType = 'register' | 'verify';
 
 // The server's operations: each posts its fields, in the server's order, to one path.
 export class ApiService {
+  /** The region data, kept for the whole process once a complete document has arrived. */
+  static readonly provincesData: AreaAddress['provinces'] = new Map();
+  static readonly citiesData: AreaAddress['cities'] = new Map();
+
   static async login(mobile: string, password: string): Promise<BaseResponse<LoginModel>> {
     const reply = await HttpClient.instance.post(
       'api/login',
@@ -113,5 +143,105 @@ export class ApiService {
 
   static invitePoster(): Promise<BaseResponse<ShareModel>> {
     return HttpClient.instance.post('api/invitePoster', {}, objectDecoder(ShareModel));
+  }
+
+  static addressList(): Promise<BaseResponse<AddressModel[]>> {
+    return HttpClient.instance.post('api/addressList', {}, listDecoder(AddressModel));
+  }
+
+  static delAddress(id: number): Promise<BaseResponse<undefined>> {
+    return HttpClient.instance.post('api/delAddress', { id }, noDecoder);
+  }
+
+  static addAddress(address: NewAddress): Promise<BaseResponse<undefined>> {
+    const { area_text, province, city, county, name, mobile, remark, is_default } = address;
+    return HttpClient.instance.post(
+      'api/saveAddress',
+      { area_text, province, city, county, name, mobile, remark, is_default },
+      noDecoder,
+    );
+  }
+
+  /** The region data: downloaded once per process; a failed or incomplete download is tried again next time. */
+  static async getAreaAddress(): Promise<AreaAddress> {
+    const kept = { provinces: ApiService.provincesData, cities: ApiService.citiesData };
+    if (kept.provinces.size > 0 && kept.cities.size > 0) return kept;
+    let parsed: AreaAddress | undefined;
+    try {
+      const reply = await create({ timeout: ApiConfig.timeoutMs }).get<unknown>(
+        `${ApiConfig.baseUrl}${AREA_ADDRESS_PATH}`,
+        { responseType: 'json' },
+      );
+      parsed = parseAreaDocument(reply.data);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === undefined) return { provinces: new Map(), cities: new Map() };
+    parsed.provinces.forEach((name, id) => kept.provinces.set(id, name));
+    parsed.cities.forEach((children, id) => kept.cities.set(id, children));
+    return kept;
+  }
+
+  /** `goodsData`: the JSON text of the purchase request's goods lines. */
+  static buyDetails(addressId: number, goodsData: string): Promise<BaseResponse<BuyDetailModel>> {
+    return HttpClient.instance.post(
+      'api/buyDetails',
+      { address_id: addressId, goods_data: goodsData },
+      objectDecoder(BuyDetailModel),
+    );
+  }
+
+  static orderCreate(
+    addressId: number,
+    goodsData: string,
+  ): Promise<BaseResponse<OrderDetailModel>> {
+    return HttpClient.instance.post(
+      'api/orderCreate',
+      { address_id: addressId, goods_data: goodsData },
+      objectDecoder(OrderDetailModel),
+    );
+  }
+
+  /** `orderId`: the decimal text of the order's id. */
+  static orderDetails(orderId: string): Promise<BaseResponse<OrderDetailModel>> {
+    return HttpClient.instance.post(
+      'api/shopOrderDetails',
+      { order_id: orderId },
+      objectDecoder(OrderDetailModel),
+    );
+  }
+
+  static orderPayType(orderId: number): Promise<BaseResponse<PayTypeModel[]>> {
+    return HttpClient.instance.post(
+      'api/paySelect',
+      { order_id: orderId, order_type: 1 },
+      listDecoder(PayTypeModel),
+    );
+  }
+
+  static orderPayment(
+    amount: string,
+    channel: number,
+    orderId: number,
+  ): Promise<BaseResponse<PayInfoModel>> {
+    return HttpClient.instance.post(
+      'api/payment',
+      { amount, channel, order_id: orderId, order_type: 1, pay_pass: '' },
+      objectDecoder(PayInfoModel),
+    );
+  }
+
+  /** `status` −1 lists every order: it travels as null. */
+  static shopOrderLists(page: number, status: number): Promise<BaseResponse<OrderDetailModel[]>> {
+    return HttpClient.instance.post(
+      'api/shopOrderLists',
+      { page, limit: ORDER_PAGE_SIZE, status: status === -1 ? null : status },
+      listDecoder(OrderDetailModel),
+    );
+  }
+
+  /** `orderId`: the decimal text of the order's id. */
+  static cancelOrder(orderId: string): Promise<BaseResponse<undefined>> {
+    return HttpClient.instance.post('api/cancelOrder', { order_id: orderId }, noDecoder);
   }
 }

@@ -13,7 +13,8 @@ import type { Interceptor } from './interceptors/Interceptor';
 import { _LogInterceptor } from './interceptors/LogInterceptor';
 import { signInState } from '../../common/signInState';
 
-export type FieldMap = Record<string, string | number>;
+// null is sent as JSON null: the key still travels.
+export type FieldMap = Record<string, string | number | null>;
 
 const FAILURE_MESSAGES: Record<Exclude<HttpFailureKind, 'badResponse'>, string> = {
   connectionTimeout: '网络超时，请检查网络连接',

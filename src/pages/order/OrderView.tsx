@@ -1,88 +1,170 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
+import type { AddressModel } from '../../base/models/AddressModel';
+import type { GoodsSpec, ProductDetailModel } from '../../base/models/ProductDetailModel';
+import { lineTotalText } from '../../common/decimalText';
 import { SizeUtils } from '../../common/SizeUtils';
-import { getResourceUrl } from '../../lib/getResourceUrl';
-import { Imageview } from '../../views/images/Imageview';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { MyAddress } from '../../views/address/MyAddress';
+import { CustomerButton } from '../../views/CustomerButton';
+import { getResourceUrl } from '../../views/getResourceUrl';
+import { Imageview } from '../../views/Imageview';
 import { Text } from '../../views/Text';
+import { ToastView } from '../../views/ToastView';
 import { CloseIcon } from './CloseIcon';
+import { orderLook as look } from './orderLook';
+import {
+  confirmPurchase,
+  lessQuantity,
+  moreQuantity,
+  readQuantity,
+  typedQuantity,
+  type PurchaseRequest,
+} from './purchaseSheet';
+import { QuantityStepper } from './QuantityStepper';
+import { SpecChips } from './SpecChips';
 
 export interface OrderViewProps {
   // Absent when the detail has not arrived or failed.
   product?: ProductDetailModel;
   onClose: () => void;
+  onConfirm: (request: PurchaseRequest) => void;
 }
 
-// The purchase sheet over the product detail: the product's picture, name and price, and a way
-// out. The dimmed area behind it does not close it.
-export function OrderView({ product, onClose }: OrderViewProps) {
+const NO_SPECS: readonly GoodsSpec[] = [];
+
+// The purchase sheet over the product detail: a specification, a quantity and the delivery
+// address; confirming hands the purchase request on.
+export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
+  const specs = product?.goods_spec ?? NO_SPECS;
+  const [spec, setSpec] = useState<GoodsSpec | undefined>(specs[0]);
+  const [text, setText] = useState('1');
+  const [quantity, setQuantity] = useState(1);
+  // held without redrawing: the sheet shows nothing of it
+  const address = useRef<AddressModel | undefined>(undefined);
+
+  const write = (next: string) => {
+    setText(next);
+    setQuantity(readQuantity(next));
+  };
+
+  const confirm = () => {
+    const outcome = confirmPurchase(product, spec, quantity, address.current);
+    if ('error' in outcome) ToastView.showError(outcome.error);
+    else onConfirm(outcome.request);
+  };
+
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={styles.barrier}>
+    <View style={styles.frame}>
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭购买" onPress={onClose}>
+        <BlurView intensity={40} tint="dark" style={styles.blur} />
+      </Pressable>
+      <KeyboardAvoidingView behavior="padding" style={styles.lift} pointerEvents="box-none">
         <View
           testID="order-sheet"
-          style={[styles.panel, { paddingBottom: spacing.lg + SizeUtils.bottomInset }]}
+          style={[
+            styles.panel,
+            { paddingBottom: 12 + SizeUtils.bottomInset, maxHeight: SizeUtils.screenHeight * 0.9 },
+          ]}
         >
-          <View style={styles.header}>
-            <View style={styles.picture}>
-              <Imageview
-                url={getResourceUrl(product?.goods_img)}
-                width={55}
-                height={55}
-                fit="cover"
-                radius={5}
+          <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <View style={styles.picture}>
+                <Imageview
+                  url={getResourceUrl(product?.goods_img)}
+                  width={55}
+                  height={55}
+                  fit="cover"
+                  radius={5}
+                />
+              </View>
+              <View style={styles.facts}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {product?.goods_name ?? ''}
+                </Text>
+                <Text style={styles.price}>
+                  {product?.price === undefined ? '暂无定价' : `¥${product.price}`}
+                </Text>
+              </View>
+              <Pressable
+                testID="order-sheet-close"
+                role="button"
+                accessibilityLabel="关闭"
+                hitSlop={10}
+                onPress={onClose}
+              >
+                <CloseIcon />
+              </Pressable>
+            </View>
+            <View style={styles.section}>
+              <MyAddress selectable onAddressChanged={(chosen) => (address.current = chosen)} />
+            </View>
+            <Text style={styles.heading}>品类</Text>
+            <SpecChips specs={specs} chosen={spec} onChoose={setSpec} />
+            <View style={styles.divider} />
+            <Text style={styles.heading}>数量</Text>
+            <View style={styles.row}>
+              <Text style={styles.label}>{`剩余库存${spec?.stock ?? 0}`}</Text>
+              <QuantityStepper
+                text={text}
+                quantity={quantity}
+                onLess={() => write(lessQuantity(text))}
+                onMore={() => write(moreQuantity(text))}
+                onType={(typed) => write(typedQuantity(typed))}
               />
             </View>
-            <View style={styles.facts}>
-              <Text style={styles.name} numberOfLines={2}>
-                {product?.goods_name ?? ''}
-              </Text>
-              <Text style={styles.price}>{`¥${product?.price ?? '暂无定价'}`}</Text>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.label}>运费</Text>
+              <Text style={styles.label}>待卖家修改</Text>
             </View>
-            <Pressable
-              testID="order-sheet-close"
-              role="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <CloseIcon />
-            </Pressable>
-          </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>合计</Text>
+              <Text style={styles.total}>{`¥${lineTotalText(quantity, product?.price)}`}</Text>
+            </View>
+            <CustomerButton
+              text="确认订单"
+              height={40}
+              radius={50}
+              fontSize={15}
+              gradient={look.buttonGradient}
+              onTap={confirm}
+            />
+          </ScrollView>
         </View>
-      </View>
-    </Modal>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.overlay.sheetScrim,
-  },
+  // pinned to the route's frame: on the web the stack card has no height of its own
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  blur: { flex: 1, backgroundColor: look.barrier },
+  lift: { justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: colors.background.surface,
-    borderTopLeftRadius: radii.xxxl,
-    borderTopRightRadius: radii.xxxl,
-    padding: spacing.lg,
+    backgroundColor: look.card,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.ml },
-  picture: {
-    borderWidth: 1,
-    borderColor: colors.border.orderPicture,
-    borderRadius: radii.sm,
-    overflow: 'hidden',
+  // as tall as its content, up to the panel's limit
+  scroll: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  picture: { borderWidth: 1, borderColor: look.accent, borderRadius: 6, overflow: 'hidden' },
+  facts: { flex: 1, gap: 6 },
+  name: { fontSize: 14, fontWeight: '700', color: look.text },
+  price: { fontSize: 16, fontWeight: '700', color: look.price },
+  section: { marginTop: 16 },
+  heading: { fontSize: 14, fontWeight: '600', color: look.text, marginTop: 14, marginBottom: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginTop: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 14,
   },
-  facts: { flex: 1, gap: spacing.sm },
-  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text.primary },
-  price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.goods.price },
+  label: { fontSize: 13, color: look.muted },
+  total: { fontSize: 15, fontWeight: '700', color: look.price },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
+import { BackArrowIcon } from './BackArrowIcon';
 import { colors } from '../../theme';
 
 // The back chevron turned around: "more this way".

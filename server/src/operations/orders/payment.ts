@@ -1,0 +1,34 @@
+// "api/payment": starts paying an order awaiting payment. The answer is the address of this
+// server's payment page for the order, which the app hands to the system to open.
+import type { OperationContext } from '../../app';
+import { requireInt, requireOneOf, requireString } from '../../fields';
+import { parseCents } from '../../money';
+import { ok } from '../../reply';
+import type { Reply } from '../../reply';
+import { resourceBaseOf } from '../shop/resourceBase';
+import { orderRowOf } from './orderRecord';
+import { openTicket } from './paymentTickets';
+import { payTypeOf } from './payTypes';
+import { OrderRefusals } from './refusals';
+
+export const PAYMENT_PAGE_PATH = 'pay/';
+
+export function payment(ctx: OperationContext<true>): Reply {
+  const amount = requireString(ctx.fields, 'amount', { maxLength: 20 });
+  const channel = requireInt(ctx.fields, 'channel');
+  const orderId = requireInt(ctx.fields, 'order_id', { min: 0 });
+  requireOneOf(ctx.fields, 'order_type', [1]);
+  requireString(ctx.fields, 'pay_pass', { maxLength: 64 });
+
+  const order = orderRowOf(ctx.db, ctx.user.id, orderId);
+  if (order === undefined) return OrderRefusals.noSuchOrder;
+  if (order.status !== 0) return OrderRefusals.notPayable;
+  if (payTypeOf(channel) === undefined) return OrderRefusals.noSuchPayType;
+  if (parseCents(amount) !== order.payment_cents) return OrderRefusals.wrongAmount;
+
+  const ticket = openTicket(ctx.db, order.id, channel, order.payment_cents, ctx.now);
+  return ok(
+    { order_info: `${resourceBaseOf(ctx.request)}${PAYMENT_PAGE_PATH}${ticket}`, type: channel },
+    '请在支付页面完成支付',
+  );
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../base/api/ApiService';
+import type { AreaAddress } from '../common/areaAddress';
+import { RouteResults } from '../routes/routeResults';
+import { addressLook as look } from '../views/address/addressLook';
+import { AreaPickerSheet } from '../views/AreaPicker/AreaPickerSheet';
+import { areaText } from '../views/AreaPicker/AreaSelection';
+import type { AreaSelection } from '../views/AreaPicker/AreaSelection';
+import { BackScaffold } from '../views/BackScaffold';
+import { CustomerAppBar } from '../views/CustomerAppBar';
+import { LoadingOverlay } from '../views/LoadingOverlay';
+import { Text, TextInput } from '../views/Text';
+import { ToastView } from '../views/ToastView';
+import { addressFormError, mobileDigits, newAddressOf } from './address/addressForm';
+import { CheckBox } from './address/CheckBox';
+import { FooterButton } from './address/FooterButton';
+import { FormDivider, FormRow } from './address/FormRow';
+
+const NO_AREA: AreaAddress = { provinces: new Map(), cities: new Map() };
+
+// The address editor: receiver, mobile, region, street and the default mark; closes with true
+// once the server has saved the address.
+export function AddAddressPage() {
+  const [receiver, setReceiver] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [street, setStreet] = useState('');
+  const [area, setArea] = useState<AreaSelection>();
+  const [isDefault, setDefault] = useState(false);
+  const [regions, setRegions] = useState<AreaAddress>(NO_AREA);
+  const [picking, setPicking] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void ApiService.getAreaAddress().then((loaded) => {
+      if (shown.current) setRegions(loaded);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    const form = { receiver, mobile, area, street, isDefault };
+    const problem = addressFormError(form);
+    if (problem !== undefined) {
+      ToastView.showError(problem);
+      return;
+    }
+    LoadingOverlay.show();
+    const reply = await ApiService.addAddress(newAddressOf(form));
+    LoadingOverlay.hide();
+    if (!shown.current) return;
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
+    RouteResults.pop(true);
+  };
+
+  return (
+    <BackScaffold
+      appBar={<CustomerAppBar title="新增收货地址" isBorder />}
+      backgroundColor={look.page}
+      body={
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.card}>
+              <FormRow label="收货人">
+                <TextInput
+                  style={styles.input}
+                  placeholder="请填写收货人姓名"
+                  accessibilityLabel="请填写收货人姓名"
+                  placeholderTextColor={look.hint}
+                  value={receiver}
+                  onChangeText={setReceiver}
+                />
+              </FormRow>
+              <FormDivider />
+              <FormRow label="手机号">
+                <TextInput
+                  style={styles.input}
+                  placeholder="请填写收货人手机号"
+                  accessibilityLabel="请填写收货人手机号"
+                  placeholderTextColor={look.hint}
+                  keyboardType="phone-pad"
+                  inputMode="tel"
+                  maxLength={11}
+                  value={mobile}
+                  onChangeText={(text) => setMobile(mobileDigits(text))}
+                />
+              </FormRow>
+            </View>
+            <View style={styles.card}>
+              <FormRow label="地址    ">
+                <Pressable role="button" testID="area-text" onPress={() => setPicking(true)}>
+                  <Text style={area === undefined ? styles.placeholder : styles.value}>
+                    {area === undefined ? '选择收货地址' : areaText(area)}
+                  </Text>
+                </Pressable>
+              </FormRow>
+              <FormDivider />
+              <FormRow label="详细地址">
+                <TextInput
+                  style={styles.input}
+                  placeholder="精确到门牌号"
+                  accessibilityLabel="精确到门牌号"
+                  placeholderTextColor={look.hint}
+                  value={street}
+                  onChangeText={setStreet}
+                />
+              </FormRow>
+            </View>
+            <View style={[styles.card, styles.defaultCard]}>
+              <View style={styles.defaultTexts}>
+                <Text style={styles.value}>设为默认地址</Text>
+                <Text style={styles.note}>提醒：下单时会优先使用该地址</Text>
+              </View>
+              <CheckBox
+                label="设为默认地址"
+                checked={isDefault}
+                onToggle={() => setDefault((on) => !on)}
+              />
+            </View>
+          </ScrollView>
+          <FooterButton text="确认" onTap={() => void save()} />
+          {picking ? (
+            <AreaPickerSheet
+              area={regions}
+              countyId={area?.countyId ?? ''}
+              onFinish={(chosen) => {
+                setPicking(false);
+                if (chosen !== undefined) setArea(chosen);
+              }}
+            />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  card: {
+    backgroundColor: look.card,
+    borderRadius: 8,
+    shadowColor: look.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  input: { fontSize: 14, color: look.text, paddingVertical: 8 },
+  placeholder: { fontSize: 14, color: look.hint },
+  value: { fontSize: 14, color: look.text },
+  defaultCard: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  defaultTexts: { flex: 1, gap: 4 },
+  note: { fontSize: 11, color: look.muted },
+});

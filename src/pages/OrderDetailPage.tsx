@@ -1,0 +1,164 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { OrderStatus } from '../base/models/OrderDetailModel';
+import { amountDueText, realText } from '../common/decimalText';
+import { AppNavigator } from '../routes/AppNavigator';
+import type { RouteParamList } from '../routes/RouteParamList';
+import { MyAddress } from '../views/address/MyAddress';
+import { BackgroundWrapView } from '../views/BackgroundWrapView';
+import { Text } from '../views/Text';
+import { orderLook as look } from './order/orderLook';
+import { AmountRow, AmountText } from './orderDetail/AmountRow';
+import { ContactBlock } from './orderDetail/ContactBlock';
+import { GoodsLineView, type GoodsLine } from './orderDetail/GoodsLineView';
+import { OrderBottomBar } from './orderDetail/OrderBottomBar';
+import { statusLookOf } from './orderDetail/orderDetailLogic';
+import { PayTypeCard } from './orderDetail/PayTypeCard';
+import { StatusHeader } from './orderDetail/StatusHeader';
+import { useOrderDetail } from './orderDetail/useOrderDetail';
+
+const NO_LINES: readonly GoodsLine[] = [];
+
+// One screen, two modes: the confirmation of a purchase request, priced by the server, and an
+// order with its state and, while it awaits payment, the way to pay it.
+export function OrderDetailPage() {
+  const route = useRoute<RouteProp<RouteParamList, '/orderDetail'>>();
+  const navigation = useNavigation();
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else AppNavigator.replace('/main');
+  };
+  const detail = useOrderDetail(route.params?.arguments, leave);
+  const { loading, status, preview, order, payTypes, selectedPayType, voucherOn, deduction } =
+    detail.state;
+  const confirming = detail.mode === 'confirm';
+  const statusLook = statusLookOf(status);
+  const background = {
+    colors: [statusLook.colour, look.page, look.page],
+    locations: [0, 0.35, 1],
+  } as const;
+
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        <BackgroundWrapView gradient={background}>
+          <View style={styles.loading}>
+            <ActivityIndicator color={look.card} size="large" />
+          </View>
+        </BackgroundWrapView>
+      </View>
+    );
+  }
+
+  const lines: readonly GoodsLine[] = confirming
+    ? (preview?.goods_list?.[0]?.details ?? NO_LINES)
+    : (order?.orderGoods ?? NO_LINES);
+  const radio = preview?.radio;
+  const amount = confirming
+    ? amountDueText(preview?.total_price, deduction)
+    : (order?.payment ?? '0');
+  const action = confirming
+    ? { text: '提交订单', onTap: () => void detail.submit() }
+    : status === OrderStatus.awaitingPayment
+      ? { text: '立即支付', onTap: () => void detail.pay() }
+      : undefined;
+
+  return (
+    <View style={styles.page}>
+      <BackgroundWrapView gradient={background}>
+        <ScrollView testID="order-detail-scroll" contentContainerStyle={styles.column}>
+          <StatusHeader status={statusLook} onBack={leave} />
+          {confirming ? <ContactBlock /> : null}
+          <View style={styles.card}>
+            <MyAddress
+              initialAddress={confirming ? preview?.address : order?.address}
+              selectable={confirming}
+              onAddressChanged={detail.onAddressChanged}
+            />
+          </View>
+          <View style={styles.card}>
+            {lines.map((line, index) => (
+              <View key={index}>
+                {index > 0 ? <View style={styles.lineGap} /> : null}
+                <GoodsLineView line={line} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.card}>
+            <AmountRow label="商品总价">
+              <AmountText
+                text={`¥${confirming ? realText(preview?.total_goods_price ?? 0) : (order?.total_price ?? 0)}`}
+              />
+            </AmountRow>
+            {confirming ? null : (
+              <AmountRow label="订单号">
+                <AmountText text={order?.order_sn ?? ''} />
+                <Pressable
+                  role="button"
+                  style={styles.copy}
+                  onPress={() => void detail.copyOrderNumber()}
+                >
+                  <Text style={styles.copyText}>复制</Text>
+                </Pressable>
+              </AmountRow>
+            )}
+            <AmountRow label="运费">
+              <AmountText
+                text={`¥${confirming ? (preview?.total_post_fee ?? 0) : (order?.ship_postfee ?? 0)}`}
+              />
+            </AmountRow>
+            {confirming && radio !== undefined && radio !== 0 ? (
+              <>
+                <AmountRow label="禾田券抵扣">
+                  <Switch
+                    accessibilityLabel="禾田券抵扣"
+                    value={voucherOn}
+                    onValueChange={detail.toggleVoucher}
+                    trackColor={{ true: look.accent, false: look.divider }}
+                    thumbColor={look.card}
+                  />
+                </AmountRow>
+                <Text style={styles.coins}>{`我的禾田券:${preview?.user_coin ?? ''}`}</Text>
+              </>
+            ) : null}
+          </View>
+          {status === OrderStatus.awaitingPayment ? (
+            <PayTypeCard
+              payTypes={payTypes ?? []}
+              selected={selectedPayType}
+              onSelect={detail.selectPayType}
+            />
+          ) : null}
+          {confirming ? null : <ContactBlock />}
+        </ScrollView>
+        <OrderBottomBar lines={lines.length} amount={amount} action={action} />
+      </BackgroundWrapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the route's frame, so the page scrolls inside and the bar stays at the bottom.
+  page: { ...StyleSheet.absoluteFill },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingBottom: 16, gap: 12 },
+  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  lineGap: {
+    height: 20,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: look.divider,
+    marginBottom: 10,
+  },
+  copy: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: look.divider,
+  },
+  copyText: { fontSize: 11, color: look.muted },
+  coins: { fontSize: 11, color: look.grey, textAlign: 'right' },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AddressModel } from '../../base/models/AddressModel';
+import { addressLook as look } from '../../views/address/addressLook';
+import { Text } from '../../views/Text';
+import { CheckBox } from './CheckBox';
+import { SmallButton } from './SmallButton';
+
+interface AddressCardProps {
+  address: AddressModel;
+  onChoose: () => void;
+  onDelete: () => void;
+}
+
+// One address of the book. The default box and "修改" are shown but do nothing: there is no
+// operation for changing an address.
+export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
+  const isDefault = address.is_default === 1;
+  return (
+    <Pressable testID="address-card" style={styles.card} onPress={onChoose}>
+      <Text style={styles.line}>{address.mergename ?? ''}</Text>
+      <View style={styles.receiverRow}>
+        <Text style={styles.receiver}>{`${address.name ?? ''}   ${address.mobile ?? ''}`}</Text>
+        {isDefault ? <Text style={styles.tag}>默认</Text> : null}
+      </View>
+      <View style={styles.controls}>
+        <CheckBox checked={isDefault} />
+        <Text style={styles.defaultText}>{isDefault ? '已默认' : '设为默认'}</Text>
+        <View style={styles.spacer} />
+        <SmallButton text="删除" onTap={onDelete} />
+        <SmallButton text="修改" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, gap: 8 },
+  line: { fontSize: 15, fontWeight: '600', color: look.text },
+  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  receiver: { fontSize: 13, color: look.muted },
+  tag: {
+    fontSize: 10,
+    color: look.accent,
+    borderWidth: 1,
+    borderColor: look.accent,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  defaultText: { fontSize: 12, color: look.muted },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { SvgAsset } from '../../views/SvgAsset';
+import { Text } from '../../views/Text';
+import { orderLook as look } from './orderLook';
+
+const shopIcon = require('../../../assets/svgs/order_shop.svg');
+
+// The shop every order comes from, with what the row shows at its right.
+export function ShopNameRow({ right }: { right?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <SvgAsset source={shopIcon} size={20} />
+      <Text style={styles.name}>石榴湾有限公司</Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: look.text },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GoodsSpec } from '../../base/models/ProductDetailModel';
+import { Text } from '../../views/Text';
+import { orderLook as look } from './orderLook';
+
+interface SpecChipsProps {
+  specs: readonly GoodsSpec[];
+  chosen: GoodsSpec | undefined;
+  onChoose: (spec: GoodsSpec) => void;
+}
+
+// One chip per specification; the chosen one green.
+export function SpecChips({ specs, chosen, onChoose }: SpecChipsProps) {
+  return (
+    <View style={styles.wrap}>
+      {specs.map((spec, index) => {
+        const isChosen = spec === chosen;
+        return (
+          <Pressable
+            key={`${spec.spec_ids ?? ''}-${index}`}
+            role="radio"
+            aria-checked={isChosen}
+            style={[styles.chip, isChosen ? styles.chosen : styles.idle]}
+            onPress={() => onChoose(spec)}
+          >
+            <Text style={isChosen ? styles.chosenText : styles.idleText}>
+              {spec.spec_text ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 10 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, borderWidth: 1 },
+  chosen: { borderColor: look.accent, backgroundColor: look.accentFaint },
+  idle: { borderColor: 'transparent', backgroundColor: look.chipFaint },
+  chosenText: { fontSize: 13, color: look.accent },
+  idleText: { fontSize: 13, color: look.muted },
+});

@@ -1,0 +1,30 @@
+// The colours of the purchase sheet, the order screen and the order centre.
+export const orderLook = {
+  page: '#F5F5F5',
+  card: '#FFFFFF',
+  text: '#202020',
+  muted: 'rgba(32, 32, 32, 0.5)',
+  grey: '#9E9E9E',
+  price: '#FF4530',
+  accent: '#12C277',
+  accentFaint: 'rgba(18, 194, 119, 0.08)',
+  chipFaint: 'rgba(32, 32, 32, 0.05)',
+  divider: '#EEEEEE',
+  barrier: 'rgba(0, 0, 0, 0.6)',
+  awaitingPayment: '#FF6A21',
+  emptyIcon: '#BDBDBD',
+  emptyTitle: '#757575',
+  emptyHint: '#9E9E9E',
+  tabIdle: 'rgba(32, 32, 32, 0.5)',
+  buttonGradient: {
+    colors: ['#19D483', '#14C67A'],
+    start: { x: 0, y: 0.5 },
+    end: { x: 1, y: 0.5 },
+  },
+  statusColours: {
+    green: '#68D6A7',
+    orange: '#E8A150',
+    cyan: '#37D8EA',
+    grey: '#C5C5C5',
+  },
+} as const;

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../views/Text';
+
+// An outlined action of an order card, 72 by 30, in its colour.
+export function OrderButton({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color: string;
+  onTap?: () => void;
+}) {
+  return (
+    <Pressable role="button" style={[styles.button, { borderColor: color }]} onPress={onTap}>
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 72,
+    height: 30,
+    borderRadius: 4,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 12 },
+});

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OrderDetailModel, OrderGood } from '../../base/models/OrderDetailModel';
+import { OrderStatus } from '../../base/models/OrderDetailModel';
+import { getResourceUrl } from '../../views/getResourceUrl';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { orderLook as look } from '../order/orderLook';
+import { ShopNameRow } from '../order/ShopNameRow';
+import { OrderButton } from './OrderButton';
+
+interface OrderCardProps {
+  order: OrderDetailModel;
+  onOpen: (order: OrderDetailModel) => void;
+  onCancel: (order: OrderDetailModel) => void;
+}
+
+function statusColour(status: number | undefined): string {
+  if (status === OrderStatus.awaitingPayment) return look.awaitingPayment;
+  if (status === OrderStatus.completed) return look.accent;
+  return look.text;
+}
+
+function GoodsRow({ good }: { good: OrderGood }) {
+  return (
+    <View style={styles.goods}>
+      <View style={styles.goodsBody}>
+        <Imageview
+          url={getResourceUrl(good.goods_img)}
+          width={80}
+          height={80}
+          fit="cover"
+          radius={8}
+        />
+        <View style={styles.goodsFacts}>
+          <View style={styles.between}>
+            <Text style={styles.name} numberOfLines={1}>
+              {good.goods_name ?? ''}
+            </Text>
+            <Text style={styles.grey}>{`¥ ${good.price ?? ''}`}</Text>
+          </View>
+          <View style={styles.between}>
+            <Text style={[styles.grey, styles.shrink]} numberOfLines={1}>
+              {good.spec_text ?? ''}
+            </Text>
+            <Text style={styles.grey}>{`x ${good.num ?? 0}`}</Text>
+          </View>
+          <Text style={[styles.grey, styles.right]}>{`¥ ${good.total_price ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+// One order of the order centre: its goods, amounts and the actions its state allows.
+export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: OrderCardProps) {
+  const goods = order.orderGoods ?? [];
+  const cancel = () => onCancel(order);
+  const open = () => onOpen(order);
+  const buttons =
+    order.status === OrderStatus.awaitingPayment ? (
+      <>
+        <OrderButton text="取消订单" color={look.text} onTap={cancel} />
+        <OrderButton text="立即付款" color={look.accent} onTap={open} />
+      </>
+    ) : order.status === OrderStatus.awaitingShipment ? (
+      <>
+        <OrderButton text="取消订单" color={look.text} onTap={cancel} />
+        <OrderButton text="提醒发货" color={look.accent} />
+      </>
+    ) : order.status === OrderStatus.awaitingReceipt ? (
+      <>
+        <OrderButton text="查看物流" color={look.text} />
+        <OrderButton text="确认收货" color={look.accent} />
+      </>
+    ) : (
+      <OrderButton text="删除订单" color={look.text} />
+    );
+  return (
+    <Pressable testID="order-card" style={styles.card} onPress={open}>
+      <ShopNameRow
+        right={
+          <Text style={[styles.status, { color: statusColour(order.status) }]}>
+            {order.status_text ?? ''}
+          </Text>
+        }
+      />
+      <View style={[styles.divider, styles.topDivider]} />
+      {goods.map((good, index) => (
+        <GoodsRow key={`${good.og_id ?? ''}-${index}`} good={good} />
+      ))}
+      <Text style={[styles.grey, styles.right]}>{`运费 ¥ ${order.ship_postfee ?? ''}`}</Text>
+      <View style={styles.summary}>
+        <Text style={styles.time}>{order.create_at ?? ''}</Text>
+        <Text style={styles.grey}>{`共${goods.length}件商品`}</Text>
+        <Text style={styles.payment}>{`应付金额: ¥ ${order.payment ?? ''}`}</Text>
+      </View>
+      <View style={styles.buttons}>{buttons}</View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: look.card, marginTop: 8, padding: 12, gap: 8 },
+  status: { fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginVertical: 12 },
+  topDivider: { marginVertical: 0 },
+  goods: {},
+  goodsBody: { flexDirection: 'row', gap: 10 },
+  goodsFacts: { flex: 1, justifyContent: 'space-between' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontSize: 14, color: look.text },
+  grey: { fontSize: 12, color: look.grey },
+  shrink: { flex: 1 },
+  right: { textAlign: 'right' },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { flex: 1, fontSize: 11, color: look.grey },
+  payment: { fontSize: 13, color: look.price },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+});

@@ -1,0 +1,86 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { LoadingOverlay } from '../../views/LoadingOverlay';
+import { ToastView } from '../../views/ToastView';
+import { orderLook as look } from '../order/orderLook';
+import { EmptyOrders } from './EmptyOrders';
+import { OrderCard } from './OrderCard';
+import { useOrderTab } from './useOrderTab';
+
+interface OrderTabPageProps {
+  title: string;
+  status: number;
+  testID: string;
+}
+
+function openOrder(order: OrderDetailModel): void {
+  AppNavigator.push('/orderDetail', { order_id: String(order.order_id ?? '') });
+}
+
+// One tab of the order centre: pull down to refresh, scroll to the end for the next page.
+export const OrderTabPage = memo(function OrderTabPage({
+  title,
+  status,
+  testID,
+}: OrderTabPageProps) {
+  const tab = useOrderTab(status);
+  const { refresh } = tab;
+
+  const _cancelOrder = useCallback(
+    async (order: OrderDetailModel) => {
+      LoadingOverlay.show();
+      const reply = await ApiService.cancelOrder(String(order.order_id ?? ''));
+      LoadingOverlay.hide();
+      if (reply.code !== 200) {
+        ToastView.showError(reply.msg);
+        return;
+      }
+      ToastView.showSuccess(reply.msg);
+      await refresh();
+    },
+    [refresh],
+  );
+  const onCancel = useCallback(
+    (order: OrderDetailModel) => void _cancelOrder(order),
+    [_cancelOrder],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={tab.orders}
+      keyExtractor={(order, index) => `${order.order_id ?? 'none'}-${index}`}
+      renderItem={({ item }) => <OrderCard order={item} onOpen={openOrder} onCancel={onCancel} />}
+      refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab._onRefresh} />}
+      onEndReached={tab.hasMore ? tab._onLoading : undefined}
+      onEndReachedThreshold={0.3}
+      ListEmptyComponent={
+        tab.loading ? (
+          <View style={styles.progress}>
+            <ActivityIndicator color={look.accent} />
+          </View>
+        ) : (
+          <EmptyOrders title={title} />
+        )
+      }
+      ListFooterComponent={
+        tab.loading && tab.orders.length > 0 ? (
+          <View style={styles.footer}>
+            <ActivityIndicator color={look.accent} />
+          </View>
+        ) : null
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: look.page },
+  progress: { paddingTop: 80, alignItems: 'center' },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
+import { firstPages, withPage, type OrderPages } from './orderPages';
+
+// One tab's orders, page by page; one load at a time, later asks dropped while one runs.
+export function useOrderTab(status: number) {
+  const [pages, setPages] = useState<OrderPages<OrderDetailModel>>(firstPages);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  // the pages as the last load left them, for the next load to go on from
+  const pagesRef = useRef(pages);
+  const shown = useRef(true);
+
+  const _fetchOrders = useCallback(
+    async (refresh: boolean) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      let start = pagesRef.current;
+      if (refresh) {
+        start = firstPages();
+        pagesRef.current = start;
+        setPages(start);
+        setRefreshing(true);
+      }
+      const reply = await ApiService.shopOrderLists(start.nextPage, status);
+      busy.current = false;
+      if (!shown.current) return;
+      if (reply.code === 200) {
+        const next = withPage(start, reply.data ?? [], refresh);
+        pagesRef.current = next;
+        setPages(next);
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [status],
+  );
+
+  // the first page, after the first frame
+  const onCreate = useEffectEvent(() => void Promise.resolve().then(() => _fetchOrders(true)));
+  useEffect(() => {
+    shown.current = true;
+    onCreate();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _onLoading = useCallback(() => {
+    if (!pagesRef.current.hasMore || busy.current) return;
+    void _fetchOrders(false);
+  }, [_fetchOrders]);
+
+  return {
+    orders: pages.items,
+    hasMore: pages.hasMore,
+    loading,
+    refreshing,
+    _onRefresh: () => void _fetchOrders(true),
+    _onLoading,
+    refresh: () => _fetchOrders(true),
+  };
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../views/Text';
+import { orderLook as look } from '../order/orderLook';
+
+// A label at the left of the amounts card and its value at the right.
+export function AmountRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+export function AmountText({ text }: { text: string }) {
+  return <Text style={styles.amount}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 36,
+  },
+  label: { fontSize: 14, color: look.text },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { fontSize: 14, color: look.text },
+});

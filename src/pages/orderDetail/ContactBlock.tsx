@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../../views/SvgAsset';
+import { Text } from '../../views/Text';
+import { orderLook as look } from '../order/orderLook';
+
+const serviceIcon = require('../../../assets/svgs/service.svg');
+const phoneIcon = require('../../../assets/svgs/phone.svg');
+
+function Half({ icon, title, note }: { icon: number; title: string; note: string }) {
+  return (
+    <View style={styles.half}>
+      <SvgAsset source={icon} size={30} />
+      <View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.note}>{note}</Text>
+      </View>
+    </View>
+  );
+}
+
+// Service and merchant contact; neither half does anything yet.
+export function ContactBlock() {
+  return (
+    <View style={styles.card}>
+      <Half icon={serviceIcon} title="客服咨询" note="客服咨询" />
+      <View style={styles.rule} />
+      <Half icon={phoneIcon} title="拨打电话" note="联系商家" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: look.card,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    paddingVertical: 14,
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  rule: { width: 1, height: 32, backgroundColor: look.divider },
+  title: { fontSize: 14, fontWeight: '700', color: look.text },
+  note: { fontSize: 12, color: look.grey },
+});

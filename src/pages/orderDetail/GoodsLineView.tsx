@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lineTotalText } from '../../common/decimalText';
+import { getResourceUrl } from '../../views/getResourceUrl';
+import { Imageview } from '../../views/Imageview';
+import { Text } from '../../views/Text';
+import { orderLook as look } from '../order/orderLook';
+import { ShopNameRow } from '../order/ShopNameRow';
+
+/** What a goods line shows; a priced `Detail` and an order's `OrderGood` both have it. */
+export interface GoodsLine {
+  goods_name?: string;
+  goods_img?: string;
+  num?: number;
+  price?: string;
+  spec_text?: string;
+}
+
+// One goods line of the order screen, with its exact line total.
+export function GoodsLineView({ line }: { line: GoodsLine }) {
+  return (
+    <View style={styles.line}>
+      <ShopNameRow />
+      <View style={styles.body}>
+        <Imageview
+          url={getResourceUrl(line.goods_img)}
+          width={80}
+          height={80}
+          fit="cover"
+          radius={8}
+        />
+        <View style={styles.facts}>
+          <View style={styles.row}>
+            <Text style={styles.name} numberOfLines={2}>
+              {line.goods_name ?? ''}
+            </Text>
+            <Text style={styles.price}>{`¥${line.price ?? 0}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.spec}>{line.spec_text ?? ''}</Text>
+            <Text style={styles.spec}>{`x${line.num ?? 0}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.spec}>合计1种</Text>
+            <Text style={styles.price}>{`¥${lineTotalText(line.num ?? 0, line.price)}`}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { gap: 10 },
+  body: { flexDirection: 'row', gap: 10 },
+  facts: { flex: 1, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontSize: 14, color: look.text },
+  price: { fontSize: 14, color: look.price },
+  spec: { fontSize: 12, color: look.grey },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { PayTypeModel } from '../../base/models/PayModels';
+import { Text } from '../../views/Text';
+import { orderLook as look } from '../order/orderLook';
+
+interface PayTypeCardProps {
+  payTypes: readonly PayTypeModel[];
+  selected: number | undefined;
+  onSelect: (payType: number) => void;
+}
+
+function PayIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={look.accent} />
+      <Path d="M7 12.5l3 3 7-7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+function Radio({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.radio, on ? styles.radioOn : null]}>
+      {on ? <View style={styles.radioDot} /> : null}
+    </View>
+  );
+}
+
+// The channels an unpaid order can be paid through; one is chosen.
+export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>支付方式</Text>
+      {payTypes.map((payType, index) => {
+        const value = payType.pay_type ?? -1;
+        const on = value === selected;
+        return (
+          <View key={`${value}-${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              role="radio"
+              aria-checked={on}
+              accessibilityLabel={payType.name ?? ''}
+              style={styles.row}
+              onPress={() => onSelect(value)}
+            >
+              <PayIcon />
+              <Text style={styles.name}>{payType.name ?? ''}</Text>
+              <Radio on={on} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  heading: { fontSize: 15, fontWeight: '700', color: look.text, marginBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 48 },
+  name: { flex: 1, fontSize: 14, color: look.text },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: look.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: look.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: look.accent },
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import * as Clipboard from 'expo-clipboard';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { AddressModel } from '../../base/models/AddressModel';
+import type { BuyDetailModel } from '../../base/models/BuyDetailModel';
+import { OrderStatus, type OrderDetailModel } from '../../base/models/OrderDetailModel';
+import type { PayTypeModel } from '../../base/models/PayModels';
+import { voucherDeduction } from '../../common/decimalText';
+import { openExternal } from '../../common/openExternal';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { LoadingOverlay } from '../../views/LoadingOverlay';
+import { ToastView } from '../../views/ToastView';
+import { modeOf, orderNumberOf, withVoucherMark } from './orderDetailLogic';
+
+export interface OrderDetailState {
+  loading: boolean;
+  status: number;
+  preview: BuyDetailModel | undefined;
+  order: OrderDetailModel | undefined;
+  payTypes: readonly PayTypeModel[] | undefined;
+  selectedPayType: number | undefined;
+  voucherOn: boolean;
+  deduction: number;
+}
+
+// The order screen's state and actions: confirming a purchase request, or showing an order and
+// paying it while it awaits payment.
+export function useOrderDetail(args: unknown, close: () => void) {
+  const [mode] = useState(() => modeOf(args));
+  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<number>(OrderStatus.confirming);
+  const [preview, setPreview] = useState<BuyDetailModel>();
+  const [order, setOrder] = useState<OrderDetailModel>();
+  const [payTypes, setPayTypes] = useState<readonly PayTypeModel[]>();
+  const [selectedPayType, setSelectedPayType] = useState<number>();
+  const [voucherOn, setVoucherOn] = useState(false);
+  const [deduction, setDeduction] = useState(0);
+  // held without redrawing
+  const addressId = useRef(mode.kind === 'confirm' ? mode.addressId : undefined);
+  const requestText = mode.kind === 'confirm' ? mode.goodsData : '';
+  const orderId = mode.kind === 'order' ? mode.orderId : undefined;
+  const shown = useRef(true);
+
+  const getBuyDetails = useCallback(async () => {
+    const reply = await ApiService.buyDetails(addressId.current ?? 0, requestText);
+    if (!shown.current) return;
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    setPreview(reply.data);
+    setLoading(false);
+  }, [requestText]);
+
+  const getPayType = useCallback(async () => {
+    const reply = await ApiService.orderPayType(orderNumberOf(orderId));
+    if (!shown.current || reply.code !== 200) return;
+    const types = reply.data ?? [];
+    setPayTypes(types);
+    setSelectedPayType((selected) => selected ?? types[0]?.pay_type);
+  }, [orderId]);
+
+  const getOrderDetail = useCallback(async () => {
+    const reply = await ApiService.orderDetails(orderId ?? '');
+    if (!shown.current) return;
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    const next = reply.data?.status ?? OrderStatus.confirming;
+    setOrder(reply.data);
+    setStatus(next);
+    if (next === OrderStatus.awaitingPayment) void getPayType();
+    setLoading(false);
+  }, [orderId, getPayType]);
+
+  // once, after the first frame
+  const onOpen = useEffectEvent(
+    () => void Promise.resolve().then(mode.kind === 'order' ? getOrderDetail : getBuyDetails),
+  );
+  useEffect(() => {
+    shown.current = true;
+    onOpen();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onAddressChanged = useCallback(
+    (address: AddressModel | undefined) => {
+      if (address?.id === addressId.current || status !== OrderStatus.confirming) return;
+      addressId.current = address?.id;
+      void getBuyDetails();
+    },
+    [getBuyDetails, status],
+  );
+
+  const toggleVoucher = (on: boolean) => {
+    setVoucherOn(on);
+    setDeduction(on ? voucherDeduction(preview?.radio ?? 0, preview?.total_price) : 0);
+  };
+
+  const submit = async () => {
+    const id = addressId.current;
+    if (id === undefined || id === 0) {
+      ToastView.showError('请选择收货地址');
+      return;
+    }
+    // the held request is never changed: a later submission with the switch off carries no mark
+    const text = voucherOn ? withVoucherMark(requestText) : requestText;
+    LoadingOverlay.show();
+    const reply = await ApiService.orderCreate(id, text);
+    LoadingOverlay.hide();
+    if (!shown.current) return;
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    const created = reply.data?.order_id;
+    if (created === undefined) {
+      // without an order id the order screen would wait for ever
+      ToastView.showError('订单提交失败，请稍后在订单中心查看');
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
+    AppNavigator.replace('/orderDetail', { order_id: String(created) });
+  };
+
+  const pay = async () => {
+    LoadingOverlay.show();
+    const reply = await ApiService.orderPayment(
+      order?.payment ?? '0',
+      selectedPayType ?? 0,
+      orderNumberOf(orderId),
+    );
+    LoadingOverlay.hide();
+    if (!shown.current) return;
+    if (reply.code !== 200) {
+      ToastView.showError(reply.msg);
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
+    const uri = reply.data?.order_info;
+    if (uri !== undefined && uri !== '') await openExternal(uri);
+    close();
+  };
+
+  const copyOrderNumber = async () => {
+    await Clipboard.setStringAsync(order?.order_sn ?? '');
+    ToastView.showSuccess('复制成功');
+  };
+
+  const state: OrderDetailState = {
+    loading,
+    status,
+    preview,
+    order,
+    payTypes,
+    selectedPayType,
+    voucherOn,
+    deduction,
+  };
+  return {
+    mode: mode.kind,
+    state,
+    onAddressChanged,
+    toggleVoucher,
+    selectPayType: setSelectedPayType,
+    submit,
+    pay,
+    copyOrderNumber,
+  };
+}

@@ -1,0 +1,111 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { AddressModel } from '../../base/models/AddressModel';
+import { RouteResults } from '../../routes/routeResults';
+import { ForwardArrow } from '../ForwardArrow';
+import { SkewedDivider } from '../SkewedDivider';
+import { Text } from '../Text';
+import { firstChoice, recheckedChoice } from './addressChoice';
+import { addressLook as look } from './addressLook';
+import { PinIcon } from './PinIcon';
+
+export interface MyAddressProps {
+  initialAddress?: AddressModel;
+  selectable: boolean;
+  onAddressChanged: (address: AddressModel | undefined) => void;
+}
+
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The delivery address of an order: the default (or first) address unless one is given, changed
+// through the address book, and checked again when the book closes without a choice.
+export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAddressProps) {
+  const [current, setCurrent] = useState<AddressModel | undefined>(initialAddress);
+  const shown = useRef(true);
+  const report = useEffectEvent((address: AddressModel | undefined) => onAddressChanged(address));
+  // chosen once, on first display
+  const chooseFirst = useEffectEvent(() => {
+    if (initialAddress !== undefined) return;
+    void ApiService.addressList().then((reply) => {
+      if (shown.current && reply.code === 200) setCurrent(firstChoice(reply.data));
+    });
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    chooseFirst();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    report(current);
+  }, [current]);
+
+  const checkAddress = async () => {
+    const reply = await ApiService.addressList();
+    if (!shown.current) return;
+    setCurrent((shownAddress) =>
+      reply.code === 200 ? recheckedChoice(reply.data, shownAddress) : undefined,
+    );
+  };
+
+  const openAddressBook = async () => {
+    const result = await RouteResults.push('/selectAddress');
+    if (!shown.current) return;
+    if (isAddress(result)) setCurrent(result);
+    else await checkAddress();
+  };
+
+  return (
+    <View>
+      {current === undefined ? (
+        <Pressable role="button" style={styles.prompt} onPress={() => void openAddressBook()}>
+          <PinIcon color={look.accent} />
+          <Text style={styles.promptText}>当前地址不完整无法配送，请完善地址</Text>
+          <Text style={styles.promptAction}>去完善</Text>
+          <ForwardArrow color={look.accent} />
+        </Pressable>
+      ) : (
+        <Pressable
+          role={selectable ? 'button' : undefined}
+          testID="my-address"
+          disabled={!selectable}
+          style={styles.filled}
+          onPress={() => void openAddressBook()}
+        >
+          <View style={styles.facts}>
+            <Text style={styles.line}>{current.mergename ?? ''}</Text>
+            <Text style={styles.receiver}>{`${current.name ?? ''} ${current.mobile ?? ''}`}</Text>
+          </View>
+          {selectable ? <ForwardArrow /> : null}
+        </Pressable>
+      )}
+      <View style={styles.gap} />
+      <SkewedDivider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: look.promptBox,
+  },
+  promptText: { flex: 1, fontSize: 13, color: look.accent },
+  promptAction: { fontSize: 13, color: look.accent },
+  filled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  facts: { flex: 1 },
+  line: { fontSize: 16, fontWeight: '700', color: look.text },
+  receiver: { marginTop: 12, fontSize: 13, color: look.muted },
+  gap: { height: 14 },
+});
