@@ -1,6 +1,6 @@
 // The address book over real HTTP: each user sees and changes only their own addresses.
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { DEMO_USER } from '../src/seed';
 import { commonFields, postEnvelope, removeTempDirs, seal, tempDir } from './helpers';
 import { callerFor, newUser, refusal } from './signedCalls';

@@ -1,7 +1,7 @@
 // Orders over real HTTP: pricing, creation with stock and vouchers, replays, concurrency, cancel,
 // lists by state, and the payment hand-off through the server's own payment page.
 import { buildServer } from '../src/app';
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { DEMO_USER } from '../src/seed';
 import { raw, removeTempDirs, tempDir } from './helpers';
 import { callerFor, newUser, refusal } from './signedCalls';

@@ -1,6 +1,6 @@
 // Operations called as a signed-in user, the way the app calls them: a sealed envelope with the
 // bearer token, over real HTTP.
-import type { KorvelloServer } from '../src/app';
+import type { KorvelloServer } from '../src/operation';
 import { createAccount } from '../src/operations/account/accounts';
 import { createSession } from '../src/users';
 import { commonFields, postEnvelope, seal } from './helpers';

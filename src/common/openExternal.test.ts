@@ -62,31 +62,17 @@ describe('openExternal', () => {
   });
 });
 
-describe('payment schemes from the settings', () => {
-  function allowedWith(schemes: string): typeof allowedExternalUri {
-    process.env.EXPO_PUBLIC_PAYMENT_SCHEMES = schemes;
-    let allowed: typeof allowedExternalUri | undefined;
-    jest.isolateModules(() => {
-      allowed = (require('./openExternal') as typeof import('./openExternal')).allowedExternalUri;
-    });
-    delete process.env.EXPO_PUBLIC_PAYMENT_SCHEMES;
-    return allowed!;
-  }
-
+describe('schemes a hand-off adds', () => {
   test.each([
-    ['alipays://platformapi/startapp?appId=1', true],
-    ['weixin://wap/pay?prepayid=1', true],
-    ['unionpay://pay', false],
-  ])('by default %p is opened: %p', (uri, opened) => {
-    expect(allowedExternalUri(uri) !== undefined).toBe(opened);
-  });
-
-  test('a setting can name other payment apps but never a scheme that runs code', () => {
-    const allowed = allowedWith('unionpay, JavaScript ,data,intent,file,not a scheme');
-    expect(allowed('unionpay://pay')).toBe('unionpay://pay');
-    expect(allowed('alipays://pay')).toBeUndefined();
-    for (const uri of ['javascript:alert(1)', 'data:text/html,x', 'intent://x', 'file:///x']) {
-      expect(allowed(uri)).toBeUndefined();
-    }
+    ['alipays://platformapi/startapp?appId=1', [], false],
+    ['alipays://platformapi/startapp?appId=1', ['alipays', 'weixin'], true],
+    ['weixin://wap/pay?prepayid=1', ['alipays', 'weixin'], true],
+    ['unionpay://pay', ['alipays', 'weixin'], false],
+    ['javascript:alert(1)', ['javascript'], false],
+    ['data:text/html,x', ['data'], false],
+    ['intent://x#Intent;end', ['intent'], false],
+    ['file:///etc/passwd', ['file'], false],
+  ])('%p with %p added is opened: %p', (uri, extra, opened) => {
+    expect(allowedExternalUri(uri, extra) !== undefined).toBe(opened);
   });
 });

@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 
-import { ApiConfig } from '../base/config/ApiConfig';
-
 // Every hand-off to another app passes this one list. The web's Linking says yes to any URI, and
 // links in product HTML come from the server, so the list is the only gate there is.
-// Schemes that run code or reach into the device: never opened, whatever a setting says.
+// Schemes that run code or reach into the device: never opened, whatever a caller adds.
 const NEVER_OPENED: ReadonlySet<string> = new Set([
   'javascript',
   'vbscript',
@@ -15,14 +13,6 @@ const NEVER_OPENED: ReadonlySet<string> = new Set([
   'blob',
 ]);
 
-// The payment apps the server may hand a payment to, from the build settings.
-function paymentSchemes(): string[] {
-  return ApiConfig.paymentSchemes
-    .split(',')
-    .map((scheme) => scheme.trim().toLowerCase())
-    .filter((scheme) => /^[a-z][a-z0-9+.-]*$/.test(scheme) && !NEVER_OPENED.has(scheme));
-}
-
 const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
   'https',
   'http',
@@ -31,7 +21,6 @@ const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
   'androidamap',
   'baidumap',
   'qqmap',
-  ...paymentSchemes(),
 ]);
 
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
@@ -39,19 +28,31 @@ const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 const droppedInside = /[\t\n\r]/g;
 const controlCharacter = /[\u0000-\u001F\u007F]/;
 
-/** The URI as it will be opened, or undefined when its scheme is not on the list. */
-export function allowedExternalUri(uri: string): string | undefined {
+/**
+ * The URI as it will be opened, or undefined when its scheme is not on the list. A caller may add
+ * schemes of its own hand-off (the payment apps), never one of those that run code.
+ */
+export function allowedExternalUri(
+  uri: string,
+  extraSchemes: readonly string[] = [],
+): string | undefined {
   const cleaned = uri
     .replace(droppedInside, '')
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (controlCharacter.test(cleaned)) return undefined;
   const scheme = schemePattern.exec(cleaned)?.[1].toLowerCase();
-  return scheme !== undefined && ALLOWED_SCHEMES.has(scheme) ? cleaned : undefined;
+  if (scheme === undefined) return undefined;
+  const allowed =
+    ALLOWED_SCHEMES.has(scheme) || (extraSchemes.includes(scheme) && !NEVER_OPENED.has(scheme));
+  return allowed ? cleaned : undefined;
 }
 
 /** Opens the URI in another app when its scheme is allowed; true when the system took it. */
-export async function openExternal(uri: string): Promise<boolean> {
-  const allowed = allowedExternalUri(uri);
+export async function openExternal(
+  uri: string,
+  extraSchemes: readonly string[] = [],
+): Promise<boolean> {
+  const allowed = allowedExternalUri(uri, extraSchemes);
   if (allowed === undefined) return false;
   try {
     await Linking.openURL(allowed);

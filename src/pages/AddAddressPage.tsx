@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { AreaAddress } from '../common/areaAddress';
-import { RouteResults } from '../routes/routeResults';
-import { addressLook as look } from '../views/address/addressLook';
+import { RouteResults } from '../lib/routeResults';
+import { colors } from '../theme';
 import { AreaPickerSheet } from '../views/AreaPicker/AreaPickerSheet';
 import { areaText } from '../views/AreaPicker/AreaSelection';
 import type { AreaSelection } from '../views/AreaPicker/AreaSelection';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
-import { LoadingOverlay } from '../views/LoadingOverlay';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { Text, TextInput } from '../views/Text';
-import { ToastView } from '../views/ToastView';
+import { ToastView } from '../views/feedback/ToastView';
 import { addressFormError, mobileDigits, newAddressOf } from './address/addressForm';
 import { CheckBox } from './address/CheckBox';
 import { FooterButton } from './address/FooterButton';
@@ -30,17 +32,8 @@ export function AddAddressPage() {
   const [isDefault, setDefault] = useState(false);
   const [regions, setRegions] = useState<AreaAddress>(NO_AREA);
   const [picking, setPicking] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void ApiService.getAreaAddress().then((loaded) => {
-      if (shown.current) setRegions(loaded);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
+  useLoadOnOpen(() => ApiService.getAreaAddress(), setRegions);
 
   const save = async () => {
     const form = { receiver, mobile, area, street, isDefault };
@@ -64,7 +57,7 @@ export function AddAddressPage() {
   return (
     <BackScaffold
       appBar={<CustomerAppBar title="新增收货地址" isBorder />}
-      backgroundColor={look.page}
+      backgroundColor={colors.address.page}
       body={
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -74,7 +67,7 @@ export function AddAddressPage() {
                   style={styles.input}
                   placeholder="请填写收货人姓名"
                   accessibilityLabel="请填写收货人姓名"
-                  placeholderTextColor={look.hint}
+                  placeholderTextColor={colors.address.hint}
                   value={receiver}
                   onChangeText={setReceiver}
                 />
@@ -85,7 +78,7 @@ export function AddAddressPage() {
                   style={styles.input}
                   placeholder="请填写收货人手机号"
                   accessibilityLabel="请填写收货人手机号"
-                  placeholderTextColor={look.hint}
+                  placeholderTextColor={colors.address.hint}
                   keyboardType="phone-pad"
                   inputMode="tel"
                   maxLength={11}
@@ -108,7 +101,7 @@ export function AddAddressPage() {
                   style={styles.input}
                   placeholder="精确到门牌号"
                   accessibilityLabel="精确到门牌号"
-                  placeholderTextColor={look.hint}
+                  placeholderTextColor={colors.address.hint}
                   value={street}
                   onChangeText={setStreet}
                 />
@@ -147,18 +140,18 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 12, gap: 12 },
   card: {
-    backgroundColor: look.card,
+    backgroundColor: colors.address.card,
     borderRadius: 8,
-    shadowColor: look.shadow,
+    shadowColor: colors.address.shadow,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  input: { fontSize: 14, color: look.text, paddingVertical: 8 },
-  placeholder: { fontSize: 14, color: look.hint },
-  value: { fontSize: 14, color: look.text },
+  input: { fontSize: 14, color: colors.address.text, paddingVertical: 8 },
+  placeholder: { fontSize: 14, color: colors.address.hint },
+  value: { fontSize: 14, color: colors.address.text },
   defaultCard: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   defaultTexts: { flex: 1, gap: 4 },
-  note: { fontSize: 11, color: look.muted },
+  note: { fontSize: 11, color: colors.address.muted },
 });

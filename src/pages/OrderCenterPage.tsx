@@ -5,10 +5,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RouteParamList } from '../routes/RouteParamList';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
-import { SvgAsset } from '../views/SvgAsset';
-import { orderLook as look } from './order/orderLook';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import { SvgAsset } from '../views/images/SvgAsset';
+import { colors } from '../theme';
 import { initialTabOf, ORDER_TABS } from './orderCenter/orderPages';
 import { OrderTabPage } from './orderCenter/OrderTabPage';
 import { OrderTabRow } from './orderCenter/OrderTabRow';
@@ -39,7 +39,7 @@ export function OrderCenterPage() {
           actions={[<SvgAsset key="cart" source={cartIcon} size={22} />]}
         />
       }
-      backgroundColor={look.page}
+      backgroundColor={colors.order.page}
       body={
         <View style={styles.body}>
           <OrderTabRow index={index} onSelect={setIndex} />

@@ -7,9 +7,9 @@ import { amountDueText, realText } from '../common/decimalText';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { MyAddress } from '../views/address/MyAddress';
-import { BackgroundWrapView } from '../views/BackgroundWrapView';
+import { BackgroundWrapView } from '../views/layout/BackgroundWrapView';
 import { Text } from '../views/Text';
-import { orderLook as look } from './order/orderLook';
+import { colors } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
 import { ContactBlock } from './orderDetail/ContactBlock';
 import { GoodsLineView, type GoodsLine } from './orderDetail/GoodsLineView';
@@ -36,7 +36,7 @@ export function OrderDetailPage() {
   const confirming = detail.mode === 'confirm';
   const statusLook = statusLookOf(status);
   const background = {
-    colors: [statusLook.colour, look.page, look.page],
+    colors: [statusLook.colour, colors.order.page, colors.order.page],
     locations: [0, 0.35, 1],
   } as const;
 
@@ -45,7 +45,7 @@ export function OrderDetailPage() {
       <View style={styles.page}>
         <BackgroundWrapView gradient={background}>
           <View style={styles.loading}>
-            <ActivityIndicator color={look.card} size="large" />
+            <ActivityIndicator color={colors.order.card} size="large" />
           </View>
         </BackgroundWrapView>
       </View>
@@ -116,8 +116,8 @@ export function OrderDetailPage() {
                     accessibilityLabel="禾田券抵扣"
                     value={voucherOn}
                     onValueChange={detail.toggleVoucher}
-                    trackColor={{ true: look.accent, false: look.divider }}
-                    thumbColor={look.card}
+                    trackColor={{ true: colors.order.accent, false: colors.order.divider }}
+                    thumbColor={colors.order.card}
                   />
                 </AmountRow>
                 <Text style={styles.coins}>{`我的禾田券:${preview?.user_coin ?? ''}`}</Text>
@@ -144,12 +144,12 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 16, gap: 12 },
-  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
   lineGap: {
     height: 20,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: look.divider,
+    borderBottomColor: colors.order.divider,
     marginBottom: 10,
   },
   copy: {
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: look.divider,
+    borderColor: colors.order.divider,
   },
-  copyText: { fontSize: 11, color: look.muted },
-  coins: { fontSize: 11, color: look.grey, textAlign: 'right' },
+  copyText: { fontSize: 11, color: colors.order.muted },
+  coins: { fontSize: 11, color: colors.order.grey, textAlign: 'right' },
 });

@@ -11,6 +11,7 @@ import type { RouteParamList } from '../routes/RouteParamList';
 import { fakePlayers } from '../../__mocks__/expo-video';
 import { dragThrough } from '../../jest/support/responder';
 import { Text } from '../views/Text';
+import { OrderSheetPage } from './order/OrderSheetPage';
 import { ProductDetailPage } from './ProductDetailPage';
 const VIDEO = 'https://video.example/sample.mp4';
 const answers: Answers = {};
@@ -76,6 +77,7 @@ async function openDetail(argument?: unknown) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/main" component={MainStandIn} />
         <Stack.Screen name="/productDetail" component={ProductDetailPage} />
+        <Stack.Screen name="#orderSheet" component={OrderSheetPage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -8,7 +8,7 @@ import { ApiConfig } from '../base/config/ApiConfig';
 import type { ProductDetailModel } from '../base/models/ProductDetailModel';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { createStore } from '../lib/store';
-import { AppNavigator } from '../routes/AppNavigator';
+import { AppNavigator, openOrderSheet } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors } from '../theme';
 import { CarouselSection } from './productDetail/CarouselSection';

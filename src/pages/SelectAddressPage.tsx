@@ -1,39 +1,35 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
+import type { BaseResponse } from '../base/api/BaseResponse';
+import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { AddressModel } from '../base/models/AddressModel';
-import { RouteResults } from '../routes/routeResults';
-import { addressLook as look } from '../views/address/addressLook';
-import { BackScaffold } from '../views/BackScaffold';
-import { CustomerAppBar } from '../views/CustomerAppBar';
-import { LoadingOverlay } from '../views/LoadingOverlay';
+import { RouteResults } from '../lib/routeResults';
+import { colors } from '../theme';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
+import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { Text } from '../views/Text';
-import { ToastView } from '../views/ToastView';
+import { ToastView } from '../views/feedback/ToastView';
 import { AddressCard } from './address/AddressCard';
 import { FooterButton } from './address/FooterButton';
 
 // The address book: tap an address to choose it, delete one, or add a new one.
 export function SelectAddressPage() {
   const [addresses, setAddresses] = useState<readonly AddressModel[]>([]);
-  const shown = useRef(true);
+  const shown = useMountedRef();
 
-  const getAddressList = useCallback(async () => {
-    const reply = await ApiService.addressList();
-    if (!shown.current) return;
+  const showList = useCallback((reply: BaseResponse<AddressModel[]>) => {
     if (reply.code === 200) setAddresses(reply.data ?? []);
     else ToastView.showError(reply.msg);
   }, []);
-
-  // after the first frame
-  const onOpen = useEffectEvent(() => void Promise.resolve().then(getAddressList));
-  useEffect(() => {
-    shown.current = true;
-    onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const getAddressList = async () => {
+    const reply = await ApiService.addressList();
+    if (shown.current) showList(reply);
+  };
+  useLoadOnOpen(() => ApiService.addressList(), showList);
 
   const remove = async (address: AddressModel) => {
     LoadingOverlay.show();
@@ -55,7 +51,7 @@ export function SelectAddressPage() {
   return (
     <BackScaffold
       appBar={<CustomerAppBar title="选择地址" isBorder />}
-      backgroundColor={look.page}
+      backgroundColor={colors.address.page}
       body={
         <View style={styles.body}>
           <Text style={styles.heading}>我的收货地址</Text>
@@ -81,7 +77,12 @@ export function SelectAddressPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  heading: { fontSize: 12, color: look.muted, paddingHorizontal: 16, paddingVertical: 10 },
+  heading: {
+    fontSize: 12,
+    color: colors.address.muted,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
 });

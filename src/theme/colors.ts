@@ -174,6 +174,49 @@ export const colors = {
     provinceColumn: palette.greyF2,
     cityColumn: palette.greyF8,
   },
+
+  // The purchase sheet, the order screen and the order centre.
+  order: {
+    page: palette.greyF5,
+    card: palette.white,
+    text: palette.ink,
+    muted: palette.ink50,
+    grey: palette.grey9E,
+    price: palette.red,
+    accent: palette.green,
+    accentFaint: palette.green8,
+    chipFaint: palette.ink5,
+    divider: palette.greyEE,
+    barrier: palette.black60,
+    awaitingPayment: palette.orangeBright,
+    emptyIcon: palette.greyBD,
+    emptyTitle: palette.grey75,
+    emptyHint: palette.grey9E,
+    tabIdle: palette.ink50,
+    onPicture: palette.white,
+    // The top of the order screen's page, by state.
+    statusGreen: palette.mintDeep,
+    statusOrange: palette.amberSoft,
+    statusCyan: palette.aqua,
+    statusGrey: palette.greyC5,
+  },
+
+  // The address book, the address editor and the address block.
+  address: {
+    page: palette.greyF5,
+    card: palette.white,
+    text: palette.ink,
+    muted: palette.ink50,
+    hint: palette.ink35,
+    accent: palette.green,
+    promptBox: palette.greyF8,
+    divider: palette.greyEE,
+    greyButton: palette.greyF2,
+    shadow: palette.black6,
+    barrier: palette.black60,
+    onAccent: palette.white,
+    pickerColumns: [palette.white, palette.greyF8, palette.greyF5],
+  },
 } as const;
 
 // The detail screen's header fades in from clear to white as the page scrolls.

@@ -4,7 +4,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer, type KorvelloServer } from '../../../server/src/app';
+import { buildServer } from '../../../server/src/app';
+import type { KorvelloServer } from '../../../server/src/operation';
 import { orderRecords, orderRowOf } from '../../../server/src/operations/orders/orderRecord';
 import { DEMO_USER } from '../../../server/src/seed';
 import { createSession } from '../../../server/src/users';
@@ -16,7 +17,7 @@ const documentRequests: string[] = [];
 
 beforeAll(async () => {
   server = buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'korvello-orders-')) });
-  server.app.addHook('onRequest', async (request) => {
+  server.app.addHook('onRequest', async (request: { url: string }) => {
     if (request.url.includes('area-address')) documentRequests.push(request.url);
   });
   const url = await server.listen('127.0.0.1', 0);

@@ -15,7 +15,7 @@ import { hasEmptyField, submitError } from './accountChecks';
 import type { AccountForm } from './accountForms';
 import { VerifiedUserIcon } from './AccountIcons';
 import { SendCodeButton } from './SendCodeButton';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 const phoneIcon = <SvgAsset source={require('../../../assets/svgs/login_phone.svg')} size={20} />;
 const passwordIcon = (

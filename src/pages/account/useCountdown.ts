@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 export interface Countdown {
   /** Seconds left; 0 when no count runs. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressModel } from '../../base/models/AddressModel';
-import { addressLook as look } from '../../views/address/addressLook';
+import { colors } from '../../theme';
 import { Text } from '../../views/Text';
 import { CheckBox } from './CheckBox';
 import { SmallButton } from './SmallButton';
@@ -35,19 +35,19 @@ export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, gap: 8 },
-  line: { fontSize: 15, fontWeight: '600', color: look.text },
+  card: { backgroundColor: colors.address.card, borderRadius: 8, padding: 12, gap: 8 },
+  line: { fontSize: 15, fontWeight: '600', color: colors.address.text },
   receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  receiver: { fontSize: 13, color: look.muted },
+  receiver: { fontSize: 13, color: colors.address.muted },
   tag: {
     fontSize: 10,
-    color: look.accent,
+    color: colors.address.accent,
     borderWidth: 1,
-    borderColor: look.accent,
+    borderColor: colors.address.accent,
     borderRadius: 3,
     paddingHorizontal: 4,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  defaultText: { fontSize: 12, color: look.muted },
+  defaultText: { fontSize: 12, color: colors.address.muted },
   spacer: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { addressLook as look } from '../../views/address/addressLook';
+import { colors } from '../../theme';
 
 interface CheckBoxProps {
   checked: boolean;
@@ -23,7 +23,7 @@ export function CheckBox({ checked, onToggle, label }: CheckBoxProps) {
       <View style={[styles.box, checked ? styles.checked : null]}>
         {checked ? (
           <Svg width={12} height={12} viewBox="0 0 12 12">
-            <Path d="M2 6l3 3 5-6" stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
+            <Path d="M2 6l3 3 5-6" stroke={colors.address.onAccent} strokeWidth={1.8} fill="none" />
           </Svg>
         ) : null}
       </View>
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: look.hint,
+    borderColor: colors.address.hint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: look.accent, borderColor: look.accent },
+  checked: { backgroundColor: colors.address.accent, borderColor: colors.address.accent },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { addressLook as look } from '../../views/address/addressLook';
-import { CustomerButton } from '../../views/CustomerButton';
+import { colors } from '../../theme';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
 
 // The white footer of the address screens with its one wide button, 40 high.
 export function FooterButton({ text, onTap }: { text: string; onTap: () => void }) {
@@ -14,5 +14,5 @@ export function FooterButton({ text, onTap }: { text: string; onTap: () => void 
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: look.card, paddingHorizontal: 16, paddingTop: 10 },
+  footer: { backgroundColor: colors.address.card, paddingHorizontal: 16, paddingTop: 10 },
 });

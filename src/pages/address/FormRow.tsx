@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressLook as look } from '../../views/address/addressLook';
+import { colors } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A label at the left of the editor's card and what belongs to it at the right.
@@ -20,11 +20,11 @@ export function FormDivider() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
-  label: { width: 72, fontSize: 14, color: look.text },
+  label: { width: 72, fontSize: 14, color: colors.address.text },
   value: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: look.divider,
+    backgroundColor: colors.address.divider,
     marginHorizontal: 12,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { addressLook as look } from '../../views/address/addressLook';
+import { colors } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A small grey button of an address card, 60 by 28.
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 28,
     borderRadius: 14,
-    backgroundColor: look.greyButton,
+    backgroundColor: colors.address.greyButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, color: look.muted },
+  text: { fontSize: 12, color: colors.address.muted },
 });

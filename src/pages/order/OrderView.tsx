@@ -7,13 +7,13 @@ import type { GoodsSpec, ProductDetailModel } from '../../base/models/ProductDet
 import { lineTotalText } from '../../common/decimalText';
 import { SizeUtils } from '../../common/SizeUtils';
 import { MyAddress } from '../../views/address/MyAddress';
-import { CustomerButton } from '../../views/CustomerButton';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { ToastView } from '../../views/ToastView';
+import { ToastView } from '../../views/feedback/ToastView';
 import { CloseIcon } from './CloseIcon';
-import { orderLook as look } from './orderLook';
+import { colors, gradients } from '../../theme';
 import {
   confirmPurchase,
   lessQuantity,
@@ -83,9 +83,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
                 <Text style={styles.name} numberOfLines={2}>
                   {product?.goods_name ?? ''}
                 </Text>
-                <Text style={styles.price}>
-                  {product?.price === undefined ? '暂无定价' : `¥${product.price}`}
-                </Text>
+                <Text style={styles.price}>{`¥${product?.price ?? '暂无定价'}`}</Text>
               </View>
               <Pressable
                 testID="order-sheet-close"
@@ -128,7 +126,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
               height={40}
               radius={50}
               fontSize={15}
-              gradient={look.buttonGradient}
+              gradient={gradients.buyButton}
               onTap={confirm}
             />
           </ScrollView>
@@ -141,10 +139,10 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
 const styles = StyleSheet.create({
   // pinned to the route's frame: on the web the stack card has no height of its own
   frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  blur: { flex: 1, backgroundColor: look.barrier },
+  blur: { flex: 1, backgroundColor: colors.order.barrier },
   lift: { justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: look.card,
+    backgroundColor: colors.order.card,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 12,
@@ -152,19 +150,34 @@ const styles = StyleSheet.create({
   // as tall as its content, up to the panel's limit
   scroll: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  picture: { borderWidth: 1, borderColor: look.accent, borderRadius: 6, overflow: 'hidden' },
+  picture: {
+    borderWidth: 1,
+    borderColor: colors.order.accent,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   facts: { flex: 1, gap: 6 },
-  name: { fontSize: 14, fontWeight: '700', color: look.text },
-  price: { fontSize: 16, fontWeight: '700', color: look.price },
+  name: { fontSize: 14, fontWeight: '700', color: colors.order.text },
+  price: { fontSize: 16, fontWeight: '700', color: colors.order.price },
   section: { marginTop: 16 },
-  heading: { fontSize: 14, fontWeight: '600', color: look.text, marginTop: 14, marginBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginTop: 14 },
+  heading: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.order.text,
+    marginTop: 14,
+    marginBottom: 10,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.order.divider,
+    marginTop: 14,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 14,
   },
-  label: { fontSize: 13, color: look.muted },
-  total: { fontSize: 15, fontWeight: '700', color: look.price },
+  label: { fontSize: 13, color: colors.order.muted },
+  total: { fontSize: 15, fontWeight: '700', color: colors.order.price },
 });

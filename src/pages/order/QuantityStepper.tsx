@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TextInput } from '../../views/Text';
-import { orderLook as look } from './orderLook';
+import { colors } from '../../theme';
 
 interface QuantityStepperProps {
   text: string;
@@ -15,7 +15,7 @@ interface QuantityStepperProps {
 function Sign({ plus, faded }: { plus: boolean; faded: boolean }) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" opacity={faded ? 0.3 : 1}>
-      <Path d={plus ? 'M1 6h10M6 1v10' : 'M1 6h10'} stroke={look.text} strokeWidth={1.4} />
+      <Path d={plus ? 'M1 6h10M6 1v10' : 'M1 6h10'} stroke={colors.order.text} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -52,13 +52,20 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: look.divider,
+    borderColor: colors.order.divider,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   sign: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 1, height: 16, backgroundColor: look.divider },
+  rule: { width: 1, height: 16, backgroundColor: colors.order.divider },
   // the capsule less its two buttons and rules
-  field: { width: 46, height: 30, padding: 0, fontSize: 14, color: look.text, textAlign: 'center' },
+  field: {
+    width: 46,
+    height: 30,
+    padding: 0,
+    fontSize: 14,
+    color: colors.order.text,
+    textAlign: 'center',
+  },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { SvgAsset } from '../../views/SvgAsset';
+import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { orderLook as look } from './orderLook';
+import { colors } from '../../theme';
 
 const shopIcon = require('../../../assets/svgs/order_shop.svg');
 
@@ -20,5 +20,5 @@ export function ShopNameRow({ right }: { right?: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1, fontSize: 14, fontWeight: '700', color: look.text },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.order.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoodsSpec } from '../../base/models/ProductDetailModel';
 import { Text } from '../../views/Text';
-import { orderLook as look } from './orderLook';
+import { colors } from '../../theme';
 
 interface SpecChipsProps {
   specs: readonly GoodsSpec[];
@@ -37,8 +37,8 @@ export function SpecChips({ specs, chosen, onChoose }: SpecChipsProps) {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 10 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, borderWidth: 1 },
-  chosen: { borderColor: look.accent, backgroundColor: look.accentFaint },
-  idle: { borderColor: 'transparent', backgroundColor: look.chipFaint },
-  chosenText: { fontSize: 13, color: look.accent },
-  idleText: { fontSize: 13, color: look.muted },
+  chosen: { borderColor: colors.order.accent, backgroundColor: colors.order.accentFaint },
+  idle: { borderColor: colors.transparent, backgroundColor: colors.order.chipFaint },
+  chosenText: { fontSize: 13, color: colors.order.accent },
+  idleText: { fontSize: 13, color: colors.order.muted },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 
 // What a tab without orders shows.
 export function EmptyOrders({ title }: { title: string }) {
@@ -11,7 +11,7 @@ export function EmptyOrders({ title }: { title: string }) {
       <Svg width={64} height={64} viewBox="0 0 24 24">
         <Path
           d="M3 13l2.5-8h13L21 13v6H3v-6zm0 0h5l1 2h6l1-2h5"
-          stroke={look.emptyIcon}
+          stroke={colors.order.emptyIcon}
           strokeWidth={1.4}
           fill="none"
           strokeLinejoin="round"
@@ -25,6 +25,6 @@ export function EmptyOrders({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
-  title: { fontSize: 14, color: look.emptyTitle },
-  hint: { fontSize: 12, color: look.emptyHint },
+  title: { fontSize: 14, color: colors.order.emptyTitle },
+  hint: { fontSize: 12, color: colors.order.emptyHint },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../views/Text';
+import { colors } from '../../theme';
 
 // An outlined action of an order card, 72 by 30, in its colour.
 export function OrderButton({
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 4,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.order.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

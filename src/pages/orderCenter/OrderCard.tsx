@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderDetailModel, OrderGood } from '../../base/models/OrderDetailModel';
 import { OrderStatus } from '../../base/models/OrderDetailModel';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 import { OrderButton } from './OrderButton';
 
@@ -17,9 +17,9 @@ interface OrderCardProps {
 }
 
 function statusColour(status: number | undefined): string {
-  if (status === OrderStatus.awaitingPayment) return look.awaitingPayment;
-  if (status === OrderStatus.completed) return look.accent;
-  return look.text;
+  if (status === OrderStatus.awaitingPayment) return colors.order.awaitingPayment;
+  if (status === OrderStatus.completed) return colors.order.accent;
+  return colors.order.text;
 }
 
 function GoodsRow({ good }: { good: OrderGood }) {
@@ -62,21 +62,21 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: Or
   const buttons =
     order.status === OrderStatus.awaitingPayment ? (
       <>
-        <OrderButton text="取消订单" color={look.text} onTap={cancel} />
-        <OrderButton text="立即付款" color={look.accent} onTap={open} />
+        <OrderButton text="取消订单" color={colors.order.text} onTap={cancel} />
+        <OrderButton text="立即付款" color={colors.order.accent} onTap={open} />
       </>
     ) : order.status === OrderStatus.awaitingShipment ? (
       <>
-        <OrderButton text="取消订单" color={look.text} onTap={cancel} />
-        <OrderButton text="提醒发货" color={look.accent} />
+        <OrderButton text="取消订单" color={colors.order.text} onTap={cancel} />
+        <OrderButton text="提醒发货" color={colors.order.accent} />
       </>
     ) : order.status === OrderStatus.awaitingReceipt ? (
       <>
-        <OrderButton text="查看物流" color={look.text} />
-        <OrderButton text="确认收货" color={look.accent} />
+        <OrderButton text="查看物流" color={colors.order.text} />
+        <OrderButton text="确认收货" color={colors.order.accent} />
       </>
     ) : (
-      <OrderButton text="删除订单" color={look.text} />
+      <OrderButton text="删除订单" color={colors.order.text} />
     );
   return (
     <Pressable testID="order-card" style={styles.card} onPress={open}>
@@ -103,20 +103,24 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: Or
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: look.card, marginTop: 8, padding: 12, gap: 8 },
+  card: { backgroundColor: colors.order.card, marginTop: 8, padding: 12, gap: 8 },
   status: { fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginVertical: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.order.divider,
+    marginVertical: 12,
+  },
   topDivider: { marginVertical: 0 },
   goods: {},
   goodsBody: { flexDirection: 'row', gap: 10 },
   goodsFacts: { flex: 1, justifyContent: 'space-between' },
   between: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, color: look.text },
-  grey: { fontSize: 12, color: look.grey },
+  name: { flex: 1, fontSize: 14, color: colors.order.text },
+  grey: { fontSize: 12, color: colors.order.grey },
   shrink: { flex: 1 },
   right: { textAlign: 'right' },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { flex: 1, fontSize: 11, color: look.grey },
-  payment: { fontSize: 13, color: look.price },
+  time: { flex: 1, fontSize: 11, color: colors.order.grey },
+  payment: { fontSize: 13, color: colors.order.price },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { ApiService } from '../../base/api/ApiService';
 import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../views/LoadingOverlay';
-import { ToastView } from '../../views/ToastView';
-import { orderLook as look } from '../order/orderLook';
+import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
+import { ToastView } from '../../views/feedback/ToastView';
+import { colors } from '../../theme';
 import { EmptyOrders } from './EmptyOrders';
 import { OrderCard } from './OrderCard';
 import { useOrderTab } from './useOrderTab';
@@ -62,7 +62,7 @@ export const OrderTabPage = memo(function OrderTabPage({
       ListEmptyComponent={
         tab.loading ? (
           <View style={styles.progress}>
-            <ActivityIndicator color={look.accent} />
+            <ActivityIndicator color={colors.order.accent} />
           </View>
         ) : (
           <EmptyOrders title={title} />
@@ -71,7 +71,7 @@ export const OrderTabPage = memo(function OrderTabPage({
       ListFooterComponent={
         tab.loading && tab.orders.length > 0 ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={look.accent} />
+            <ActivityIndicator color={colors.order.accent} />
           </View>
         ) : null
       }
@@ -80,7 +80,7 @@ export const OrderTabPage = memo(function OrderTabPage({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: look.page },
+  list: { flex: 1, backgroundColor: colors.order.page },
   progress: { paddingTop: 80, alignItems: 'center' },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../base/api/ApiService';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
 import { firstPages, withPage, type OrderPages } from './orderPages';
+
+const noResult = () => undefined;
 
 // One tab's orders, page by page; one load at a time, later asks dropped while one runs.
 export function useOrderTab(status: number) {
@@ -12,7 +16,7 @@ export function useOrderTab(status: number) {
   const busy = useRef(false);
   // the pages as the last load left them, for the next load to go on from
   const pagesRef = useRef(pages);
-  const shown = useRef(true);
+  const shown = useMountedRef();
 
   const _fetchOrders = useCallback(
     async (refresh: boolean) => {
@@ -37,18 +41,11 @@ export function useOrderTab(status: number) {
       setLoading(false);
       setRefreshing(false);
     },
-    [status],
+    [status, shown],
   );
 
-  // the first page, after the first frame
-  const onCreate = useEffectEvent(() => void Promise.resolve().then(() => _fetchOrders(true)));
-  useEffect(() => {
-    shown.current = true;
-    onCreate();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // the first page as the tab is created; the load applies its own reply
+  useLoadOnOpen(() => _fetchOrders(true), noResult);
 
   const _onLoading = useCallback(() => {
     if (!pagesRef.current.hasMore || busy.current) return;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../../views/SvgAsset';
+import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 
 const serviceIcon = require('../../../assets/svgs/service.svg');
 const phoneIcon = require('../../../assets/svgs/phone.svg');
@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: look.card,
+    backgroundColor: colors.order.card,
     borderRadius: 8,
     marginHorizontal: 12,
     paddingVertical: 14,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  rule: { width: 1, height: 32, backgroundColor: look.divider },
-  title: { fontSize: 14, fontWeight: '700', color: look.text },
-  note: { fontSize: 12, color: look.grey },
+  rule: { width: 1, height: 32, backgroundColor: colors.order.divider },
+  title: { fontSize: 14, fontWeight: '700', color: colors.order.text },
+  note: { fontSize: 12, color: colors.order.grey },
 });

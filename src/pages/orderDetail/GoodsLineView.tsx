@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lineTotalText } from '../../common/decimalText';
-import { getResourceUrl } from '../../views/getResourceUrl';
-import { Imageview } from '../../views/Imageview';
+import { getResourceUrl } from '../../lib/getResourceUrl';
+import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 
 /** What a goods line shows; a priced `Detail` and an order's `OrderGood` both have it. */
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 10 },
   facts: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, color: look.text },
-  price: { fontSize: 14, color: look.price },
-  spec: { fontSize: 12, color: look.grey },
+  name: { flex: 1, fontSize: 14, color: colors.order.text },
+  price: { fontSize: 14, color: colors.order.price },
+  spec: { fontSize: 12, color: colors.order.grey },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { CustomerButton } from '../../views/CustomerButton';
+import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors, gradients } from '../../theme';
 
 interface OrderBottomBarProps {
   lines: number;
@@ -27,7 +27,7 @@ export function OrderBottomBar({ lines, amount, action }: OrderBottomBarProps) {
             height={40}
             radius={50}
             fontSize={14}
-            gradient={look.buttonGradient}
+            gradient={gradients.buyButton}
             onTap={action.onTap}
           />
         )}
@@ -37,7 +37,7 @@ export function OrderBottomBar({ lines, amount, action }: OrderBottomBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: look.card },
+  bar: { backgroundColor: colors.order.card },
   row: {
     height: 72,
     marginHorizontal: 16,
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { fontSize: 14, color: look.text },
-  amount: { fontSize: 16, fontWeight: '700', color: look.price },
+  text: { fontSize: 14, color: colors.order.text },
+  amount: { fontSize: 16, fontWeight: '700', color: colors.order.price },
 });

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PayTypeModel } from '../../base/models/PayModels';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 
 interface PayTypeCardProps {
   payTypes: readonly PayTypeModel[];
@@ -14,8 +14,8 @@ interface PayTypeCardProps {
 function PayIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={look.accent} />
-      <Path d="M7 12.5l3 3 7-7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={11} fill={colors.order.accent} />
+      <Path d="M7 12.5l3 3 7-7" stroke={colors.order.onPicture} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -58,20 +58,20 @@ export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: look.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
-  heading: { fontSize: 15, fontWeight: '700', color: look.text, marginBottom: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider },
+  card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  heading: { fontSize: 15, fontWeight: '700', color: colors.order.text, marginBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.order.divider },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 48 },
-  name: { flex: 1, fontSize: 14, color: look.text },
+  name: { flex: 1, fontSize: 14, color: colors.order.text },
   radio: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: look.grey,
+    borderColor: colors.order.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: look.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: look.accent },
+  radioOn: { borderColor: colors.order.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.order.accent },
 });

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { assetImage } from '../../views/assetImages';
-import { BackArrowIcon } from '../../views/BackArrowIcon';
+import { assetImage } from '../../views/images/assetImages';
+import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
-import { orderLook as look } from '../order/orderLook';
+import { colors } from '../../theme';
 import type { StatusLook } from './orderDetailLogic';
 
 // The top of the order screen: the way back, the state in words and its picture.
@@ -14,7 +14,7 @@ export function StatusHeader({ status, onBack }: { status: StatusLook; onBack: (
     <View style={[styles.header, { paddingTop: SizeUtils.statusBarHeight + 8 }]}>
       <View style={styles.texts}>
         <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-          <BackArrowIcon size={18} color={look.text} />
+          <BackArrowIcon size={18} color={colors.order.text} />
         </Pressable>
         <Text role="heading" style={styles.title}>
           {status.title}
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 20,
-    backgroundColor: look.card,
+    backgroundColor: colors.order.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: '700', color: look.card },
-  subtitle: { fontSize: 13, color: look.card },
+  title: { fontSize: 22, fontWeight: '700', color: colors.order.card },
+  subtitle: { fontSize: 13, color: colors.order.card },
   picture: { width: 118, height: 118 },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 import { modeOf, orderNumberOf, statusLookOf, withVoucherMark } from './orderDetailLogic';
 
 test.each([
@@ -43,13 +44,13 @@ test.each([
 });
 
 test.each([
-  [-1, '确认订单', '请联系商家或客服计算并修改运费', 1, '#68D6A7'],
-  [0, '待付款', '订单已确认', 1, '#68D6A7'],
-  [1, '待发货', '', 1, '#68D6A7'],
-  [2, '待收货', '请联系商家咨询详情或申请售后', 2, '#E8A150'],
-  [3, '完成', '订单已完成', 3, '#37D8EA'],
-  [4, '', '', 1, '#68D6A7'],
-  [5, '订单已取消', '', 4, '#C5C5C5'],
+  [-1, '确认订单', '请联系商家或客服计算并修改运费', 1, colors.order.statusGreen],
+  [0, '待付款', '订单已确认', 1, colors.order.statusGreen],
+  [1, '待发货', '', 1, colors.order.statusGreen],
+  [2, '待收货', '请联系商家咨询详情或申请售后', 2, colors.order.statusOrange],
+  [3, '完成', '订单已完成', 3, colors.order.statusCyan],
+  [4, '', '', 1, colors.order.statusGreen],
+  [5, '订单已取消', '', 4, colors.order.statusGrey],
 ])('status %i reads %j', (status, title, subtitle, picture, colour) => {
   expect(statusLookOf(status)).toEqual({
     title,

@@ -1,5 +1,5 @@
 import { OrderStatus } from '../../base/models/OrderDetailModel';
-import { orderLook } from '../order/orderLook';
+import { colors } from '../../theme';
 
 // The order screen's decisions that need no view: its mode, the voucher mark, the status look.
 
@@ -53,7 +53,12 @@ export interface StatusLook {
   colour: string;
 }
 
-const { green, orange, cyan, grey } = orderLook.statusColours;
+const {
+  statusGreen: green,
+  statusOrange: orange,
+  statusCyan: cyan,
+  statusGrey: grey,
+} = colors.order;
 const picture = (n: number) => `assets/images/order_detail_state_${n}.png`;
 
 const LOOKS: Readonly<Record<number, StatusLook>> = {

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiService } from '../../base/api/ApiService';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { ApiConfig } from '../../base/config/ApiConfig';
 import type { AddressModel } from '../../base/models/AddressModel';
 import type { BuyDetailModel } from '../../base/models/BuyDetailModel';
 import { OrderStatus, type OrderDetailModel } from '../../base/models/OrderDetailModel';
@@ -9,9 +12,11 @@ import type { PayTypeModel } from '../../base/models/PayModels';
 import { voucherDeduction } from '../../common/decimalText';
 import { openExternal } from '../../common/openExternal';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../views/LoadingOverlay';
-import { ToastView } from '../../views/ToastView';
+import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
+import { ToastView } from '../../views/feedback/ToastView';
 import { modeOf, orderNumberOf, withVoucherMark } from './orderDetailLogic';
+
+const noResult = () => undefined;
 
 export interface OrderDetailState {
   loading: boolean;
@@ -40,9 +45,9 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const addressId = useRef(mode.kind === 'confirm' ? mode.addressId : undefined);
   const requestText = mode.kind === 'confirm' ? mode.goodsData : '';
   const orderId = mode.kind === 'order' ? mode.orderId : undefined;
-  const shown = useRef(true);
+  const shown = useMountedRef();
 
-  const getBuyDetails = useCallback(async () => {
+  const getBuyDetails = async () => {
     const reply = await ApiService.buyDetails(addressId.current ?? 0, requestText);
     if (!shown.current) return;
     if (reply.code !== 200) {
@@ -51,17 +56,17 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
     setPreview(reply.data);
     setLoading(false);
-  }, [requestText]);
+  };
 
-  const getPayType = useCallback(async () => {
+  const getPayType = async () => {
     const reply = await ApiService.orderPayType(orderNumberOf(orderId));
     if (!shown.current || reply.code !== 200) return;
     const types = reply.data ?? [];
     setPayTypes(types);
     setSelectedPayType((selected) => selected ?? types[0]?.pay_type);
-  }, [orderId]);
+  };
 
-  const getOrderDetail = useCallback(async () => {
+  const getOrderDetail = async () => {
     const reply = await ApiService.orderDetails(orderId ?? '');
     if (!shown.current) return;
     if (reply.code !== 200) {
@@ -73,28 +78,16 @@ export function useOrderDetail(args: unknown, close: () => void) {
     setStatus(next);
     if (next === OrderStatus.awaitingPayment) void getPayType();
     setLoading(false);
-  }, [orderId, getPayType]);
+  };
 
-  // once, after the first frame
-  const onOpen = useEffectEvent(
-    () => void Promise.resolve().then(mode.kind === 'order' ? getOrderDetail : getBuyDetails),
-  );
-  useEffect(() => {
-    shown.current = true;
-    onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // the loaders apply their own replies
+  useLoadOnOpen(() => (mode.kind === 'order' ? getOrderDetail() : getBuyDetails()), noResult);
 
-  const onAddressChanged = useCallback(
-    (address: AddressModel | undefined) => {
-      if (address?.id === addressId.current || status !== OrderStatus.confirming) return;
-      addressId.current = address?.id;
-      void getBuyDetails();
-    },
-    [getBuyDetails, status],
-  );
+  const onAddressChanged = (address: AddressModel | undefined) => {
+    if (address?.id === addressId.current || status !== OrderStatus.confirming) return;
+    addressId.current = address?.id;
+    void getBuyDetails();
+  };
 
   const toggleVoucher = (on: boolean) => {
     setVoucherOn(on);
@@ -142,7 +135,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
     ToastView.showSuccess(reply.msg);
     const uri = reply.data?.order_info;
-    if (uri !== undefined && uri !== '') await openExternal(uri);
+    if (uri !== undefined && uri !== '') await openExternal(uri, ApiConfig.paymentSchemes);
     close();
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { DetailCard } from './DetailCard';
-import { ForwardArrow } from '../../views/ForwardArrow';
+import { ForwardArrow } from '../../views/layout/ForwardArrow';
 
 // Fixed delivery facts; the rows have no action.
 const ROWS = [

@@ -3,11 +3,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AreaAddress } from '../../common/areaAddress';
 import { SizeUtils } from '../../common/SizeUtils';
-import { addressLook as look } from '../address/addressLook';
-import { RegionColumn } from '../RegionPicker/RegionColumn';
-import { RegionPickerTitleBar } from '../RegionPicker/RegionPickerTitleBar';
-import { selectCity, selectProvince } from '../RegionPicker/regionSelection';
-import type { RegionSelection } from '../RegionPicker/regionSelection';
+import { colors } from '../../theme';
+import { RegionColumn } from '../region/RegionColumn';
+import { RegionPickerTitleBar } from '../region/RegionPickerTitleBar';
+import { selectCity, selectProvince } from '../../lib/region/regionSelection';
+import type { RegionSelection } from '../../lib/region/regionSelection';
 import { Text } from '../Text';
 import { areaRegionData, chainOfCounty } from './areaRegionData';
 import type { AreaSelection } from './AreaSelection';
@@ -84,7 +84,7 @@ export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetPro
               regions={data.provinces()}
               selected={selection.province}
               onSelect={onProvince}
-              backgroundColor={look.pickerColumns[0]}
+              backgroundColor={colors.address.pickerColumns[0]}
             />
             <RegionColumn
               key={selection.province}
@@ -92,7 +92,7 @@ export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetPro
               regions={data.cities(selection.province)}
               selected={selection.city}
               onSelect={onCity}
-              backgroundColor={look.pickerColumns[1]}
+              backgroundColor={colors.address.pickerColumns[1]}
             />
             <RegionColumn
               key={`${selection.city}`}
@@ -100,7 +100,7 @@ export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetPro
               regions={selection.city === undefined ? [] : data.districts(selection.city)}
               selected={selection.district}
               onSelect={onDistrict}
-              backgroundColor={look.pickerColumns[2]}
+              backgroundColor={colors.address.pickerColumns[2]}
             />
           </View>
         )}
@@ -110,14 +110,14 @@ export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetPro
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: look.barrier },
+  barrier: { flex: 1, backgroundColor: colors.address.barrier },
   sheet: {
-    backgroundColor: look.card,
+    backgroundColor: colors.address.card,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: look.muted },
+  emptyText: { fontSize: 14, color: colors.address.muted },
 });

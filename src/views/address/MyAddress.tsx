@@ -1,14 +1,16 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../base/api/ApiService';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import type { AddressModel } from '../../base/models/AddressModel';
-import { RouteResults } from '../../routes/routeResults';
-import { ForwardArrow } from '../ForwardArrow';
-import { SkewedDivider } from '../SkewedDivider';
+import { RouteResults } from '../../lib/routeResults';
+import { ForwardArrow } from '../layout/ForwardArrow';
+import { SkewedDivider } from '../drawing/SkewedDivider';
 import { Text } from '../Text';
 import { firstChoice, recheckedChoice } from './addressChoice';
-import { addressLook as look } from './addressLook';
+import { colors } from '../../theme';
 import { PinIcon } from './PinIcon';
 
 export interface MyAddressProps {
@@ -25,23 +27,15 @@ function isAddress(value: unknown): value is AddressModel {
 // through the address book, and checked again when the book closes without a choice.
 export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAddressProps) {
   const [current, setCurrent] = useState<AddressModel | undefined>(initialAddress);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const report = useEffectEvent((address: AddressModel | undefined) => onAddressChanged(address));
   // chosen once, on first display
-  const chooseFirst = useEffectEvent(() => {
-    if (initialAddress !== undefined) return;
-    void ApiService.addressList().then((reply) => {
-      if (shown.current && reply.code === 200) setCurrent(firstChoice(reply.data));
-    });
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    chooseFirst();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  useLoadOnOpen(
+    () => (initialAddress === undefined ? ApiService.addressList() : undefined),
+    (reply) => {
+      if (reply.code === 200) setCurrent(firstChoice(reply.data));
+    },
+  );
 
   useEffect(() => {
     report(current);
@@ -66,10 +60,10 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
     <View>
       {current === undefined ? (
         <Pressable role="button" style={styles.prompt} onPress={() => void openAddressBook()}>
-          <PinIcon color={look.accent} />
+          <PinIcon color={colors.address.accent} />
           <Text style={styles.promptText}>当前地址不完整无法配送，请完善地址</Text>
           <Text style={styles.promptAction}>去完善</Text>
-          <ForwardArrow color={look.accent} />
+          <ForwardArrow color={colors.address.accent} />
         </Pressable>
       ) : (
         <Pressable
@@ -99,13 +93,13 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: look.promptBox,
+    backgroundColor: colors.address.promptBox,
   },
-  promptText: { flex: 1, fontSize: 13, color: look.accent },
-  promptAction: { fontSize: 13, color: look.accent },
+  promptText: { flex: 1, fontSize: 13, color: colors.address.accent },
+  promptAction: { fontSize: 13, color: colors.address.accent },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   facts: { flex: 1 },
-  line: { fontSize: 16, fontWeight: '700', color: look.text },
-  receiver: { marginTop: 12, fontSize: 13, color: look.muted },
+  line: { fontSize: 16, fontWeight: '700', color: colors.address.text },
+  receiver: { marginTop: 12, fontSize: 13, color: colors.address.muted },
   gap: { height: 14 },
 });

@@ -1,5 +1,5 @@
 // "api/addressList": the caller's own addresses.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { addressesOf } from './addresses';

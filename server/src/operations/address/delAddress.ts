@@ -1,5 +1,5 @@
 // "api/delAddress": removes one of the caller's addresses. Orders keep their own copy of it.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,5 +1,5 @@
 // The address book's operations: only for a live session, each on the caller's own addresses.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { addressList } from './addressList';
 import { delAddress } from './delAddress';
 import { saveAddress } from './saveAddress';

@@ -1,6 +1,6 @@
 // "api/saveAddress": a new address for the caller. The region ids must be a province, one of its
 // cities and one of that city's districts; the display line is composed here, not taken from the app.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { chinaTime } from '../../chinaTime';
 import { requireOneOf, requireString } from '../../fields';
 import { isRegionChain } from '../../region';

@@ -1,5 +1,5 @@
 // "api/buyDetails": the priced preview of a purchase request, nothing stored.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt, requireString } from '../../fields';
 import { centsAsNumber, formatCents } from '../../money';
 import { ok } from '../../reply';

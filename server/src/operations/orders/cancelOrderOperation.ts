@@ -1,5 +1,5 @@
 // "api/cancelOrder": cancels one of the caller's orders while it awaits payment or shipment.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,6 +1,6 @@
 // The order operations: only for a live session, each on the caller's own orders; and the
 // payment page the payment hand-off opens.
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { buyDetails } from './buyDetails';
 import { cancelOrderOperation } from './cancelOrderOperation';
 import { orderCreate } from './orderCreate';

@@ -1,6 +1,6 @@
 // "api/orderCreate": turns a purchase request into an order awaiting payment. Pricing, the stock
 // check and the stock taken happen in one transaction, so two buyers never get the last item both.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt, requireString } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,5 +1,5 @@
 // "api/paySelect": the channels an order awaiting payment can be paid through.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt, requireOneOf } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,6 +1,6 @@
 // "api/payment": starts paying an order awaiting payment. The answer is the address of this
 // server's payment page for the order, which the app hands to the system to open.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireInt, requireOneOf, requireString } from '../../fields';
 import { parseCents } from '../../money';
 import { ok } from '../../reply';

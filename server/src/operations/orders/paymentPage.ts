@@ -2,7 +2,7 @@
 // amount and the channel, with "确认支付" and "取消". Plain HTML forms, no script at all.
 import type { FastifyReply } from 'fastify';
 
-import type { KorvelloServer } from '../../app';
+import type { KorvelloServer } from '../../operation';
 import { formatCents } from '../../money';
 import { PAYMENT_PAGE_PATH } from './payment';
 import { settleTicket, ticketView } from './paymentTickets';

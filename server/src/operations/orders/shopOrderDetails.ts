@@ -1,5 +1,5 @@
 // "api/shopOrderDetails": one of the caller's orders; `order_id` comes as a decimal text.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { requireString } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,6 +1,6 @@
 // "api/shopOrderLists": the caller's orders, newest first, a page at a time. `status` null lists
 // them all; 97 lists completed orders still to be reviewed, 98 those in after-sale service.
-import type { OperationContext } from '../../app';
+import type { OperationContext } from '../../operation';
 import { FieldError, requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';

@@ -1,6 +1,7 @@
-import { AppNavigator } from './AppNavigator';
-import { navigatorKey } from './navigatorKey';
-import { hasRouteKey } from '../views/routeKeys';
+import { AppNavigator } from '../routes/AppNavigator';
+import { navigatorKey } from '../routes/navigatorKey';
+import type { RouteName } from '../routes/RouteParamList';
+import { hasRouteKey } from './feedback/routeKeys';
 
 // A screen that closes with a result: the opener awaits the result, which is undefined when the
 // screen was left any other way (back button, gesture, replaced).
@@ -13,7 +14,7 @@ function currentKey(): string | undefined {
 
 export const RouteResults = {
   /** Pushes the route and resolves once it has gone, with what it closed with. */
-  push(name: string, args?: unknown): Promise<unknown> {
+  push(name: RouteName, args?: unknown): Promise<unknown> {
     if (!navigatorKey.isReady()) return Promise.resolve(undefined);
     const opener = currentKey();
     return new Promise((resolve) => {
@@ -36,7 +37,7 @@ export const RouteResults = {
           resolve(result);
         }
       });
-      AppNavigator.push(name, args);
+      AppNavigator.pushNamed(name, args);
     });
   },
 
