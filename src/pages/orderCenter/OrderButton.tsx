@@ -3,6 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../views/Text';
 import { colors } from '../../theme';
 
+// A button without an action still takes its tap, so the card under it does not open.
+const inert = () => undefined;
+
 // An outlined action of an order card, 72 by 30, in its colour.
 export function OrderButton({
   text,
@@ -14,7 +17,11 @@ export function OrderButton({
   onTap?: () => void;
 }) {
   return (
-    <Pressable role="button" style={[styles.button, { borderColor: color }]} onPress={onTap}>
+    <Pressable
+      role="button"
+      style={[styles.button, { borderColor: color }]}
+      onPress={onTap ?? inert}
+    >
       <Text style={[styles.text, { color }]}>{text}</Text>
     </Pressable>
   );
