@@ -81,7 +81,6 @@ export function AddAddressPage() {
                   placeholderTextColor={colors.address.hint}
                   keyboardType="phone-pad"
                   inputMode="tel"
-                  maxLength={11}
                   value={mobile}
                   onChangeText={(text) => setMobile(mobileDigits(text))}
                 />

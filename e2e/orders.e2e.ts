@@ -1,0 +1,187 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import type { SentRequest } from './envelopes';
+import { openSignedIn } from './signedIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function readDb<T>(sql: string, ...params: unknown[]): T {
+  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
+  try {
+    return db.prepare(sql).get(...params) as T;
+  } finally {
+    db.close();
+  }
+}
+
+function fieldsOf(sent: SentRequest[], path: string): Record<string, unknown>[] {
+  return sent.filter((request) => request.path === path).map((request) => request.fields);
+}
+
+async function waitForRequests(sent: SentRequest[], path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100 && fieldsOf(sent, path).length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(fieldsOf(sent, path)).toHaveLength(count);
+}
+
+async function openFirstProduct(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByTestId('product-goods-tile').first().click();
+  await page.getByText('立即购买').waitFor();
+}
+
+async function openPurchaseSheet(page: Page): Promise<void> {
+  await page.getByText('立即购买').click();
+  await page.getByTestId('order-sheet').waitFor();
+  // the address block has chosen the default
+  await page.getByTestId('order-sheet').getByText('张小农 13800138000').waitFor();
+}
+
+const amountDue = (page: Page) => page.getByTestId('amount-due').textContent();
+
+test('the purchase road: sheet, confirmation, address, vouchers, order, payment page', async () => {
+  const { context, page, sent } = await openSignedIn(browser);
+  await openFirstProduct(page);
+  await openPurchaseSheet(page);
+
+  const sheet = page.getByTestId('order-sheet');
+  const chips = sheet.getByRole('radio');
+  await chips.nth(1).click();
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByLabel('购买数量').inputValue()).resolves.toBe('2');
+  await sheet.getByText('确认订单').click();
+
+  // the confirmation, priced by the server for the default address
+  await page.getByText('提交订单').waitFor();
+  await waitForRequests(sent, 'api/buyDetails', 1);
+  const [priced] = fieldsOf(sent, 'api/buyDetails');
+  const line = JSON.parse(String(priced.goods_data)) as { num: number; spec_id: string }[];
+  expect(line).toHaveLength(1);
+  expect(line[0].num).toBe(2);
+  const defaultId = priced.address_id;
+
+  // another address re-prices: the far province pays more freight
+  await page.getByTestId('order-detail-scroll').getByTestId('my-address').click();
+  await page.getByText('我的收货地址').waitFor();
+  await page.getByTestId('address-card').filter({ hasText: '王牧场' }).click();
+  await page.getByText('¥20', { exact: true }).waitFor();
+  await waitForRequests(sent, 'api/buyDetails', 2);
+  const repriced = fieldsOf(sent, 'api/buyDetails')[1];
+  expect(repriced.address_id).not.toBe(defaultId);
+  expect(repriced.goods_data).toBe(priced.goods_data);
+
+  const cents = async () => Math.round(Number((await amountDue(page))?.replace('¥', '')) * 100);
+  const full = await cents();
+  await page.getByLabel('禾田券抵扣').click();
+  const after = await cents();
+  // a tenth of the amount due, in whole yuan
+  expect(after).toBe(full - Math.floor(full / 1000) * 100);
+
+  await page.getByText('提交订单').click();
+  await page.getByText('待付款', { exact: true }).waitFor();
+  await page.getByText('订单号').waitFor();
+  const [created] = fieldsOf(sent, 'api/orderCreate');
+  expect(JSON.parse(String(created.goods_data))).toEqual([{ ...line[0], is_exchange: 1 }]);
+
+  // pay through the server's own payment page, which opens beside the app
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
+  const opened = context.waitForEvent('page');
+  await page.getByText('立即支付').click();
+  const payPage = await opened;
+  await payPage.waitForLoadState();
+  await payPage.getByText('确认支付').waitFor();
+  await expect(payPage.getByText('支付宝支付').count()).resolves.toBe(1);
+  await payPage.getByText('确认支付').click();
+  await payPage.getByText('支付成功').waitFor();
+
+  // the order screen has closed; the order is paid and awaits shipment
+  await page.getByText('立即购买').waitFor();
+  const [paid] = fieldsOf(sent, 'api/payment');
+  const order = readDb<{ status: number; payment_cents: number }>(
+    'SELECT status, payment_cents FROM orders WHERE id = ?',
+    paid.order_id,
+  );
+  expect(order.status).toBe(1);
+  expect(order.payment_cents).toBe(after);
+  expect(paid.amount).toBe((order.payment_cents / 100).toFixed(2));
+  await context.close();
+});
+
+test('the sheet refuses a quantity of 0 before any request and keeps the sheet', async () => {
+  const { context, page, sent } = await openSignedIn(browser);
+  await openFirstProduct(page);
+  await openPurchaseSheet(page);
+  const sheet = page.getByTestId('order-sheet');
+  await sheet.getByLabel('购买数量').fill('');
+  await expect(sheet.getByLabel('购买数量').inputValue()).resolves.toBe('1');
+  await sheet.getByLabel('购买数量').fill('0');
+  await sheet.getByText('确认订单').click();
+  await page.getByText('购买数量至少为1').waitFor();
+  await expect(sheet.getByLabel('购买数量').inputValue()).resolves.toBe('0');
+  expect(fieldsOf(sent, 'api/buyDetails')).toEqual([]);
+  await context.close();
+});
+
+test('the address book: add through the editor and its region picker, delete, re-check', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openFirstProduct(page);
+  await openPurchaseSheet(page);
+  await page.getByTestId('order-sheet').getByTestId('my-address').click();
+  await page.getByText('我的收货地址').waitFor();
+  await page.getByText('新增收货地址').click();
+  await page.getByText('设为默认地址').waitFor();
+
+  // a refused form keeps what was typed
+  await page.getByLabel('请填写收货人姓名').fill('赵西湖');
+  await page.getByLabel('请填写收货人手机号').fill('1360000abc12345');
+  await expect(page.getByLabel('请填写收货人手机号').inputValue()).resolves.toBe('13600001234');
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('请选择收货地址').waitFor();
+  await expect(page.getByLabel('请填写收货人姓名').inputValue()).resolves.toBe('赵西湖');
+
+  await page.getByTestId('area-text').click();
+  const picker = page.getByTestId('area-picker');
+  await picker.getByRole('button', { name: '北京市' }).first().waitFor();
+  await picker.getByLabel('区县').getByRole('button', { name: '朝阳区' }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('area-text').getByText('北京市北京市朝阳区', { exact: true }).waitFor();
+  await page.getByLabel('精确到门牌号').fill('望京街10号');
+  await page.getByText('确认', { exact: true }).click();
+
+  // back in the book, reloaded with the new address
+  const added = page
+    .getByTestId('address-card')
+    .filter({ hasText: '北京市北京市朝阳区望京街10号' });
+  await added.waitFor();
+  await expect(added.getByText('赵西湖   13600001234').count()).resolves.toBe(1);
+
+  await added.getByRole('button', { name: '删除' }).click();
+  await added.waitFor({ state: 'detached' });
+  await expect(page.getByTestId('address-card').count()).resolves.toBe(3);
+
+  // the shown default deleted, back without a choice: the block re-checks to the first left
+  await page
+    .getByTestId('address-card')
+    .filter({ hasText: '张小农' })
+    .getByRole('button', { name: '删除' })
+    .click();
+  await page
+    .getByTestId('address-card')
+    .filter({ hasText: '张小农' })
+    .waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('order-sheet').getByText('李果园 13912345678').waitFor();
+  await context.close();
+});
