@@ -26,6 +26,9 @@ function rsaKeyBits(text) {
   }
 }
 
+// Schemes the app never hands to another app, whatever a setting says.
+const RUNS_CODE = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 'intent', 'blob']);
+
 const baseUrl = (meaning) => ({
   required: true,
   meaning,
@@ -75,6 +78,22 @@ const SETTINGS = {
   },
   EXPO_PUBLIC_SAMPLE_VIDEO_URL: pageUrl('the product video'),
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: pageUrl('the picture for goods without one'),
+  EXPO_PUBLIC_PAYMENT_SCHEMES: {
+    required: false,
+    meaning: 'the URI schemes of the payment apps, comma-separated',
+    problem: (value) => {
+      const bad = value
+        .split(',')
+        .map((scheme) => scheme.trim())
+        .filter(
+          (scheme) =>
+            !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme) || RUNS_CODE.has(scheme.toLowerCase()),
+        );
+      return bad.length === 0
+        ? undefined
+        : `must be URI schemes of payment apps, comma-separated (not "${bad.join('", "')}")`;
+    },
+  },
 };
 
 /** One message per bad setting, each starting with the variable's name. */

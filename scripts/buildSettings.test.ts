@@ -39,6 +39,7 @@ describe('settings that pass', () => {
     ['a time-out', { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '400' }],
     ['an empty time-out (the default)', { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '' }],
     ['a video address', { EXPO_PUBLIC_SAMPLE_VIDEO_URL: 'https://cdn.example.com/a.mp4' }],
+    ['payment schemes', { EXPO_PUBLIC_PAYMENT_SCHEMES: 'alipays, weixin,unionpay' }],
   ])('%s', (_, changes) => {
     expect(settingProblems({ ...valid, ...changes })).toEqual([]);
   });
@@ -79,6 +80,9 @@ describe('a bad setting is named with what is wrong', () => {
     ['EXPO_PUBLIC_HTTP_TIMEOUT_MS', '99999999999999999999', 'positive whole number'],
     ['EXPO_PUBLIC_SAMPLE_VIDEO_URL', 'javascript:alert(1)', 'http(s) URL'],
     ['EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL', 'placeholder.png', 'http(s) URL'],
+    ['EXPO_PUBLIC_PAYMENT_SCHEMES', 'alipays,JavaScript', 'not "JavaScript"'],
+    ['EXPO_PUBLIC_PAYMENT_SCHEMES', 'alipays,,weixin', 'not ""'],
+    ['EXPO_PUBLIC_PAYMENT_SCHEMES', 'alipays://pay', 'not "alipays://pay"'],
   ])('%s = %j', expectOneProblem);
 
   test.each([

@@ -1,22 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
-  answers,
-  clearRequests,
   currentRoute,
   openScreen,
+  operationFields,
   realTime,
   reply,
-  sentTo,
-  startOrderServer,
-  stopOrderServer,
   until,
-} from './orderDetail/orderScreensTestKit';
+} from '../../jest/support/orderScreens';
+import { withReplyServer, type Answers } from '../../jest/support/replyServer';
+import { OrderCenterPage } from './OrderCenterPage';
 
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-let OrderCenterPage: ComponentType;
+const answers: Answers = {};
+const server = withReplyServer(answers);
+const sentTo = (path: string) => operationFields(server, path);
 
 function orders(count: number, status = 0, from = 1) {
   return Array.from({ length: count }, (_, i) => ({
@@ -28,16 +25,6 @@ function orders(count: number, status = 0, from = 1) {
     orderGoods: [{ goods_name: `商品${from + i}`, num: 1, price: '2.00', total_price: '2.00' }],
   }));
 }
-
-beforeAll(async () => {
-  await startOrderServer();
-  OrderCenterPage = (require('./OrderCenterPage') as typeof import('./OrderCenterPage'))
-    .OrderCenterPage;
-});
-
-afterAll(() => stopOrderServer());
-
-beforeEach(() => clearRequests());
 
 const screens = () => ({
   '/orderCenter': OrderCenterPage,

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { AppNavigator } from '../routes/AppNavigator';
 import {
-  answers,
-  clearRequests,
   currentRoute,
   openScreen,
+  operationFields,
   reply,
-  sentTo,
-  startOrderServer,
-  stopOrderServer,
   until,
-} from './orderDetail/orderScreensTestKit';
+} from '../../jest/support/orderScreens';
+import { withReplyServer, type Answers } from '../../jest/support/replyServer';
+import { AppNavigator } from '../routes/AppNavigator';
+import { ToastView } from '../views/feedback/ToastView';
+import { OrderDetailPage } from './OrderDetailPage';
 
-jest.mock('../lib/animationDriver', () => ({ useNativeDriver: false }));
-
-let OrderDetailPage: ComponentType;
-let ToastView: typeof import('../views/feedback/ToastView').ToastView;
+const answers: Answers = {};
+const server = withReplyServer(answers);
+const sentTo = (path: string) => operationFields(server, path);
 
 const GOODS_DATA = '[{"goods_sn":"G1","spec_id":"1","num":2}]';
 const address = { id: 3, name: '张小农', mobile: '13800138000', mergename: '北京市朝阳区1号' };
@@ -37,21 +34,9 @@ function preview(radio: number | undefined, total: string) {
   };
 }
 
-beforeAll(async () => {
-  await startOrderServer();
-  OrderDetailPage = (require('./OrderDetailPage') as typeof import('./OrderDetailPage'))
-    .OrderDetailPage;
-  ToastView = (
-    require('../views/feedback/ToastView') as typeof import('../views/feedback/ToastView')
-  ).ToastView;
-});
-
-afterAll(() => stopOrderServer());
-
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  clearRequests();
   answers['api/addressList'] = reply([address]);
   errors = jest.spyOn(ToastView, 'showError');
 });

@@ -1,6 +1,7 @@
 // The region download keeps only complete documents: anything less leaves the caches empty and the
 // next call downloads again.
-import { json, raw, startReplyTestServer } from './replyTestServer';
+import { configureTestApi } from '../../../jest/support/apiSettings';
+import { json, raw, startReplyTestServer, type Answer } from '../../../jest/support/replyServer';
 
 const DOCUMENT_PATH = 'static/server/json/area-address.json';
 
@@ -13,11 +14,13 @@ const COMPLETE = [
   { id: '710000', name: '台湾省', children: [] },
 ];
 
-async function twoCalls(answer: Parameters<typeof startReplyTestServer>[0][string]) {
+// Each case starts a fresh process, as far as the region caches know.
+async function twoCalls(answer: Answer) {
   const server = await startReplyTestServer({ [DOCUMENT_PATH]: answer });
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   let api: typeof import('./ApiService').ApiService | undefined;
   jest.isolateModules(() => {
+    const config = require('../config/ApiConfig') as typeof import('../config/ApiConfig');
+    config.configureApi(configureTestApi(server.url, ''));
     api = (require('./ApiService') as typeof import('./ApiService')).ApiService;
   });
   try {

@@ -1,43 +1,30 @@
 // Addresses and orders through ApiService against the real stand-in server: what the client sends
 // is what the server reads, and every reply decodes into the records without losing a key.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildServer } from '../../../server/src/app';
+import { withStandInServer } from '../../../jest/support/standInServer';
 import type { KorvelloServer } from '../../../server/src/operation';
 import { orderRecords, orderRowOf } from '../../../server/src/operations/orders/orderRecord';
 import { DEMO_USER } from '../../../server/src/seed';
 import { createSession } from '../../../server/src/users';
 import { OrderDetailModel } from '../models/OrderDetailModel';
+import { ApiService } from './ApiService';
+import { HttpClient } from './HttpClient';
 
-let server: KorvelloServer;
-let api: typeof import('./ApiService').ApiService;
 const documentRequests: string[] = [];
-
-beforeAll(async () => {
-  server = buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'korvello-orders-')) });
+const standIn = withStandInServer((server) =>
   server.app.addHook('onRequest', async (request: { url: string }) => {
     if (request.url.includes('area-address')) documentRequests.push(request.url);
-  });
-  const url = await server.listen('127.0.0.1', 0);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: url,
-    EXPO_PUBLIC_VITE_KEY: server.secrets.publicKeyOneLine,
-    EXPO_PUBLIC_VITE_IV: server.secrets.iv,
-  });
-  let client: typeof import('./HttpClient').HttpClient | undefined;
-  jest.isolateModules(() => {
-    api = (require('./ApiService') as typeof import('./ApiService')).ApiService;
-    client = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
-  });
-  // the stored sign-in state is read once the client starts; signed in after that
-  await client!.instance._initToken();
-  client!.uid = DEMO_USER.id;
-  client!.token = createSession(server.db, DEMO_USER.id);
-});
+  }),
+);
+let server: KorvelloServer;
+const api = ApiService;
 
-afterAll(() => server.close());
+beforeAll(async () => {
+  server = standIn.server;
+  // the stored sign-in state is read once the client starts; signed in after that
+  await HttpClient.instance._initToken();
+  HttpClient.uid = DEMO_USER.id;
+  HttpClient.token = createSession(server.db, DEMO_USER.id);
+});
 
 async function firstSpec(): Promise<{ goods_sn: string; spec_id: string }> {
   const detail = await api.goodsDetails('G01000001');

@@ -14,7 +14,9 @@ let schemes: readonly string[] | undefined;
 export const PaymentConfig = {
   get schemes(): readonly string[] {
     const configured = process.env.EXPO_PUBLIC_PAYMENT_SCHEMES;
-    schemes ??= schemesOf(configured === undefined || configured === '' ? DEFAULT_SCHEMES : configured);
+    schemes ??= schemesOf(
+      configured === undefined || configured === '' ? DEFAULT_SCHEMES : configured,
+    );
     return schemes;
   },
 };

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ApiService } from '../../base/api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { ApiConfig } from '../../base/config/ApiConfig';
+import { PaymentConfig } from '../../base/config/PaymentConfig';
 import type { AddressModel } from '../../base/models/AddressModel';
 import type { BuyDetailModel } from '../../base/models/BuyDetailModel';
 import { OrderStatus, type OrderDetailModel } from '../../base/models/OrderDetailModel';
@@ -135,7 +135,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
     ToastView.showSuccess(reply.msg);
     const uri = reply.data?.order_info;
-    if (uri !== undefined && uri !== '') await openExternal(uri, ApiConfig.paymentSchemes);
+    if (uri !== undefined && uri !== '') await openExternal(uri, PaymentConfig.schemes);
     close();
   };
 
