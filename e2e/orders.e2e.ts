@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
+import { allowRouteOpening, openRoute } from './openRoute';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
@@ -46,7 +47,14 @@ async function openPurchaseSheet(page: Page): Promise<void> {
   await page.getByText('立即购买').click();
   await page.getByTestId('order-sheet').waitFor();
   // the address block has chosen the default
-  await page.getByTestId('order-sheet').getByText('张小农 13800138000').waitFor();
+  await page.getByTestId('order-sheet').getByTestId('my-address').waitFor();
+}
+
+async function eventually(check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100 && !(await check()); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await check()).toBe(true);
 }
 
 const amountDue = (page: Page) => page.getByTestId('amount-due').textContent();
@@ -57,6 +65,7 @@ test('the purchase road: sheet, confirmation, address, vouchers, order, payment 
   await openPurchaseSheet(page);
 
   const sheet = page.getByTestId('order-sheet');
+  await sheet.getByText('张小农 13800138000').waitFor();
   const chips = sheet.getByRole('radio');
   await chips.nth(1).click();
   await sheet.getByRole('button', { name: '增加' }).click();
@@ -158,30 +167,91 @@ test('the address book: add through the editor and its region picker, delete, re
   await picker.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('area-text').getByText('北京市北京市朝阳区', { exact: true }).waitFor();
   await page.getByLabel('精确到门牌号').fill('望京街10号');
+  await page.getByRole('checkbox', { name: '设为默认地址' }).click();
   await page.getByText('确认', { exact: true }).click();
 
-  // back in the book, reloaded with the new address
-  const added = page
-    .getByTestId('address-card')
-    .filter({ hasText: '北京市北京市朝阳区望京街10号' });
+  // back in the book, reloaded: the new default comes first
+  const cards = page.getByTestId('address-card');
+  const added = cards.filter({ hasText: '北京市北京市朝阳区望京街10号' });
   await added.waitFor();
-  await expect(added.getByText('赵西湖   13600001234').count()).resolves.toBe(1);
+  await expect(cards.first().textContent()).resolves.toContain('赵西湖   13600001234默认');
+  await expect(cards.count()).resolves.toBe(4);
 
+  // chosen, it is the sheet's address
+  await added.click();
+  const block = page.getByTestId('order-sheet').getByTestId('my-address');
+  await block.getByText('赵西湖 13600001234').waitFor();
+
+  // deleted in the book, which reloads; back without a choice, the block re-checks
+  await block.click();
   await added.getByRole('button', { name: '删除' }).click();
   await added.waitFor({ state: 'detached' });
-  await expect(page.getByTestId('address-card').count()).resolves.toBe(3);
-
-  // the shown default deleted, back without a choice: the block re-checks to the first left
-  await page
-    .getByTestId('address-card')
-    .filter({ hasText: '张小农' })
-    .getByRole('button', { name: '删除' })
-    .click();
-  await page
-    .getByTestId('address-card')
-    .filter({ hasText: '张小农' })
-    .waitFor({ state: 'detached' });
+  await expect(cards.count()).resolves.toBe(3);
   await page.getByRole('button', { name: '返回' }).click();
-  await page.getByTestId('order-sheet').getByText('李果园 13912345678').waitFor();
+  await block.getByText('张小农 13800138000').waitFor();
+  await context.close();
+});
+
+test('the order centre: a paid order awaits shipment, an unpaid one is cancelled, pages load', async () => {
+  const { context, page, sent } = await openSignedIn(browser, allowRouteOpening);
+  // an order placed and paid, as on the purchase road
+  await openFirstProduct(page);
+  await openPurchaseSheet(page);
+  await page.getByTestId('order-sheet').getByText('确认订单').click();
+  await page.getByText('提交订单').click();
+  await page.getByText('订单号').waitFor();
+  const opened = context.waitForEvent('page');
+  await page.getByText('立即支付').click();
+  const payPage = await opened;
+  await payPage.getByText('确认支付').click();
+  await payPage.getByText('支付成功').waitFor();
+  await page.getByText('立即购买').waitFor();
+
+  await openRoute(page, '/orderCenter', 0);
+  const all = page.getByTestId('order-tab-page-0');
+  const newest = all.getByTestId('order-card').first();
+  await newest.getByText('待发货').waitFor();
+  await newest.getByText('提醒发货').waitFor();
+  await expect(newest.getByText('取消订单').count()).resolves.toBe(1);
+  expect(fieldsOf(sent, 'api/shopOrderLists')[0]).toMatchObject({
+    page: 1,
+    limit: 20,
+    status: null,
+  });
+
+  // the list of all orders has a second page, loaded as the list reaches its end
+  await all.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await waitForRequests(sent, 'api/shopOrderLists', 2);
+  expect(fieldsOf(sent, 'api/shopOrderLists')[1]).toMatchObject({ page: 2, status: null });
+
+  // cancel an unpaid order: it leaves the tab after the refresh
+  await page.getByRole('tab', { name: '待付款' }).click();
+  const unpaid = page.getByTestId('order-tab-page-1').getByTestId('order-card');
+  await unpaid.first().waitFor();
+  const before = await unpaid.count();
+  await unpaid.first().getByText('取消订单').click();
+  await page.getByText('订单已取消').waitFor();
+  await eventually(async () => (await unpaid.count()) === before - 1);
+  const [cancelled] = fieldsOf(sent, 'api/cancelOrder');
+  const row = readDb<{ status: number }>(
+    'SELECT status FROM orders WHERE id = ?',
+    Number(cancelled.order_id),
+  );
+  expect(row.status).toBe(5);
+  await context.close();
+});
+
+test('the order centre opened on 待评价 asks for status 97', async () => {
+  const { context, page, sent } = await openSignedIn(browser, allowRouteOpening);
+  await openRoute(page, '/orderCenter', 3);
+  await page.getByTestId('order-tab-page-3').getByTestId('order-card').first().waitFor();
+  await expect(
+    page.getByRole('tab', { name: '待评价' }).getAttribute('aria-selected'),
+  ).resolves.toBe('true');
+  expect(fieldsOf(sent, 'api/shopOrderLists')).toEqual([
+    expect.objectContaining({ page: 1, limit: 20, status: 97 }),
+  ]);
   await context.close();
 });
