@@ -54,10 +54,7 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page of the app, fresh storage each time. */
 export async function openApp(
   browser: Browser,
-  options: {
-    deviceScaleFactor?: number;
-    prepare?: (context: BrowserContext) => Promise<void>;
-  } = {},
+  options: { deviceScaleFactor?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -67,7 +64,6 @@ export async function openApp(
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(baseUrl());
   return { context, page };

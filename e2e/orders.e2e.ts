@@ -4,7 +4,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
-import { allowRouteOpening, openRoute } from './openRoute';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
@@ -55,6 +54,13 @@ async function eventually(check: () => Promise<boolean>): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(await check()).toBe(true);
+}
+
+/** The order centre through the Me screen's order shortcut of that name. */
+async function openOrderCentre(page: Page, shortcut: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: shortcut }).click();
+  await page.getByText('商城订单').waitFor();
 }
 
 const amountDue = (page: Page) => page.getByTestId('amount-due').textContent();
@@ -193,7 +199,7 @@ test('the address book: add through the editor and its region picker, delete, re
 });
 
 test('the order centre: a paid order awaits shipment, an unpaid one is cancelled, pages load', async () => {
-  const { context, page, sent } = await openSignedIn(browser, allowRouteOpening);
+  const { context, page, sent } = await openSignedIn(browser);
   // an order placed and paid, as on the purchase road
   await openFirstProduct(page);
   await openPurchaseSheet(page);
@@ -207,7 +213,9 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
   await payPage.getByText('支付成功').waitFor();
   await page.getByText('立即购买').waitFor();
 
-  await openRoute(page, '/orderCenter', 0);
+  // back on the main screen, the Me tab's shortcut into all orders
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await openOrderCentre(page, '全部订单');
   const all = page.getByTestId('order-tab-page-0');
   const newest = all.getByTestId('order-card').first();
   await newest.getByText('待发货').waitFor();
@@ -244,8 +252,8 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
 });
 
 test('the order centre opened on 待评价 asks for status 97', async () => {
-  const { context, page, sent } = await openSignedIn(browser, allowRouteOpening);
-  await openRoute(page, '/orderCenter', 3);
+  const { context, page, sent } = await openSignedIn(browser);
+  await openOrderCentre(page, '待评价');
   await page.getByTestId('order-tab-page-3').getByTestId('order-card').first().waitFor();
   await expect(
     page.getByRole('tab', { name: '待评价' }).getAttribute('aria-selected'),

@@ -6,9 +6,8 @@ import { recordRequests, type SentRequest } from './envelopes';
 /** The app signed in as the demo user, on the main screen, with every API request recorded. */
 export async function openSignedIn(
   browser: Browser,
-  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page; sent: SentRequest[] }> {
-  const { context, page } = await openApp(browser, { prepare });
+  const { context, page } = await openApp(browser);
   const sent = recordRequests(page, baseUrl());
   await page.getByText('立即登录', { exact: true }).waitFor();
   await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
