@@ -4,6 +4,7 @@
 // another feature adds its scenario to BROWSING (or a storm of its own) and, where it changes
 // data, checks in verify() that everything adds up.
 import type { LoadClient } from './loadClient';
+import { ordering } from './ordering';
 
 export interface LoadContext {
   /** a fresh virtual client, signed in as one of the prepared users when `signedIn` */
@@ -78,9 +79,13 @@ export const browsing = (clients: number): LoadScenario => ({
 });
 
 const BROWSING_CLIENTS = 20;
+const ORDERING_CLIENTS = 6;
 
 /** The scenarios that run in every phase. */
-export const BROWSING: readonly LoadScenario[] = [browsing(BROWSING_CLIENTS)];
+export const BROWSING: readonly LoadScenario[] = [
+  browsing(BROWSING_CLIENTS),
+  ordering(ORDERING_CLIENTS),
+];
 
 /** 50 clients signing in with the right password, again and again. */
 export const signInStorm: LoadScenario = {

@@ -2,7 +2,8 @@
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
 import { DEMO_USER } from '../src/seed';
-import { commonFields, postEnvelope, removeTempDirs, seal, tempDir } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { postEnvelope, removeTempDirs, tempDir } from './helpers';
 import { callerFor, newUser, refusal } from './signedCalls';
 import type { Caller } from './signedCalls';
 
@@ -158,7 +159,7 @@ test('without a session the address book answers 401', async () => {
   const reply = await postEnvelope(
     url,
     'api/addressList',
-    seal(server.secrets, JSON.stringify(commonFields(0))),
+    seal(server.secrets, JSON.stringify(commonFields(0, server.now()))),
   );
   expect(JSON.parse(reply.text)).toEqual(refusal(401, '登录已过期，请重新登录'));
 });

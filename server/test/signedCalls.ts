@@ -3,7 +3,8 @@
 import type { KorvelloServer } from '../src/operation';
 import { createAccount } from '../src/operations/account/accounts';
 import { createSession } from '../src/users';
-import { commonFields, postEnvelope, seal } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { postEnvelope } from './helpers';
 
 export type Answer = { code: unknown; msg: unknown; data: unknown };
 
@@ -17,9 +18,13 @@ export function callerFor(server: KorvelloServer, url: string, uid: number): Cal
   return {
     uid,
     async call(path, fields = {}) {
-      const envelope = seal(server.secrets, JSON.stringify({ ...commonFields(uid), ...fields }), {
-        authorization: `Bearer ${token}`,
-      });
+      const envelope = seal(
+        server.secrets,
+        JSON.stringify({ ...commonFields(uid, server.now()), ...fields }),
+        {
+          authorization: `Bearer ${token}`,
+        },
+      );
       const reply = await postEnvelope(url, path, envelope);
       if (reply.status !== 200) throw new Error(`HTTP ${reply.status} from ${path}`);
       return JSON.parse(reply.text) as Answer;
