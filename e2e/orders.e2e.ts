@@ -105,7 +105,7 @@ test('the purchase road: sheet, confirmation, address, vouchers, order, payment 
   expect(after).toBe(full - Math.floor(full / 1000) * 100);
 
   await page.getByText('提交订单').click();
-  await page.getByText('待付款', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: '待付款' }).waitFor();
   await page.getByText('订单号').waitFor();
   const [created] = fieldsOf(sent, 'api/orderCreate');
   expect(JSON.parse(String(created.goods_data))).toEqual([{ ...line[0], is_exchange: 1 }]);
@@ -228,10 +228,13 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
   });
 
   // the list of all orders has a second page, loaded as the list reaches its end
-  await all.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
+  // the list builds its rows as they come into view: keep scrolling to its end
+  await eventually(async () => {
+    await all.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    return fieldsOf(sent, 'api/shopOrderLists').length >= 2;
   });
-  await waitForRequests(sent, 'api/shopOrderLists', 2);
   expect(fieldsOf(sent, 'api/shopOrderLists')[1]).toMatchObject({ page: 2, status: null });
 
   // cancel an unpaid order: it leaves the tab after the refresh
@@ -249,7 +252,7 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
   );
   expect(row.status).toBe(5);
   await context.close();
-});
+}, 120_000);
 
 test('the order centre opened on 待评价 asks for status 97', async () => {
   const { context, page, sent } = await openSignedIn(browser);

@@ -55,87 +55,92 @@ export function AddAddressPage() {
   };
 
   return (
-    <BackScaffold
-      appBar={<CustomerAppBar title="新增收货地址" isBorder />}
-      backgroundColor={colors.address.page}
-      body={
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.card}>
-              <FormRow label="收货人">
-                <TextInput
-                  style={styles.input}
-                  placeholder="请填写收货人姓名"
-                  accessibilityLabel="请填写收货人姓名"
-                  placeholderTextColor={colors.address.hint}
-                  value={receiver}
-                  onChangeText={setReceiver}
-                />
-              </FormRow>
-              <FormDivider />
-              <FormRow label="手机号">
-                <TextInput
-                  style={styles.input}
-                  placeholder="请填写收货人手机号"
-                  accessibilityLabel="请填写收货人手机号"
-                  placeholderTextColor={colors.address.hint}
-                  keyboardType="phone-pad"
-                  inputMode="tel"
-                  value={mobile}
-                  onChangeText={(text) => setMobile(mobileDigits(text))}
-                />
-              </FormRow>
-            </View>
-            <View style={styles.card}>
-              <FormRow label="地址    ">
-                <Pressable role="button" testID="area-text" onPress={() => setPicking(true)}>
-                  <Text style={area === undefined ? styles.placeholder : styles.value}>
-                    {area === undefined ? '选择收货地址' : areaText(area)}
-                  </Text>
-                </Pressable>
-              </FormRow>
-              <FormDivider />
-              <FormRow label="详细地址">
-                <TextInput
-                  style={styles.input}
-                  placeholder="精确到门牌号"
-                  accessibilityLabel="精确到门牌号"
-                  placeholderTextColor={colors.address.hint}
-                  value={street}
-                  onChangeText={setStreet}
-                />
-              </FormRow>
-            </View>
-            <View style={[styles.card, styles.defaultCard]}>
-              <View style={styles.defaultTexts}>
-                <Text style={styles.value}>设为默认地址</Text>
-                <Text style={styles.note}>提醒：下单时会优先使用该地址</Text>
+    <View style={styles.page}>
+      <BackScaffold
+        appBar={<CustomerAppBar title="新增收货地址" isBorder />}
+        backgroundColor={colors.address.page}
+        body={
+          <View style={styles.body}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.card}>
+                <FormRow label="收货人">
+                  <TextInput
+                    style={styles.input}
+                    placeholder="请填写收货人姓名"
+                    accessibilityLabel="请填写收货人姓名"
+                    placeholderTextColor={colors.address.hint}
+                    value={receiver}
+                    onChangeText={setReceiver}
+                  />
+                </FormRow>
+                <FormDivider />
+                <FormRow label="手机号">
+                  <TextInput
+                    style={styles.input}
+                    placeholder="请填写收货人手机号"
+                    accessibilityLabel="请填写收货人手机号"
+                    placeholderTextColor={colors.address.hint}
+                    keyboardType="phone-pad"
+                    inputMode="tel"
+                    value={mobile}
+                    onChangeText={(text) => setMobile(mobileDigits(text))}
+                  />
+                </FormRow>
               </View>
-              <CheckBox
-                label="设为默认地址"
-                checked={isDefault}
-                onToggle={() => setDefault((on) => !on)}
+              <View style={styles.card}>
+                <FormRow label="地址    ">
+                  <Pressable role="button" testID="area-text" onPress={() => setPicking(true)}>
+                    <Text style={area === undefined ? styles.placeholder : styles.value}>
+                      {area === undefined ? '选择收货地址' : areaText(area)}
+                    </Text>
+                  </Pressable>
+                </FormRow>
+                <FormDivider />
+                <FormRow label="详细地址">
+                  <TextInput
+                    style={styles.input}
+                    placeholder="精确到门牌号"
+                    accessibilityLabel="精确到门牌号"
+                    placeholderTextColor={colors.address.hint}
+                    value={street}
+                    onChangeText={setStreet}
+                  />
+                </FormRow>
+              </View>
+              <View style={[styles.card, styles.defaultCard]}>
+                <View style={styles.defaultTexts}>
+                  <Text style={styles.value}>设为默认地址</Text>
+                  <Text style={styles.note}>提醒：下单时会优先使用该地址</Text>
+                </View>
+                <CheckBox
+                  label="设为默认地址"
+                  checked={isDefault}
+                  onToggle={() => setDefault((on) => !on)}
+                />
+              </View>
+            </ScrollView>
+            <FooterButton text="确认" onTap={() => void save()} />
+            {picking ? (
+              <AreaPickerSheet
+                area={regions}
+                countyId={area?.countyId ?? ''}
+                onFinish={(chosen) => {
+                  setPicking(false);
+                  if (chosen !== undefined) setArea(chosen);
+                }}
               />
-            </View>
-          </ScrollView>
-          <FooterButton text="确认" onTap={() => void save()} />
-          {picking ? (
-            <AreaPickerSheet
-              area={regions}
-              countyId={area?.countyId ?? ''}
-              onFinish={(chosen) => {
-                setPicking(false);
-                if (chosen !== undefined) setArea(chosen);
-              }}
-            />
-          ) : null}
-        </View>
-      }
-    />
+            ) : null}
+          </View>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the route's frame: on the web the stack card grows with its content, and the list
+  // would never scroll by itself.
+  page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
   content: { padding: 12, gap: 12 },
   card: {

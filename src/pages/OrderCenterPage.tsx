@@ -32,31 +32,36 @@ export function OrderCenterPage() {
   const onIndexChange = useCallback((next: number) => setIndex(next), []);
 
   return (
-    <BackScaffold
-      appBar={
-        <CustomerAppBar
-          title="商城订单"
-          actions={[<SvgAsset key="cart" source={cartIcon} size={22} />]}
-        />
-      }
-      backgroundColor={colors.order.page}
-      body={
-        <View style={styles.body}>
-          <OrderTabRow index={index} onSelect={setIndex} />
-          <TabView
-            navigationState={navigationState}
-            onIndexChange={onIndexChange}
-            renderScene={renderScene}
-            renderTabBar={noTabBar}
-            lazy
-            initialLayout={{ width }}
+    <View style={styles.page}>
+      <BackScaffold
+        appBar={
+          <CustomerAppBar
+            title="商城订单"
+            actions={[<SvgAsset key="cart" source={cartIcon} size={22} />]}
           />
-        </View>
-      }
-    />
+        }
+        backgroundColor={colors.order.page}
+        body={
+          <View style={styles.body}>
+            <OrderTabRow index={index} onSelect={setIndex} />
+            <TabView
+              navigationState={navigationState}
+              onIndexChange={onIndexChange}
+              renderScene={renderScene}
+              renderTabBar={noTabBar}
+              lazy
+              initialLayout={{ width }}
+            />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the route's frame: on the web the stack card grows with its content, and the list
+  // would never scroll by itself.
+  page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
 });

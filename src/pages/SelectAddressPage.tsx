@@ -49,33 +49,38 @@ export function SelectAddressPage() {
   };
 
   return (
-    <BackScaffold
-      appBar={<CustomerAppBar title="选择地址" isBorder />}
-      backgroundColor={colors.address.page}
-      body={
-        <View style={styles.body}>
-          <Text style={styles.heading}>我的收货地址</Text>
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={addresses}
-            keyExtractor={(address, index) => `${address.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <AddressCard
-                address={item}
-                onChoose={() => RouteResults.pop(item)}
-                onDelete={() => void remove(item)}
-              />
-            )}
-          />
-          <FooterButton text="新增收货地址" onTap={() => void add()} />
-        </View>
-      }
-    />
+    <View style={styles.page}>
+      <BackScaffold
+        appBar={<CustomerAppBar title="选择地址" isBorder />}
+        backgroundColor={colors.address.page}
+        body={
+          <View style={styles.body}>
+            <Text style={styles.heading}>我的收货地址</Text>
+            <FlatList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={addresses}
+              keyExtractor={(address, index) => `${address.id ?? 'none'}-${index}`}
+              renderItem={({ item }) => (
+                <AddressCard
+                  address={item}
+                  onChoose={() => RouteResults.pop(item)}
+                  onDelete={() => void remove(item)}
+                />
+              )}
+            />
+            <FooterButton text="新增收货地址" onTap={() => void add()} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the route's frame: on the web the stack card grows with its content, and the list
+  // would never scroll by itself.
+  page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
   heading: {
     fontSize: 12,

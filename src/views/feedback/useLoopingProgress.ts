@@ -13,6 +13,8 @@ export function useLoopingProgress(cycleMs: number): Animated.Value {
         duration: cycleMs,
         easing: Easing.linear,
         useNativeDriver,
+        // an endless animation must not count as an interaction, or lists wait for it for ever
+        isInteraction: false,
       }),
     );
     loop.start();
