@@ -79,7 +79,7 @@ test('closing settings fetches the profile again; an order shortcut opens the or
   await page.getByLabel('返回', { exact: true }).last().click();
   await page.getByText('可使用红包(1个)').waitFor({ state: 'detached' });
   await page.getByLabel('全部订单', { exact: true }).click();
-  await page.getByText('我的订单', { exact: true }).waitFor();
+  await page.getByText('商城订单', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   expect(profileFetches()).toBe(2);
   await context.close();
