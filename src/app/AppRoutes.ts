@@ -1,56 +1,72 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LoginPage } from '../pages/LoginPage';
-import { MainPage } from '../pages/MainPage';
-import { placeholderPage } from '../pages/PlaceholderPage';
-import { Adoptpage } from '../pages/Adoptpage';
-import { PointPage } from '../pages/PointPage';
-import { ProductDetailPage } from '../pages/ProductDetailPage';
-import { ProductPage } from '../pages/ProductPage';
-import { RedEnvelopePage } from '../pages/RedEnvelopePage';
-import { RealNamePage } from '../pages/RealNamePage';
-import { RegisterPage } from '../pages/RegisterPage';
-import { SettingPage } from '../pages/SettingPage';
-import { SharePage } from '../pages/SharePage';
+import { routeChunks } from '../routes/routeChunks';
 import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-function screens(): Record<RouteName, ComponentType> {
+// Launch and sign-in come with the app; every other screen is a chunk of its own, fetched when a
+// route first leads to it (the main screen's as soon as a sign-in is known: see routeChunks).
+function placeholder(screenName: string, title: string): LazyScreen {
+  return lazyScreen(screenName, () =>
+    import('../pages/PlaceholderPage').then((m) => m.placeholderPage(screenName, title)),
+  );
+}
+
+function lazyRoutes(): Record<Exclude<RouteName, '' | '/login'>, LazyScreen> {
   return {
-    '': LaunchPage,
-    '/login': LoginPage,
-    '/register': RegisterPage,
-    '/forgotPassword': ForgotPasswordPage,
-    '/main': MainPage,
-    '/realName': RealNamePage,
-    '/product': ProductPage,
-    '/productDetail': ProductDetailPage,
-    '/orderDetail': placeholderPage('OrderDetailPage', '订单详情'),
-    '/selectAddress': placeholderPage('SelectAddressPage', '选择地址'),
-    '/addAddress': placeholderPage('AddAddressPage', '新增地址'),
-    '/orderCenter': placeholderPage('OrderCenterPage', '我的订单'),
-    '/point': PointPage,
-    '/redEnvelope': RedEnvelopePage,
-    '/setting': SettingPage,
-    '/share': SharePage,
-    '/work': placeholderPage('WorkPage', '工作室'),
-    '/workDetail': placeholderPage('WorkDetailPage', '工作室详情'),
-    '/adopt': Adoptpage,
-    '/adoptDetail': placeholderPage('AdoptDetailPage', '认养详情'),
-    '/adoptAgriculture': placeholderPage('AdoptAgriculturePage', '认养农业'),
-    '/adoptLand': placeholderPage('AdoptLandPage', '认养土地'),
+    '/register': lazyScreen('RegisterPage', () =>
+      import('../pages/RegisterPage').then((m) => m.RegisterPage),
+    ),
+    '/forgotPassword': lazyScreen('ForgotPasswordPage', () =>
+      import('../pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    ),
+    '/main': lazyScreen('MainPage', () => import('../pages/MainPage').then((m) => m.MainPage)),
+    '/realName': lazyScreen('RealNamePage', () =>
+      import('../pages/RealNamePage').then((m) => m.RealNamePage),
+    ),
+    '/product': lazyScreen('ProductPage', () =>
+      import('../pages/ProductPage').then((m) => m.ProductPage),
+    ),
+    '/productDetail': lazyScreen('ProductDetailPage', () =>
+      import('../pages/ProductDetailPage').then((m) => m.ProductDetailPage),
+    ),
+    '/orderDetail': placeholder('OrderDetailPage', '订单详情'),
+    '/selectAddress': placeholder('SelectAddressPage', '选择地址'),
+    '/addAddress': placeholder('AddAddressPage', '新增地址'),
+    '/orderCenter': placeholder('OrderCenterPage', '我的订单'),
+    '/point': lazyScreen('PointPage', () => import('../pages/PointPage').then((m) => m.PointPage)),
+    '/redEnvelope': lazyScreen('RedEnvelopePage', () =>
+      import('../pages/RedEnvelopePage').then((m) => m.RedEnvelopePage),
+    ),
+    '/setting': lazyScreen('SettingPage', () =>
+      import('../pages/SettingPage').then((m) => m.SettingPage),
+    ),
+    '/share': lazyScreen('SharePage', () => import('../pages/SharePage').then((m) => m.SharePage)),
+    '/work': placeholder('WorkPage', '工作室'),
+    '/workDetail': placeholder('WorkDetailPage', '工作室详情'),
+    '/adopt': lazyScreen('Adoptpage', () => import('../pages/Adoptpage').then((m) => m.Adoptpage)),
+    '/adoptDetail': placeholder('AdoptDetailPage', '认养详情'),
+    '/adoptAgriculture': placeholder('AdoptAgriculturePage', '认养农业'),
+    '/adoptLand': placeholder('AdoptLandPage', '认养土地'),
   };
 }
 
-let table: ReadonlyMap<RouteName, ComponentType> | undefined;
+let table: ReadonlyMap<RouteName, ComponentType<object>> | undefined;
 
 export const AppRoutes = {
   /** Route name → screen, in table order; built once at first use. */
-  get routes(): ReadonlyMap<RouteName, ComponentType> {
+  get routes(): ReadonlyMap<RouteName, ComponentType<object>> {
     if (!table) {
-      const byName = screens();
-      table = new Map(ROUTE_NAMES.map((name) => [name, byName[name]]));
+      const lazy = lazyRoutes();
+      for (const [name, { load }] of Object.entries(lazy)) routeChunks.register(name, load);
+      table = new Map(
+        ROUTE_NAMES.map((name) => [
+          name,
+          name === '' ? LaunchPage : name === '/login' ? LoginPage : lazy[name].screen,
+        ]),
+      );
     }
     return table;
   },
