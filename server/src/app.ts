@@ -20,7 +20,7 @@ import { logRequestError } from './requestLog';
 import { ensureServerSecrets } from './secrets';
 import { settingsWith } from './settings';
 import type { SettingsOverrides } from './settings';
-import { rawPathOf, sendStatic } from './static';
+import { rawPathOf, sendStatic, sendWebFile } from './static';
 import { sessionUser, tokenFromHeaders } from './users';
 import { checkWebBuild } from './webBuild';
 import { registerWebSecurity } from './webSecurity';
@@ -126,19 +126,13 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
       return sendReply(reply, notFoundPage, 404);
     }
     // the web build: its files, and index.html for the routes of the single-page app
-    const outcome = await sendStatic(
-      request,
-      reply,
-      webDir,
-      path === '/' ? '/index.html' : path,
-      0,
-    );
+    const outcome = await sendWebFile(request, reply, webDir, path === '/' ? '/index.html' : path);
     if (outcome === 'sent') return reply;
     if (outcome !== 'missing')
       return sendReply(reply, refuse(outcome.refused, '禁止访问'), outcome.refused);
     if (path.slice(path.lastIndexOf('/') + 1).includes('.'))
       return sendReply(reply, notFoundPage, 404);
-    await sendStatic(request, reply, webDir, '/index.html', 0);
+    await sendWebFile(request, reply, webDir, '/index.html');
     return reply;
   });
 
