@@ -62,7 +62,7 @@ test.each([
   ['*;q=0.1, gzip;q=0', 'br'],
   ['deflate, GZIP;q=0.8', 'gzip'],
 ])('Accept-Encoding "%s" gets %s', async (accept, encoding) => {
-  const headers = accept === '' ? {} : { 'accept-encoding': accept };
+  const headers: Record<string, string> = accept === '' ? {} : { 'accept-encoding': accept };
   const reply = await raw(url, 'GET', HASHED_SCRIPT, headers);
   expect(reply.status).toBe(200);
   expect(reply.headers['content-encoding']).toBe(encoding);

@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { ShownScope } from '../views/ShownScope';
 import { AppRoutes } from './AppRoutes';
 import { screenNameOf, type RouteParamList } from '../routes/RouteParamList';
 
@@ -22,9 +25,22 @@ function EmptyPage() {
   return <View style={{ flex: 1, backgroundColor: colors.background.surface }} />;
 }
 
+// A route covered by another stays built but is not on screen.
+function FocusedScope({ children }: { children: ReactNode }) {
+  return <ShownScope shown={useIsFocused()}>{children}</ShownScope>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <FocusedScope>{children}</FocusedScope>
+);
+
 export function RouteStack() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={namedRouteOptions}>
+    <Stack.Navigator
+      initialRouteName="/"
+      screenOptions={namedRouteOptions}
+      screenLayout={screenLayout}
+    >
       {[...AppRoutes.routes].map(([route, screen]) => (
         <Stack.Screen key={route} name={screenNameOf(route)} component={screen} />
       ))}

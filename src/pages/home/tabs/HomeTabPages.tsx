@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { CategoryModel } from '../../../base/models/CategoryModel';
+import { ShownScope } from '../../../views/ShownScope';
 import { TabViewItem } from './TabViewItem';
 import type { CollapsingScroll, PageScroller } from '../header/CollapsingScroll';
 
@@ -27,6 +28,15 @@ interface HomeTabPageProps {
   scroll: CollapsingScroll;
 }
 
+// The page on show, read by the pages themselves so that a tab change does not give the pager a
+// new scene renderer (which would build every page again).
+const SelectedPage = createContext(0);
+
+// Only this re-renders when the page on show changes; the list below it does not.
+function PageShownScope({ index, children }: { index: number; children: ReactNode }) {
+  return <ShownScope shown={useContext(SelectedPage) === index}>{children}</ShownScope>;
+}
+
 // One category's goods; it reports its scrolling to the header and lets the header move it.
 const HomeTabPage = memo(function HomeTabPage({
   index,
@@ -43,13 +53,15 @@ const HomeTabPage = memo(function HomeTabPage({
     [scroll, index],
   );
   return (
-    <TabViewItem
-      ref={attach}
-      categoryId={categoryId}
-      topInset={topInset}
-      onScroll={onScroll}
-      testID={`home-tab-page-${index}`}
-    />
+    <PageShownScope index={index}>
+      <TabViewItem
+        ref={attach}
+        categoryId={categoryId}
+        topInset={topInset}
+        onScroll={onScroll}
+        testID={`home-tab-page-${index}`}
+      />
+    </PageShownScope>
   );
 });
 
@@ -89,14 +101,16 @@ export function HomeTabPages({
   );
 
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={noTabBar}
-      onSwipeStart={() => scroll.syncHidden()}
-      lazy
-      initialLayout={{ width }}
-    />
+    <SelectedPage.Provider value={selectedIndex}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onSwipeStart={() => scroll.syncHidden()}
+        lazy
+        initialLayout={{ width }}
+      />
+    </SelectedPage.Provider>
   );
 }

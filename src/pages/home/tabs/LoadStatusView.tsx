@@ -13,6 +13,8 @@ export const STATUS_TEXTS = {
 
 export interface LoadStatusViewProps {
   status: LoadStatus;
+  /** A page load is in flight: the dots move only then. */
+  loading: boolean;
   /** Full-page views fill this height (the list's own height); footers size to their content. */
   fullPageHeight?: number;
 }
@@ -24,13 +26,13 @@ const fullPageStatuses: ReadonlySet<LoadStatus> = new Set([
 ]);
 
 // What the list shows for a load status: a full page while nothing is loaded, a footer below records.
-export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) {
+export function LoadStatusView({ status, loading, fullPageHeight }: LoadStatusViewProps) {
   const testID = `goods-status-${status}`;
   if (status === 'idle') return <View testID={testID} style={styles.idle} />;
 
   const content =
     status === 'loadingMore' || status === 'firstLoadPending' ? (
-      <ProgressiveDots />
+      <ProgressiveDots running={loading} />
     ) : (
       <Text style={styles.text}>
         {status === 'noMore'

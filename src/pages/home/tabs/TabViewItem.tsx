@@ -178,11 +178,13 @@ export function TabViewItem({
   const fullPage = source.fullPageStatus;
   const header = useMemo(() => <View style={{ height: topInset }} />, [topInset]);
   const empty =
-    fullPage === undefined ? null : <LoadStatusView status={fullPage} fullPageHeight={viewport} />;
+    fullPage === undefined ? null : (
+      <LoadStatusView status={fullPage} loading={source.isLoading} fullPageHeight={viewport} />
+    );
   const footer =
     fullPage !== undefined ? null : (
       <View onLayout={handleFooterLayout} testID="goods-footer">
-        <LoadStatusView status={source.footerStatus} />
+        <LoadStatusView status={source.footerStatus} loading={source.isLoading} />
       </View>
     );
 
