@@ -5,6 +5,7 @@ import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account
 import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
+import { SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { seedCore } from './seed';
 import { seedPersonal } from './seed/personal';
@@ -26,4 +27,8 @@ export const migrations: readonly Migration[] = [
   },
   { name: 'SMS codes sent, for their caps', up: (db) => db.exec(SMS_SENDS_TABLE) },
   { name: 'last use of each session', up: (db) => db.exec(SESSION_LAST_USE) },
+  {
+    name: 'shop version, raised by every change of goods or categories',
+    up: (db) => db.exec(SHOP_VERSION),
+  },
 ];

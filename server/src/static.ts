@@ -57,7 +57,7 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The encodings of the build's copies that `header` accepts, the client's favourite first. */
-export function acceptedEncodings(header: string | string[] | undefined): string[] {
+export function acceptedEncodings(header: string | string[] | undefined): ('br' | 'gzip')[] {
   const weights = new Map<string, number>();
   for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');
