@@ -13,6 +13,7 @@ export default async function globalSetup() {
   // Test files run in other contexts: hand them what they need through the environment.
   process.env.E2E_BASE_URL = stack.url;
   process.env.E2E_DATA_DIR = stack.dataDir;
+  process.env.E2E_WEB_DIR = stack.webDir;
   process.env.E2E_SERVER_LOG = stack.logFile;
   process.env.CHROMIUM_PATH = chromium;
 }
