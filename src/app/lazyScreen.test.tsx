@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Text } from '../views/Text';
-import { TestNavigator } from '../views/TestNavigator';
+import { TestNavigator } from '../../jest/support/TestNavigator';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
 import { routeChunks } from '../routes/routeChunks';
