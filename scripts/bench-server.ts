@@ -15,7 +15,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const WORKERS = 4;
 const CONNECTIONS = 64;
 // Enough envelopes for the fastest server; a worker that runs out ends early and says so.
-const POOL = 40_000;
+const POOL = 100_000;
 
 interface Scenario {
   name: string;
