@@ -21,7 +21,7 @@ import { logRequestError } from './requestLog';
 import { ensureServerSecrets } from './secrets';
 import { settingsWith } from './settings';
 import type { SettingsOverrides } from './settings';
-import { acceptedEncodings, rawPathOf, sendStatic, sendWebFile } from './static';
+import { acceptedEncodings, rawPathOf, sendStatic, sendWebFile, varyOn } from './static';
 import { sessionUser, tokenFromHeaders } from './users';
 import { checkWebBuild } from './webBuild';
 import { registerWebSecurity } from './webSecurity';
@@ -68,10 +68,9 @@ function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: Reply)
   const bodies = encodedBodiesOf(answer);
   if (bodies === undefined) return sendReply(reply, answer);
   const encoding = acceptedEncodings(request.headers['accept-encoding'])[0];
-  reply
+  varyOn(reply, 'Accept-Encoding')
     .code(200)
     .header('cache-control', 'no-store')
-    .header('vary', 'Accept-Encoding')
     .header('content-type', 'application/json; charset=utf-8');
   if (encoding === undefined) return reply.send(bodies.identity);
   return reply.header('content-encoding', encoding).send(bodies[encoding]);

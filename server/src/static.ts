@@ -72,6 +72,14 @@ export function acceptedEncodings(header: string | string[] | undefined): ('br' 
     .sort((a, b) => weightOf(b) - weightOf(a));
 }
 
+/** Adds `field` to the reply's Vary header, keeping what others put there (Origin). */
+export function varyOn(reply: FastifyReply, field: string): FastifyReply {
+  const present = reply.getHeader('vary');
+  const fields = typeof present === 'string' && present !== '' ? present.split(/\s*,\s*/) : [];
+  if (!fields.some((f) => f.toLowerCase() === field.toLowerCase())) fields.push(field);
+  return reply.header('vary', fields.join(', '));
+}
+
 /** A file of the web build: its precompressed copy when one fits, cached by its name's kind. */
 export async function sendWebFile(
   request: FastifyRequest,
@@ -79,9 +87,10 @@ export async function sendWebFile(
   root: string,
   path: string,
 ): Promise<StaticOutcome> {
-  reply
-    .header('vary', 'Accept-Encoding')
-    .header('cache-control', CONTENT_HASHED.test(path) ? IMMUTABLE : 'no-cache');
+  varyOn(reply, 'Accept-Encoding').header(
+    'cache-control',
+    CONTENT_HASHED.test(path) ? IMMUTABLE : 'no-cache',
+  );
   for (const name of acceptedEncodings(request.headers['accept-encoding'])) {
     const suffix = ENCODINGS.find((e) => e.name === name)?.suffix ?? '';
     const result = await send(request.raw, path + suffix, {

@@ -2,7 +2,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
-import { commonFields, post, removeTempDirs, seal, tempDir, type RawReply } from './helpers';
+import { commonFields, seal } from '../client/envelope';
+import { post, removeTempDirs, tempDir, type RawReply } from './helpers';
 
 interface Goods {
   goods_sn: string;

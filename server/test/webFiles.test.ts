@@ -67,7 +67,8 @@ test.each([
   expect(reply.status).toBe(200);
   expect(reply.headers['content-encoding']).toBe(encoding);
   expect(reply.headers['content-type']).toBe('application/javascript; charset=utf-8');
-  expect(reply.headers.vary).toBe('Accept-Encoding');
+  // the page protections' Origin stays beside it
+  expect(reply.headers.vary).toBe('Origin, Accept-Encoding');
   expect(decoded(encoding, reply.bytes)).toBe(SCRIPT);
   if (encoding !== undefined) expect(reply.bytes.length).toBeLessThan(Buffer.byteLength(SCRIPT));
 });
