@@ -7,6 +7,10 @@ import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
 import { SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
+import { ADOPT_TABLES } from './operations/adopt/tables';
+import { seedAdopt } from './operations/adopt/seedAdopt';
+import { seedStudios } from './operations/studios/seedStudios';
+import { STUDIO_TABLES } from './operations/studios/tables';
 import { seedCore } from './seed';
 import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
@@ -31,4 +35,8 @@ export const migrations: readonly Migration[] = [
     name: 'shop version, raised by every change of goods or categories',
     up: (db) => db.exec(SHOP_VERSION),
   },
+  { name: 'studios', up: (db) => db.exec(STUDIO_TABLES) },
+  { name: 'studio seed: studios across Chengdu and their pictures', up: seedStudios },
+  { name: 'adoption tables', up: (db) => db.exec(ADOPT_TABLES) },
+  { name: 'adoption seed: categories, goods and their pictures', up: seedAdopt },
 ];

@@ -44,12 +44,20 @@ function lazyRoutes(): Record<Exclude<RouteName, '' | '/login'>, LazyScreen> {
       import('../pages/SettingPage').then((m) => m.SettingPage),
     ),
     '/share': lazyScreen('SharePage', () => import('../pages/SharePage').then((m) => m.SharePage)),
-    '/work': placeholder('WorkPage', '工作室'),
-    '/workDetail': placeholder('WorkDetailPage', '工作室详情'),
+    '/work': lazyScreen('WorkPage', () => import('../pages/WorkPage').then((m) => m.WorkPage)),
+    '/workDetail': lazyScreen('WorkDetailPage', () =>
+      import('../pages/WorkDetailPage').then((m) => m.WorkDetailPage),
+    ),
     '/adopt': lazyScreen('Adoptpage', () => import('../pages/Adoptpage').then((m) => m.Adoptpage)),
-    '/adoptDetail': placeholder('AdoptDetailPage', '认养详情'),
-    '/adoptAgriculture': placeholder('AdoptAgriculturePage', '认养农业'),
-    '/adoptLand': placeholder('AdoptLandPage', '认养土地'),
+    '/adoptDetail': lazyScreen('AdoptDetailPage', () =>
+      import('../pages/AdoptDetailPage').then((m) => m.AdoptDetailPage),
+    ),
+    '/adoptAgriculture': lazyScreen('AdoptAgriculturePage', () =>
+      import('../pages/AdoptAgriculturePage').then((m) => m.AdoptAgriculturePage),
+    ),
+    '/adoptLand': lazyScreen('AdoptLandPage', () =>
+      import('../pages/AdoptLandPage').then((m) => m.AdoptLandPage),
+    ),
   };
 }
 

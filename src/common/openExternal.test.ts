@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { allowedExternalUri, openExternal } from './openExternal';
+import { allowedExternalUri, canOpenExternal, launchExternal, openExternal } from './openExternal';
 
 describe('allowedExternalUri', () => {
   test.each([
@@ -59,5 +59,27 @@ describe('openExternal', () => {
   test('a system that cannot open the URI is a false, not a throw', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     await expect(openExternal('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('canOpenExternal and launchExternal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a refused scheme is never put to the system, and its launch fails', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpenURL.mockClear();
+    openURL.mockClear();
+    await expect(canOpenExternal('javascript:alert(1)')).resolves.toBe(false);
+    await expect(launchExternal('intent://x#Intent;end')).rejects.toThrow('不支持打开此链接');
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('an allowed URI gets the system answer, and a launch failure keeps its text', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+    await expect(canOpenExternal('qqmap://map/routeplan?type=drive')).resolves.toBe(false);
+    await expect(launchExternal('tel:10086')).rejects.toThrow('No Activity found');
   });
 });

@@ -27,12 +27,23 @@ export function allowedExternalUri(uri: string): string | undefined {
   return scheme !== undefined && ALLOWED_SCHEMES.has(scheme) ? cleaned : undefined;
 }
 
+/** Whether an allowed URI has an app to open it; a refused scheme never reaches the system. */
+export async function canOpenExternal(uri: string): Promise<boolean> {
+  const allowed = allowedExternalUri(uri);
+  return allowed !== undefined && Linking.canOpenURL(allowed);
+}
+
+/** Opens an allowed URI in another app; fails with the system's failure, or for a refused scheme. */
+export async function launchExternal(uri: string): Promise<void> {
+  const allowed = allowedExternalUri(uri);
+  if (allowed === undefined) throw new Error('不支持打开此链接');
+  await Linking.openURL(allowed);
+}
+
 /** Opens the URI in another app when its scheme is allowed; true when the system took it. */
 export async function openExternal(uri: string): Promise<boolean> {
-  const allowed = allowedExternalUri(uri);
-  if (allowed === undefined) return false;
   try {
-    await Linking.openURL(allowed);
+    await launchExternal(uri);
     return true;
   } catch {
     return false;

@@ -164,6 +164,57 @@ export const colors = {
     linkFrame: palette.ink50,
   },
 
+  // The studio list and detail, and the choice of map app.
+  studio: {
+    page: palette.white,
+    detailPage: palette.greyF5,
+    card: palette.white,
+    cardBorder: palette.greyEE,
+    searchFill: palette.greyF5,
+    searchBorder: palette.greyE0,
+    hint: palette.grey9E,
+    ink: palette.black,
+    grey: palette.grey9E,
+    divider: palette.greyEE,
+    navigate: palette.blueMap,
+    navigateFill: palette.blueMapWash,
+    call: palette.greenCall,
+    callFill: palette.greenCallWash,
+  },
+  mapSheet: {
+    scrim: palette.black50,
+    panel: palette.white,
+    handle: palette.greyE0,
+    optionFill: palette.greyFA,
+    optionBorder: palette.greyE0,
+    chevron: palette.greyBD,
+    // Amap, Baidu Maps, Tencent Maps: the icon and its tile.
+    apps: [palette.blueMap, palette.redMap, palette.greenCall],
+    appTiles: [palette.blueMap10, palette.redMap10, palette.greenCall10],
+    // Drawn inside the filled map icons.
+    iconMark: palette.white,
+  },
+  pullUpFooter: palette.grey9E,
+
+  adopt: {
+    page: palette.white,
+    ink: palette.ink,
+    inkSoft: palette.ink80,
+    inkHalf: palette.ink50,
+    green: palette.green,
+    noticeFill: palette.green10,
+    cardFill: palette.forestMoss50,
+    cardBorder: palette.white80,
+    buttonFill: palette.white,
+    subtitle: palette.white,
+    videoArea: palette.ink20,
+    accent: [palette.greenDeep, palette.lime],
+    price: palette.red,
+    progress: [palette.coralOrange, palette.coralLight],
+    progressTrack: palette.periwinkle,
+    priceBoxFill: palette.green5,
+  },
+
   regionPicker: {
     accent: palette.green,
     text: palette.ink,

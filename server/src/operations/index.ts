@@ -3,10 +3,14 @@
 import type { KorvelloServer } from '../operation';
 import { registerAccountOperations } from './account';
 import { registerPersonalOperations } from './personal';
+import { registerAdoptOperations } from './adopt';
 import { registerShopOperations } from './shop';
+import { registerStudioOperations } from './studios';
 
 export function registerOperations(server: KorvelloServer): void {
   registerAccountOperations(server);
   registerShopOperations(server);
   registerPersonalOperations(server);
+  registerStudioOperations(server);
+  registerAdoptOperations(server);
 }

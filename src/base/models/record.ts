@@ -87,6 +87,8 @@ export const int = primitive('integer', (v): v is number => Number.isInteger(v))
 export const num = primitive('number', (v): v is number => typeof v === 'number');
 export const str = primitive('string', (v): v is string => typeof v === 'string');
 export const bool = primitive('boolean', (v): v is boolean => typeof v === 'boolean');
+/** A member carried as received, whatever its JSON type. */
+export const anyJson = primitive('any JSON value', (v): v is Json => v !== undefined);
 
 export function list<T>(item: FieldKind<T>): FieldKind<T[]> {
   const expected = `list of ${item.expected}`;

@@ -24,19 +24,22 @@ const shownCategories = prepared(
 // The same reply until a category (or goods) changes.
 const replyOf = perShopVersion((db) => {
   const rows = shownCategories(db).all() as CategoryRecord[];
-  return ok(
-    rows.map((c): CategoryRecord => ({
-      is_hot: c.is_hot,
-      id: c.id,
-      name: c.name,
-      parent_id: c.parent_id,
-      sort: c.sort,
-      status: c.status,
-      img: c.img,
-      level: c.level,
-    })),
-  );
+  return ok(rows.map(categoryRecord));
 });
+
+/** The record with its keys in their fixed order. */
+export function categoryRecord(c: CategoryRecord): CategoryRecord {
+  return {
+    is_hot: c.is_hot,
+    id: c.id,
+    name: c.name,
+    parent_id: c.parent_id,
+    sort: c.sort,
+    status: c.status,
+    img: c.img,
+    level: c.level,
+  };
+}
 
 export function goodsCategory(ctx: OperationContext): Reply {
   return replyOf(ctx.db);

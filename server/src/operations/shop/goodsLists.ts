@@ -72,7 +72,7 @@ export function goodsLists(ctx: OperationContext): Reply {
 }
 
 /** The record with its keys in their fixed order. */
-function goodsRecord(g: GoodsRecord): GoodsRecord {
+export function goodsRecord(g: GoodsRecord): GoodsRecord {
   return {
     goods_sn: g.goods_sn,
     goods_name: g.goods_name,
