@@ -112,14 +112,15 @@ test('paging: 20 studios keep the pull-up footer until an empty page; 19 have no
   await waitForCards(page, 20);
   const footer = page.getByTestId('pull-up-footer');
   await expect(footer.textContent()).resolves.toBe('Pull up Load more');
-  await list(page).evaluate((e) => {
-    e.scrollTop = e.scrollHeight;
-  });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="pull-up-footer"]').length === 0,
-    undefined,
-    { timeout: 10_000 },
-  );
+  // Pulled to the end and let go: the next page, empty, removes the footer.
+  const deadline = Date.now() + 10_000;
+  while ((await footer.count()) > 0 && Date.now() < deadline) {
+    await list(page).evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await expect(footer.count()).resolves.toBe(0);
   expect(studioQueries(sent).slice(-2)).toEqual([
     [1, '武侯'],
     [2, '武侯'],

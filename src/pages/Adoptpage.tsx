@@ -30,7 +30,7 @@ export function Adoptpage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.adopt.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.adopt.page },
   fill: { flex: 1 },
   over: { marginTop: CARDS_TOP - PICTURE_HEIGHT },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10 },

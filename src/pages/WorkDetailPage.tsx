@@ -16,6 +16,7 @@ import type { MapDestination } from './work/MapChoiceSheet';
 import { callStudio, destinationOf } from './work/studioActions';
 import { useStudioDetail } from './work/useStudioDetail';
 import { colors } from '../theme';
+import { BoundedPage } from '../views/layout/BoundedPage';
 
 const HEADER_HEIGHT = 240;
 const CARD_TOP = 150;
@@ -35,59 +36,65 @@ export function WorkDetailPage() {
   const [destination, setDestination] = useState<MapDestination>();
 
   return (
-    <BackScaffold
-      backgroundColor={colors.studio.detailPage}
-      resizeForKeyboard={false}
-      appBar={<CustomerAppBar title="工作室详情" isBorder />}
-      body={
-        <ScrollView contentContainerStyle={styles.content}>
-          <Imageview url={getResourceUrl(studio?.indoor_img)} height={HEADER_HEIGHT} fit="cover" />
-          <View style={styles.card}>
-            <View style={styles.photoRow}>
-              <Imageview
-                url={getResourceUrl(studio?.door_img)}
-                width={50}
-                height={50}
-                fit="cover"
-                radius={25}
-              />
-              <Text style={styles.name}>{studio?.user_name ?? '未知工作室'}</Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text style={styles.address}>{studio?.address ?? '未知地址'}</Text>
-              <DetailActionButton
-                label="导航"
-                icon={<NavigationArrowIcon size={16} color={colors.studio.navigate} />}
-                color={colors.studio.navigate}
-                fill={colors.studio.navigateFill}
-                onTap={() => setDestination(destinationOf(studio))}
-              />
-            </View>
-            <View style={[styles.row, styles.section]}>
-              <View style={styles.grow}>
-                <Text style={styles.line}>联系方式</Text>
-                <Text style={[styles.line, styles.gap]} testID="studio-mobile">
-                  {studio?.mobile ?? ''}
-                </Text>
+    <BoundedPage>
+      <BackScaffold
+        backgroundColor={colors.studio.detailPage}
+        resizeForKeyboard={false}
+        appBar={<CustomerAppBar title="工作室详情" isBorder />}
+        body={
+          <ScrollView contentContainerStyle={styles.content}>
+            <Imageview
+              url={getResourceUrl(studio?.indoor_img)}
+              height={HEADER_HEIGHT}
+              fit="cover"
+            />
+            <View style={styles.card}>
+              <View style={styles.photoRow}>
+                <Imageview
+                  url={getResourceUrl(studio?.door_img)}
+                  width={50}
+                  height={50}
+                  fit="cover"
+                  radius={25}
+                />
+                <Text style={styles.name}>{studio?.user_name ?? '未知工作室'}</Text>
               </View>
-              <DetailActionButton
-                label="电话"
-                icon={<PhoneIcon size={16} color={colors.studio.call} />}
-                color={colors.studio.call}
-                fill={colors.studio.callFill}
-                onTap={() => void callStudio(studio)}
-              />
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <Text style={styles.address}>{studio?.address ?? '未知地址'}</Text>
+                <DetailActionButton
+                  label="导航"
+                  icon={<NavigationArrowIcon size={16} color={colors.studio.navigate} />}
+                  color={colors.studio.navigate}
+                  fill={colors.studio.navigateFill}
+                  onTap={() => setDestination(destinationOf(studio))}
+                />
+              </View>
+              <View style={[styles.row, styles.section]}>
+                <View style={styles.grow}>
+                  <Text style={styles.line}>联系方式</Text>
+                  <Text style={[styles.line, styles.gap]} testID="studio-mobile">
+                    {studio?.mobile ?? ''}
+                  </Text>
+                </View>
+                <DetailActionButton
+                  label="电话"
+                  icon={<PhoneIcon size={16} color={colors.studio.call} />}
+                  color={colors.studio.call}
+                  fill={colors.studio.callFill}
+                  onTap={() => void callStudio(studio)}
+                />
+              </View>
+              <Text style={[styles.line, styles.section]}>工作时间</Text>
+              <Text style={[styles.line, styles.gap]} testID="studio-work-time">
+                {`${studio?.work_date ?? ''} - ${studio?.work_time ?? ''}`}
+              </Text>
             </View>
-            <Text style={[styles.line, styles.section]}>工作时间</Text>
-            <Text style={[styles.line, styles.gap]} testID="studio-work-time">
-              {`${studio?.work_date ?? ''} - ${studio?.work_time ?? ''}`}
-            </Text>
-          </View>
-          <MapChoiceSheet destination={destination} onClose={() => setDestination(undefined)} />
-        </ScrollView>
-      }
-    />
+            <MapChoiceSheet destination={destination} onClose={() => setDestination(undefined)} />
+          </ScrollView>
+        }
+      />
+    </BoundedPage>
   );
 }
 

@@ -14,6 +14,7 @@ import { StudioSearchBox } from './work/StudioSearchBox';
 import { useCurrentPosition } from './work/useCurrentPosition';
 import { useStudioSearch } from './work/useStudioSearch';
 import { colors } from '../theme';
+import { BoundedPage } from '../views/layout/BoundedPage';
 
 function openStudio(studio: WorkModel): void {
   // The detail screen needs an id; a studio without one opens nothing.
@@ -35,34 +36,36 @@ export function WorkPage() {
   );
 
   return (
-    <BackScaffold
-      backgroundColor={colors.studio.page}
-      resizeForKeyboard={false}
-      appBar={<CustomerAppBar title="工作室" isBorder />}
-      body={
-        <View style={styles.body}>
-          <StudioSearchBox
-            text={state.text}
-            onChangeText={(text) => search.changeText(text)}
-            onClear={() => search.clear()}
-          />
-          <View style={styles.list}>
-            <RefreshList
-              testID="studio-list"
-              data={state.studios}
-              renderItem={renderStudio}
-              keyExtractor={keyOf}
-              refreshing={state.refreshing}
-              onRefresh={() => search.pullDown()}
-              hasMore={state.hasMore}
-              loadingMore={state.loadingMore}
-              onLoadMore={() => search.pullUp()}
-              empty={state.loading ? null : <NoStudios />}
+    <BoundedPage>
+      <BackScaffold
+        backgroundColor={colors.studio.page}
+        resizeForKeyboard={false}
+        appBar={<CustomerAppBar title="工作室" isBorder />}
+        body={
+          <View style={styles.body}>
+            <StudioSearchBox
+              text={state.text}
+              onChangeText={(text) => search.changeText(text)}
+              onClear={() => search.clear()}
             />
+            <View style={styles.list}>
+              <RefreshList
+                testID="studio-list"
+                data={state.studios}
+                renderItem={renderStudio}
+                keyExtractor={keyOf}
+                refreshing={state.refreshing}
+                onRefresh={() => search.pullDown()}
+                hasMore={state.hasMore}
+                loadingMore={state.loadingMore}
+                onLoadMore={() => search.pullUp()}
+                empty={state.loading ? null : <NoStudios />}
+              />
+            </View>
           </View>
-        </View>
-      }
-    />
+        }
+      />
+    </BoundedPage>
   );
 }
 

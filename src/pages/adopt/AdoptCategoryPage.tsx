@@ -84,7 +84,7 @@ export function AdoptCategoryPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.adopt.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.adopt.page },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     flex: 1,

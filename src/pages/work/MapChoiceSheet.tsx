@@ -42,7 +42,7 @@ export function MapChoiceSheet({ destination, onClose }: MapChoiceSheetProps) {
       onRequestClose={onClose}
     >
       <View style={styles.screen}>
-        <Pressable style={styles.dim} accessibilityLabel="关闭" onPress={onClose} />
+        <Pressable role="button" style={styles.dim} accessibilityLabel="关闭" onPress={onClose} />
         <View style={styles.panel} {...swipe.panHandlers} testID="map-choice-sheet">
           <View style={styles.handle} />
           <Text style={styles.title}>选择地图应用</Text>
