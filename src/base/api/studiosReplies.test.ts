@@ -1,16 +1,11 @@
 // The fields the studio and adoption operations send, in order, and how their replies are decoded,
 // against a server with fixed answers.
-import { makeKeyPair, openCapturedFields } from './envelope/envelopeTestKit';
-import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
+import { json, withReplyServer, type Answers } from '../../../jest/support/replyServer';
+import { ApiService } from './ApiService';
 
-const keys = makeKeyPair();
-const IV = 'abcdefghijklmnop';
 const COMMON = ['uid', 'app_version', 'app_view', 'device_id', 'device_name', 'timestamp'];
 
-let server: ReplyTestServer;
-let ApiService: typeof import('./ApiService').ApiService;
-
-const answers: Record<string, ReturnType<typeof json>> = {
+const answers: Answers = {
   'api/workTeam': json(200, { code: 200, msg: 'ok', data: [{ id: 1, latitude: '30.5' }] }),
   'api/workInfo': json(200, { code: 200, msg: 'ok', data: { id: 2, user_name: '甲' } }),
   'api/adopt/category': json(200, {
@@ -23,30 +18,15 @@ const answers: Record<string, ReturnType<typeof json>> = {
   }),
   'api/adopt/goodsLists': json(200, { code: 200, msg: 'ok', data: [{ goods_sn: 'A1' }] }),
 };
-
-beforeAll(async () => {
-  server = await startReplyTestServer({
-    'api/workTeam': (res) => answers['api/workTeam'](res),
-    'api/workInfo': (res) => answers['api/workInfo'](res),
-    'api/adopt/category': (res) => answers['api/adopt/category'](res),
-    'api/adopt/goodsLists': (res) => answers['api/adopt/goodsLists'](res),
-  });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: server.url,
-    EXPO_PUBLIC_VITE_KEY: keys.oneLinePem,
-    EXPO_PUBLIC_VITE_IV: IV,
-  });
-  ApiService = (require('./ApiService') as typeof import('./ApiService')).ApiService;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.captured.length = 0;
+const server = withReplyServer({
+  'api/workTeam': (res) => answers['api/workTeam'](res),
+  'api/workInfo': (res) => answers['api/workInfo'](res),
+  'api/adopt/category': (res) => answers['api/adopt/category'](res),
+  'api/adopt/goodsLists': (res) => answers['api/adopt/goodsLists'](res),
 });
 
 function sent(): Record<string, unknown> {
-  const fields = openCapturedFields(keys.privateKey, IV, server.captured[0]);
+  const fields = server.sentFields();
   for (const key of COMMON) delete fields[key];
   return fields;
 }

@@ -1,27 +1,9 @@
 // Studios and adoption through ApiService against the real stand-in server and its seed.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildServer } from '../../../server/src/app';
-import type { KorvelloServer } from '../../../server/src/operation';
+import { withStandInServer } from '../../../jest/support/standInServer';
 import { NOTABLE_STUDIO_IDS } from '../../../server/src/seed/studios';
+import { ApiService } from './ApiService';
 
-let server: KorvelloServer;
-let ApiService: typeof import('./ApiService').ApiService;
-
-beforeAll(async () => {
-  server = buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'korvello-studios-')) });
-  const url = await server.listen('127.0.0.1', 0);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: url,
-    EXPO_PUBLIC_VITE_KEY: server.secrets.publicKeyOneLine,
-    EXPO_PUBLIC_VITE_IV: server.secrets.iv,
-  });
-  ApiService = (require('./ApiService') as typeof import('./ApiService')).ApiService;
-});
-
-afterAll(() => server.close());
+withStandInServer();
 
 describe('workTeamList', () => {
   test.each([
