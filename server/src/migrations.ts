@@ -8,12 +8,12 @@ import { PERSONAL_TABLES } from './operations/personal/tables';
 import { SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { ADOPT_TABLES } from './operations/adopt/tables';
-import { seedAdopt } from './operations/adopt/seedAdopt';
-import { seedStudios } from './operations/studios/seedStudios';
 import { STUDIO_TABLES } from './operations/studios/tables';
 import { seedCore } from './seed';
+import { seedAdopt } from './seed/adopt';
 import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
+import { seedStudios } from './seed/studios';
 import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [

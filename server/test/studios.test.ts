@@ -1,7 +1,7 @@
 // The studio operations over real HTTP: paged and searched lists, one studio, and the seed behind them.
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
-import { NOTABLE_STUDIO_IDS, TOTAL_STUDIOS } from '../src/seed/studios';
+import { NOTABLE_STUDIO_IDS, TOTAL_STUDIOS } from '../src/seed/studioPlaces';
 import { callOperation, raw, removeTempDirs, tempDir } from './helpers';
 
 const KEYS = [

@@ -1,113 +1,59 @@
-// What the adoption seed is made of: the adoption category families (the app asks for family 5),
-// their categories, and the goods of each: trees, plots and animals to adopt, in periods.
+// The adoption seed: the category families and their categories, and for every item one goods per
+// period, each with a generated picture; sales and stock from a seeded source.
+import type { Db, MigrationEnv } from '../db';
+import { writeUpload } from '../db';
+import { Prng } from '../drawing/prng';
+import { ADOPT_FAMILIES } from './adoptCatalogue';
+import { producePicture } from './produce';
+import { yuan } from './shop';
 
-export interface AdoptCategorySeed {
-  id: number;
-  name: string;
-  sort: number;
-  /** the picture of the category's goods */
-  look: { body: string; leaf: string };
-  /** the goods names, one per period is made from each */
-  items: readonly { name: string; cents: number }[];
-  periods: number;
+const PICTURE_SIDE = 240;
+
+export function seedAdopt(db: Db, env: MigrationEnv): void {
+  const insertCategory = db.prepare(
+    `INSERT INTO adopt_categories (id, name, parent_id, level, sort, status, is_hot, img)
+     VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
+  );
+  const insertGoods = db.prepare(
+    `INSERT INTO adopt_goods (goods_sn, category_id, goods_name, goods_img, original_price, price,
+       real_sales_volume, sales_volume, inventory, rebate_score, rebate_honor, goods_type)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0.00', 2)`,
+  );
+  const prng = new Prng(0x41444f50);
+  ADOPT_FAMILIES.forEach((family, f) => {
+    insertCategory.run(family.id, family.name, 0, 1, (f + 1) * 10, '');
+    for (const category of family.categories) {
+      // one picture per category: the app shows a fixed sample card, not the goods' pictures
+      const picture = writeUpload(
+        env,
+        `adopt/${category.id}.png`,
+        producePicture({
+          ...category.look,
+          width: PICTURE_SIDE,
+          height: PICTURE_SIDE,
+          background: ['#F1F8E9', '#DCEDC8'],
+        }),
+      );
+      insertCategory.run(category.id, category.name, family.id, 2, category.sort, picture);
+      let position = 0;
+      for (const item of category.items) {
+        for (let period = 1; period <= category.periods; period++) {
+          position += 1;
+          const sales = prng.int(20, 400);
+          insertGoods.run(
+            `A${String(category.id).padStart(2, '0')}${String(position).padStart(6, '0')}`,
+            category.id,
+            `${item.name}认养第${period}期`,
+            picture,
+            yuan(Math.round(item.cents * 1.2)),
+            yuan(item.cents),
+            sales,
+            sales + prng.int(0, 200),
+            prng.int(50, 500),
+            yuan(Math.round(item.cents / 10)),
+          );
+        }
+      }
+    }
+  });
 }
-
-export interface AdoptFamilySeed {
-  id: number;
-  name: string;
-  categories: readonly AdoptCategorySeed[];
-}
-
-export const ADOPT_FAMILIES: readonly AdoptFamilySeed[] = [
-  {
-    id: 5,
-    name: '认养',
-    categories: [
-      {
-        id: 6,
-        name: '果树认养',
-        sort: 10,
-        periods: 3,
-        look: { body: '#F7931E', leaf: '#2E8B57' },
-        items: [
-          {
-            name: '赣南脐橙果树',
-            cents: 29900,
-          },
-          {
-            name: '烟台苹果树',
-            cents: 35900,
-          },
-          {
-            name: '蒲江猕猴桃树',
-            cents: 25900,
-          },
-        ],
-      },
-      {
-        id: 7,
-        name: '土地种植',
-        sort: 20,
-        periods: 2,
-        look: { body: '#7CB342', leaf: '#33691E' },
-        items: [
-          {
-            name: '郫都菜园一分地',
-            cents: 59900,
-          },
-          {
-            name: '崇州稻田半亩',
-            cents: 128800,
-          },
-        ],
-      },
-      {
-        id: 8,
-        name: '茶园认养',
-        sort: 30,
-        periods: 3,
-        look: { body: '#558B2F', leaf: '#1B5E20' },
-        items: [
-          {
-            name: '蒙顶山茶园一垄',
-            cents: 49900,
-          },
-        ],
-      },
-      {
-        id: 9,
-        name: '家禽认养',
-        sort: 40,
-        periods: 3,
-        look: { body: '#FFF8E1', leaf: '#D84315' },
-        items: [
-          {
-            name: '林下散养土鸡',
-            cents: 16800,
-          },
-          { name: '稻田鸭', cents: 13800 },
-        ],
-      },
-    ],
-  },
-  {
-    // another family, which the app does not ask for
-    id: 12,
-    name: '农旅',
-    categories: [
-      {
-        id: 13,
-        name: '农家小院',
-        sort: 10,
-        periods: 1,
-        look: { body: '#A1887F', leaf: '#4CAF50' },
-        items: [
-          {
-            name: '青城山小院一周',
-            cents: 199900,
-          },
-        ],
-      },
-    ],
-  },
-];

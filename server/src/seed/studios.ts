@@ -1,132 +1,77 @@
-// What the studio seed is made of: studios across the districts of Chengdu, each district with its
-// streets, landmarks and a centre that its studios gather around. The counts per district give the
-// searches a page of exactly 20 (武侯), one of 19 (锦江) and small ones.
+// The studio seed: the studios of every district around its centre, with names, addresses, phone
+// numbers, working days and hours from a seeded source, so every fresh data folder holds the same.
+import type { Db, MigrationEnv } from '../db';
+import { Prng } from '../drawing/prng';
+import {
+  CITY,
+  DISTRICTS,
+  NOTABLE_STUDIO_IDS,
+  STUDIO_BRANDS,
+  WORK_DATES,
+  WORK_TIMES,
+} from './studioPlaces';
+import { writeStudioPictures } from './studioPictures';
+import type { StudioRecord } from '../operations/studios/studioRecord';
 
-export interface DistrictSeed {
-  /** as it appears in addresses, and as a search finds it */
-  name: string;
-  /** the code of the district (GB/T 2260) */
-  areaCode: string;
-  count: number;
-  centre: { latitude: number; longitude: number };
-  streets: readonly string[];
-  /** the part of a studio name that tells where it is */
-  places: readonly string[];
+// About 2 km either way around a district's centre.
+const SPREAD_DEGREES = 0.02;
+
+function phoneNumber(prng: Prng): string {
+  if (prng.chance(0.4))
+    return `028-${prng.int(8000, 8799)}${String(prng.int(0, 9999)).padStart(4, '0')}`;
+  const prefix = prng.pick(['135', '138', '139', '150', '158', '177', '180', '189']);
+  return `${prefix}${String(prng.int(0, 99_999_999)).padStart(8, '0')}`;
 }
 
-export const CITY = { province: '四川省', city: '成都市' } as const;
+function createTime(prng: Prng): string {
+  const month = prng.int(1, 12);
+  const day = prng.int(1, 28);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `2024-${two(month)}-${two(day)} ${two(prng.int(8, 20))}:${two(prng.int(0, 59))}:${two(prng.int(0, 59))}`;
+}
 
-export const STUDIO_BRANDS: readonly string[] = [
-  '青禾集',
-  '田园优选',
-  '禾丰农品',
-  '山野时鲜',
-  '稻香人家',
-  '果然鲜',
-];
-
-export const WORK_DATES: readonly string[] = ['周一至周五', '周一至周六', '周二至周日', '每天'];
-export const WORK_TIMES: readonly string[] = [
-  '09:00-18:00',
-  '08:30-17:30',
-  '10:00-20:00',
-  '09:30-21:00',
-];
-
-export const DISTRICTS: readonly DistrictSeed[] = [
-  {
-    name: '武侯区',
-    areaCode: '510107',
-    count: 20,
-    centre: { latitude: 30.6423, longitude: 104.0432 },
-    streets: ['一环路南四段', '科华北路', '玉林南路', '棕北大道', '人民南路四段', '浆洗街'],
-    places: [
-      '玉林',
-      '科华',
-      '棕北',
-      '浆洗街',
-      '跳伞塔',
-      '火车南站',
-      '红牌楼',
-      '簇桥',
-      '双楠',
-      '晋阳',
-      '金花',
-      '机投',
-      '川大望江',
-      '芳草',
-      '倪家桥',
-      '衣冠庙',
-      '高升桥',
-      '九眼桥南',
-      '华西坝',
-      '桐梓林',
-    ],
-  },
-  {
-    name: '锦江区',
-    areaCode: '510104',
-    count: 19,
-    centre: { latitude: 30.6571, longitude: 104.0834 },
-    streets: ['春熙路', '东大街', '红星路三段', '总府路', '书院南街', '水井坊街'],
-    places: [
-      '春熙',
-      '太古里',
-      '东门',
-      '水井坊',
-      '合江亭',
-      '兰桂坊',
-      '牛市口',
-      '沙河堡',
-      '三圣乡',
-      '攀成钢',
-      '东光',
-      '盐市口',
-      '督院街',
-      '书院街',
-      '莲新',
-      '柳江',
-      '成龙路',
-      '大慈寺',
-      '川师',
-    ],
-  },
-  {
-    name: '青羊区',
-    areaCode: '510105',
-    count: 7,
-    centre: { latitude: 30.6744, longitude: 104.0559 },
-    streets: ['宽窄巷子', '草堂路', '清江东路', '文殊院街'],
-    places: ['宽窄', '草堂', '杜甫', '文殊', '光华', '金沙', '少城'],
-  },
-  {
-    name: '成华区',
-    areaCode: '510108',
-    count: 4,
-    centre: { latitude: 30.6601, longitude: 104.1035 },
-    streets: ['建设路', '二环路东二段', '府青路'],
-    places: ['建设路', '猛追湾', '驷马桥', '八里庄'],
-  },
-  {
-    name: '金牛区',
-    areaCode: '510106',
-    count: 4,
-    centre: { latitude: 30.6906, longitude: 104.0524 },
-    streets: ['一品天下大街', '蜀汉路', '交大路'],
-    places: ['一品天下', '营门口', '茶店子', '交大'],
-  },
-];
-
-/** Studios worth knowing by their position in the seed (ids count from 1 in district order). */
-export const NOTABLE_STUDIO_IDS = {
-  /** latitude and longitude null */
-  noCoordinates: 50,
-  /** latitude "abc" (not a number), longitude valid */
-  unreadableLatitude: 51,
-  /** mobile "" */
-  noMobile: 52,
-  /** address null */
-  noAddress: 53,
-} as const;
-
-export const TOTAL_STUDIOS = DISTRICTS.reduce((sum, d) => sum + d.count, 0);
+export function seedStudios(db: Db, env: MigrationEnv): void {
+  const pictures = writeStudioPictures(env);
+  const insert = db.prepare(
+    `INSERT INTO studios (id, uid, tui_id, user_name, mobile, area_name, address, area, work_date,
+       work_time, door_img, indoor_img, create_time, latitude, longitude, status)
+     VALUES (@id, @uid, @tui_id, @user_name, @mobile, @area_name, @address, @area, @work_date,
+       @work_time, @door_img, @indoor_img, @create_time, @latitude, @longitude, 1)`,
+  );
+  const prng = new Prng(0x574f524b);
+  let id = 0;
+  for (const district of DISTRICTS) {
+    for (let i = 0; i < district.count; i++) {
+      id += 1;
+      const look = prng.int(0, pictures.doors.length - 1);
+      const latitude = district.centre.latitude + (prng.next() * 2 - 1) * SPREAD_DEGREES;
+      const longitude = district.centre.longitude + (prng.next() * 2 - 1) * SPREAD_DEGREES;
+      const street = prng.pick(district.streets);
+      const row: Omit<StudioRecord, 'status'> = {
+        id,
+        uid: 1000 + id,
+        tui_id: prng.chance(0.5) ? prng.int(1, 999) : null,
+        user_name: `${prng.pick(STUDIO_BRANDS)}·${district.places[i % district.places.length]}工作室`,
+        mobile: phoneNumber(prng),
+        area_name: `${CITY.province} ${CITY.city} ${district.name}`,
+        address: `${CITY.province}${CITY.city}${district.name}${street}${prng.int(1, 299)}号`,
+        area: district.areaCode,
+        work_date: prng.pick(WORK_DATES),
+        work_time: prng.pick(WORK_TIMES),
+        door_img: pictures.doors[look],
+        indoor_img: pictures.indoors[look],
+        create_time: createTime(prng),
+        latitude: latitude.toFixed(6),
+        longitude: longitude.toFixed(6),
+      };
+      if (id === NOTABLE_STUDIO_IDS.noCoordinates) {
+        row.latitude = null;
+        row.longitude = null;
+      }
+      if (id === NOTABLE_STUDIO_IDS.unreadableLatitude) row.latitude = 'abc';
+      if (id === NOTABLE_STUDIO_IDS.noMobile) row.mobile = '';
+      if (id === NOTABLE_STUDIO_IDS.noAddress) row.address = null;
+      insert.run(row);
+    }
+  }
+}

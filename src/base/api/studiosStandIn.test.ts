@@ -1,6 +1,6 @@
 // Studios and adoption through ApiService against the real stand-in server and its seed.
 import { withStandInServer } from '../../../jest/support/standInServer';
-import { NOTABLE_STUDIO_IDS } from '../../../server/src/seed/studios';
+import { NOTABLE_STUDIO_IDS } from '../../../server/src/seed/studioPlaces';
 import { ApiService } from './ApiService';
 
 withStandInServer();

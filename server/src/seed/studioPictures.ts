@@ -1,9 +1,9 @@
 // The studios' generated pictures: shop fronts and interiors in a few colourways, shared by the
 // studios. Small sizes keep a fresh start quick.
-import { writeUpload } from '../../db';
-import type { MigrationEnv } from '../../db';
-import { Canvas, drawProduce, hexColor } from '../../png';
-import type { ProduceLook } from '../../png';
+import { writeUpload } from '../db';
+import type { MigrationEnv } from '../db';
+import { backdrop, drawProduce, SEED_PNG } from './produce';
+import type { ProduceLook } from './produce';
 
 interface Colourway {
   wall: [string, string];
@@ -33,16 +33,16 @@ const INDOOR_HEIGHT = 250;
 /** A shop front: wall, striped awning, a sign board, the door and a window with produce. */
 function doorPicture(c: Colourway, index: number): Buffer {
   const s = DOOR_SIDE;
-  const canvas = new Canvas(s, s, hexColor(c.wall[0]), hexColor(c.wall[1]));
-  canvas.roundRect(s * 0.1, s * 0.1, s * 0.8, s * 0.16, 6, hexColor(c.sign));
-  canvas.roundRect(s * 0.18, s * 0.155, s * 0.64, s * 0.05, 3, hexColor('#FFFFFF'), 0.85);
+  const canvas = backdrop(s, s, c.wall[0], c.wall[1]);
+  canvas.roundRect(s * 0.1, s * 0.1, s * 0.8, s * 0.16, 6, c.sign);
+  canvas.roundRect(s * 0.18, s * 0.155, s * 0.64, s * 0.05, 3, '#FFFFFF', 0.85);
   for (let i = 0; i < 6; i++) {
-    const colour = i % 2 === 0 ? hexColor(c.awning) : hexColor('#FFFFFF');
+    const colour = i % 2 === 0 ? c.awning : '#FFFFFF';
     canvas.roundRect(s * (0.06 + i * 0.147), s * 0.3, s * 0.147, s * 0.1, 2, colour);
   }
-  canvas.roundRect(s * 0.14, s * 0.47, s * 0.3, s * 0.53, 4, hexColor(c.door));
-  canvas.ellipse(s * 0.39, s * 0.74, 3, 3, hexColor('#FFD54F'));
-  canvas.roundRect(s * 0.52, s * 0.47, s * 0.34, s * 0.26, 4, hexColor('#BBDEFB'));
+  canvas.roundRect(s * 0.14, s * 0.47, s * 0.3, s * 0.53, 4, c.door);
+  canvas.ellipse(s * 0.39, s * 0.74, 3, 3, '#FFD54F');
+  canvas.roundRect(s * 0.52, s * 0.47, s * 0.34, s * 0.26, 4, '#BBDEFB');
   drawProduce(canvas, SHELF_PRODUCE[index % SHELF_PRODUCE.length], s * 0.62, s * 0.62, s * 0.13);
   drawProduce(
     canvas,
@@ -51,27 +51,27 @@ function doorPicture(c: Colourway, index: number): Buffer {
     s * 0.62,
     s * 0.13,
   );
-  canvas.roundRect(0, s * 0.96, s, s * 0.04, 0, hexColor('#9E9E9E'));
-  return canvas.toPng();
+  canvas.roundRect(0, s * 0.96, s, s * 0.04, 0, '#9E9E9E');
+  return canvas.toPng(SEED_PNG);
 }
 
 /** Inside a studio: shelves of produce against the back wall and a counter in front. */
 function indoorPicture(c: Colourway, index: number): Buffer {
   const w = INDOOR_WIDTH;
   const h = INDOOR_HEIGHT;
-  const canvas = new Canvas(w, h, hexColor(c.wall[0]), hexColor(c.wall[1]));
-  canvas.roundRect(0, h * 0.78, w, h * 0.22, 0, hexColor('#BCAAA4'));
+  const canvas = backdrop(w, h, c.wall[0], c.wall[1]);
+  canvas.roundRect(0, h * 0.78, w, h * 0.22, 0, '#BCAAA4');
   for (let row = 0; row < 3; row++) {
     const y = h * (0.22 + row * 0.19);
-    canvas.roundRect(w * 0.06, y + h * 0.11, w * 0.88, h * 0.025, 2, hexColor('#8D6E63'));
+    canvas.roundRect(w * 0.06, y + h * 0.11, w * 0.88, h * 0.025, 2, '#8D6E63');
     for (let i = 0; i < 7; i++) {
       const look = SHELF_PRODUCE[(index + row + i) % SHELF_PRODUCE.length];
       drawProduce(canvas, look, w * (0.12 + i * 0.126), y + h * 0.06, h * 0.1);
     }
   }
-  canvas.roundRect(w * 0.3, h * 0.72, w * 0.4, h * 0.2, 8, hexColor(c.sign));
-  canvas.roundRect(w * 0.3, h * 0.7, w * 0.4, h * 0.04, 4, hexColor(c.awning));
-  return canvas.toPng();
+  canvas.roundRect(w * 0.3, h * 0.72, w * 0.4, h * 0.2, 8, c.sign);
+  canvas.roundRect(w * 0.3, h * 0.7, w * 0.4, h * 0.04, 4, c.awning);
+  return canvas.toPng(SEED_PNG);
 }
 
 export interface StudioPictures {
