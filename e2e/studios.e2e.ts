@@ -102,7 +102,10 @@ test('with the position refused: one toast with the reason, and every card witho
   await waitForCards(page, 20);
   const distances = await list(page).getByTestId('studio-distance').allTextContents();
   expect(new Set(distances)).toEqual(new Set(['距离未知']));
-  await expect(page.getByRole('alert').count()).resolves.toBe(1);
+  // One toast for the one position request (others, such as the sign-in's, may still be showing).
+  await expect(page.getByRole('alert').filter({ hasText: '定位权限被拒绝' }).count()).resolves.toBe(
+    1,
+  );
   await context.close();
 });
 
