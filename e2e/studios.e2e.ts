@@ -146,7 +146,10 @@ test('the detail: a studio without coordinates offers the sheet with 0.0, 0.0; n
   await cards(page).first().click();
   await page.getByText('工作室详情').waitFor();
   await page.getByText('工作时间').waitFor();
-  await expect(page.getByTestId('studio-work-time').textContent()).resolves.toMatch(/^.+ - .+$/);
+  // " - " until the record arrives, then the days and the hours.
+  await page.waitForFunction(() =>
+    /^.+ - .+$/.test(document.querySelector('[data-testid="studio-work-time"]')?.textContent ?? ''),
+  );
   await page.getByRole('button', { name: '导航' }).click();
   const sheet = page.getByTestId('map-choice-sheet');
   await sheet.getByText('选择地图应用').waitFor();
