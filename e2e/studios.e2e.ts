@@ -63,6 +63,13 @@ async function waitForCards(page: Page, count: number): Promise<void> {
   );
 }
 
+/** The detail's working time reads " - " until the record arrives, then the days and the hours. */
+async function studioLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    /^.+ - .+$/.test(document.querySelector('[data-testid="studio-work-time"]')?.textContent ?? ''),
+  );
+}
+
 const studioQueries = (sent: SentRequest[]) =>
   sent.filter((r) => r.path === 'api/workTeam').map((r) => [r.fields.page, r.fields.query]);
 
@@ -146,10 +153,7 @@ test('the detail: a studio without coordinates offers the sheet with 0.0, 0.0; n
   await cards(page).first().click();
   await page.getByText('工作室详情').waitFor();
   await page.getByText('工作时间').waitFor();
-  // " - " until the record arrives, then the days and the hours.
-  await page.waitForFunction(() =>
-    /^.+ - .+$/.test(document.querySelector('[data-testid="studio-work-time"]')?.textContent ?? ''),
-  );
+  await studioLoaded(page);
   await page.getByRole('button', { name: '导航' }).click();
   const sheet = page.getByTestId('map-choice-sheet');
   await sheet.getByText('选择地图应用').waitFor();
@@ -175,8 +179,8 @@ test('the detail: a studio without coordinates offers the sheet with 0.0, 0.0; n
   await page.getByLabel('搜索工作室').fill('营门口');
   await waitForCards(page, 1);
   await cards(page).first().click();
-  await page.getByText('工作时间').waitFor();
-  await page.waitForTimeout(500);
+  await studioLoaded(page);
+  await expect(page.getByTestId('studio-mobile').textContent()).resolves.toBe('');
   await page.getByRole('button', { name: '电话' }).click();
   await page.getByText('电话号码为空').waitFor();
   await context.close();
