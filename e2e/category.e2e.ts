@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
+import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
@@ -54,7 +56,25 @@ test('the categories load one after another and the rail follows the list', asyn
   await context.close();
 });
 
-test('a rail tap scrolls to its section; a long section mounts only what is visible', async () => {
+// Rows of three goods, 140 high.
+const ROW_HEIGHT = 140;
+
+/** Every full row the list's viewport holds shows goods of the category. */
+function expectFilledWith(shown: GoodsOnScreen, names: ReadonlySet<string>): void {
+  const fullRows = Math.floor(shown.height / ROW_HEIGHT);
+  expect(shown.names.length).toBeGreaterThanOrEqual(3 * fullRows);
+  expect(shown.names.filter((name) => !names.has(name))).toEqual([]);
+}
+
+async function settledGoods(page: Page, names: ReadonlySet<string>): Promise<string[]> {
+  await page.waitForTimeout(600);
+  const shown = await goodsOnScreen(page, 'product-section-list');
+  expectFilledWith(shown, names);
+  return shown.names;
+}
+
+test('after a rail tap the goods of that category are on screen, and scrolling changes them', async () => {
+  const specialties = goodsNamesOf('地方特产');
   const { context, page } = await openSignedIn(browser);
   await openCategories(page);
   await page.getByTestId('product-rail').getByRole('button', { name: '地方特产' }).click();
@@ -73,18 +93,33 @@ test('a rail tap scrolls to its section; a long section mounts only what is visi
     undefined,
     { timeout: 3000 },
   );
+  let before = await settledGoods(page, specialties);
 
-  // Through the 1,000 goods of the section, to the end of the list.
-  const counts: number[] = [];
-  for (let offset = OFFSETS.地方特产; offset < OFFSETS.地方特产 + 47000; offset += 4000) {
-    await scrollListTo(page, offset);
-    await page.waitForTimeout(100);
-    counts.push(await page.getByTestId('product-goods-tile').count());
+  // Four rows further, the first frame already shows goods: the list built them ahead.
+  for (let step = 0; step < 3; step++) {
+    const moved = await goodsOnScreen(page, 'product-section-list', 4 * ROW_HEIGHT);
+    expectFilledWith(moved, specialties);
+    expect(moved.names).not.toEqual(before);
+    before = await settledGoods(page, specialties);
   }
-  await scrollListTo(page, 1e7);
-  await page.waitForTimeout(200);
-  counts.push(await page.getByTestId('product-goods-tile').count());
-  expect(Math.max(...counts)).toBeLessThan(120);
-  expect(Math.min(...counts)).toBeGreaterThan(0);
+
+  // Fast wheel turns (well over 2,000 px/s), then jumps through the 1,000 goods: the screen keeps
+  // filling with other goods of the section, and only a bounded number of them are built.
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(30);
+  }
+  const built: number[] = [];
+  for (let step = 1; step <= 6; step++) {
+    const after = await settledGoods(page, specialties);
+    expect(after).not.toEqual(before);
+    built.push(await page.getByTestId('product-goods-tile').count());
+    before = after;
+    await scrollListTo(page, OFFSETS.地方特产 + 7000 * step);
+  }
+  expect(Math.max(...built)).toBeLessThan(120);
   await context.close();
 });

@@ -1,25 +1,12 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { goodsName } from './seedGoods';
 import { openSignedIn } from './signedIn';
 
 // The stand-in seed gives this one goods an introduction with a script, an onerror handler and a
 // javascript: link.
 const SCRIPTED_GOODS = 'G01000002';
-
-function goodsName(goodsSn: string): string {
-  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
-  try {
-    const row = db.prepare('SELECT goods_name FROM goods WHERE goods_sn = ?').get(goodsSn) as {
-      goods_name: string;
-    };
-    return row.goods_name;
-  } finally {
-    db.close();
-  }
-}
 
 let browser: Browser;
 
