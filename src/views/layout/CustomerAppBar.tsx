@@ -20,6 +20,8 @@ export interface CustomerAppBarProps {
 }
 
 const barHeight = 50;
+const borderWidth = 1;
+
 // The top bar of a screen; it reaches under the status bar and is 50 high below it.
 export function CustomerAppBar({
   title = '',
@@ -37,7 +39,8 @@ export function CustomerAppBar({
       style={[
         styles.bar,
         {
-          height: statusBarHeight + barHeight,
+          // The bottom line comes below the row, not out of its 50.
+          height: statusBarHeight + barHeight + (isBorder ? borderWidth : 0),
           paddingTop: statusBarHeight,
           paddingRight: rightPadding,
           backgroundColor,
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.ml,
   },
   border: {
-    borderBottomWidth: 1,
+    borderBottomWidth: borderWidth,
     borderBottomColor: colors.divider.appBar,
   },
   row: {

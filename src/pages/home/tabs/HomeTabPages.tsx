@@ -13,6 +13,8 @@ interface HomeTabPagesProps {
   onIndexChange: (index: number) => void;
   /** The height of the header laid over the pages. */
   topInset: number;
+  /** The part of the header that stays once collapsed: the bar and the tab row. */
+  pinnedHeight: number;
   scroll: CollapsingScroll;
   width: number;
 }
@@ -25,6 +27,7 @@ interface HomeTabPageProps {
   index: number;
   categoryId: number;
   topInset: number;
+  pinnedHeight: number;
   scroll: CollapsingScroll;
 }
 
@@ -42,6 +45,7 @@ const HomeTabPage = memo(function HomeTabPage({
   index,
   categoryId,
   topInset,
+  pinnedHeight,
   scroll,
 }: HomeTabPageProps) {
   const onScroll = useCallback(
@@ -58,6 +62,7 @@ const HomeTabPage = memo(function HomeTabPage({
         ref={attach}
         categoryId={categoryId}
         topInset={topInset}
+        pinnedHeight={pinnedHeight}
         onScroll={onScroll}
         testID={`home-tab-page-${index}`}
       />
@@ -74,6 +79,7 @@ export function HomeTabPages({
   selectedIndex,
   onIndexChange,
   topInset,
+  pinnedHeight,
   scroll,
   width,
 }: HomeTabPagesProps) {
@@ -89,11 +95,12 @@ export function HomeTabPages({
           index={index}
           categoryId={categories[index]?.id ?? 0}
           topInset={topInset}
+          pinnedHeight={pinnedHeight}
           scroll={scroll}
         />
       );
     },
-    [categories, topInset, scroll],
+    [categories, topInset, pinnedHeight, scroll],
   );
   const navigationState = useMemo(
     () => ({ index: selectedIndex, routes }),
