@@ -48,3 +48,26 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   ).resolves.toBe(0);
   await context.close();
 });
+
+test.each([
+  ['is not found', false],
+  ['never answers', true],
+])('a picture of the introduction whose address %s leaves no tall blank', async (_, hangs) => {
+  const { context, page } = await openSignedIn(browser);
+  if (hangs) await page.route('**/uploads/intro/missing.png', () => undefined);
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByTestId('product-goods-tile').first().waitFor();
+  await page
+    .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
+    .first()
+    .click();
+  // The picture stands between these two paragraphs.
+  const before = page.getByText('以下内容用于检验客户端对商品介绍的安全显示：');
+  const after = page.getByText('点击查看产地直播');
+  await after.waitFor();
+  await page.waitForTimeout(1500);
+  const [above, below] = [await before.boundingBox(), await after.boundingBox()];
+  if (!above || !below) throw new Error('introduction not laid out');
+  expect(below.y - (above.y + above.height)).toBeLessThan(100);
+  await context.close();
+});

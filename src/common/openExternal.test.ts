@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { allowedExternalUri, canOpenExternal, launchExternal, openExternal } from './openExternal';
+import { allowedExternalUri } from './allowedExternalUri';
+import { canOpenExternal, launchExternal, openExternal } from './openExternal';
 
 describe('allowedExternalUri', () => {
   test.each([

@@ -1,17 +1,15 @@
 import { decodeEntities } from './htmlEntities';
 
 // A forgiving reader of the server's HTML: it never throws, and whatever it cannot read as markup
-// becomes text or is skipped, the way a browser would.
+// becomes text or is skipped, the way a browser would. Every character is looked at a bounded
+// number of times, so the time grows with the length of the text and nothing else.
 
-export type HtmlToken =
-  | { readonly type: 'text'; readonly text: string }
-  | {
-      readonly type: 'start';
-      readonly name: string;
-      readonly attrs: ReadonlyMap<string, string>;
-      readonly selfClosing: boolean;
-    }
-  | { readonly type: 'end'; readonly name: string };
+/** What the reader finds, in document order. */
+export interface HtmlTokenSink {
+  text(text: string): void;
+  start(name: string, attrs: ReadonlyMap<string, string>, selfClosing: boolean): void;
+  end(name: string): void;
+}
 
 // Their content is text up to the matching end tag, so "<script>a<b</script>" holds no tag.
 const RAW_TEXT: ReadonlySet<string> = new Set([
@@ -27,8 +25,48 @@ const RAW_TEXT: ReadonlySet<string> = new Set([
   'plaintext',
 ]);
 
-const space = /[\t\n\f\r ]/;
-const letter = /[A-Za-z]/;
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const FORM_FEED = 0x0c;
+const CARRIAGE_RETURN = 0x0d;
+const SPACE = 0x20;
+const BANG = 0x21;
+const DOUBLE_QUOTE = 0x22;
+const SINGLE_QUOTE = 0x27;
+const SLASH = 0x2f;
+const LESS_THAN = 0x3c;
+const EQUALS = 0x3d;
+const GREATER_THAN = 0x3e;
+const QUESTION_MARK = 0x3f;
+
+function isSpace(code: number): boolean {
+  return (
+    code === SPACE ||
+    code === TAB ||
+    code === LINE_FEED ||
+    code === FORM_FEED ||
+    code === CARRIAGE_RETURN
+  );
+}
+
+function isLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+// Where a tag's name ends.
+function endsName(code: number): boolean {
+  return isSpace(code) || code === SLASH || code === GREATER_THAN;
+}
+
+// Where an attribute's name ends.
+function endsAttributeName(code: number): boolean {
+  return endsName(code) || code === EQUALS;
+}
+
+// Where an unquoted attribute value ends ("/" belongs to it).
+function endsUnquotedValue(code: number): boolean {
+  return isSpace(code) || code === GREATER_THAN;
+}
 
 class Reader {
   pos = 0;
@@ -38,19 +76,33 @@ class Reader {
     return this.pos >= this.input.length;
   }
 
-  peek(offset = 0): string {
-    return this.input.charAt(this.pos + offset);
+  code(offset = 0): number {
+    // NaN past the end, which no test below matches.
+    return this.input.charCodeAt(this.pos + offset);
   }
 
   skipSpace(): void {
-    while (!this.done && space.test(this.peek())) this.pos++;
+    while (!this.done && isSpace(this.code())) this.pos++;
   }
 
-  /** Reads up to, not including, the first character matching `stop`. */
-  readUntil(stop: RegExp): string {
+  /** Reads up to, not including, the first character for which `stop` holds. */
+  readUntil(stop: (code: number) => boolean): string {
     const start = this.pos;
-    while (!this.done && !stop.test(this.peek())) this.pos++;
+    while (!this.done && !stop(this.code())) this.pos++;
     return this.input.slice(start, this.pos);
+  }
+
+  /** Like readUntil, in lower case; most names already are, and are then only cut out. */
+  readLowerUntil(stop: (code: number) => boolean): string {
+    const start = this.pos;
+    let upper = false;
+    for (; !this.done; this.pos++) {
+      const code = this.code();
+      if (stop(code)) break;
+      if (code >= 0x41 && code <= 0x5a) upper = true;
+    }
+    const text = this.input.slice(start, this.pos);
+    return upper ? text.toLowerCase() : text;
   }
 
   /** Moves past `marker`, or to the end when it does not come. */
@@ -60,119 +112,168 @@ class Reader {
   }
 }
 
+// The attributes a reader keeps; all others are read past. Their longest name spares reading
+// longer names at all.
+interface KeptAttributes {
+  readonly names: ReadonlySet<string>;
+  readonly longest: number;
+}
+
+const NO_ATTRIBUTES: KeptAttributes = { names: new Set(), longest: 0 };
+
+function keptAttributes(names: ReadonlySet<string>): KeptAttributes {
+  return { names, longest: Math.max(0, ...[...names].map((name) => name.length)) };
+}
+
+const NONE: ReadonlyMap<string, string> = new Map();
+
 function readAttributes(
   reader: Reader,
-): { attrs: Map<string, string>; selfClosing: boolean } | null {
-  const attrs = new Map<string, string>();
+  kept: KeptAttributes,
+): { attrs: ReadonlyMap<string, string>; selfClosing: boolean } | null {
+  // Made when the first kept attribute comes; most tags have none.
+  let attrs: Map<string, string> | undefined;
   for (;;) {
     reader.skipSpace();
     if (reader.done) return null;
-    const c = reader.peek();
-    if (c === '>') {
+    const code = reader.code();
+    if (code === GREATER_THAN) {
       reader.pos++;
-      return { attrs, selfClosing: false };
+      return { attrs: attrs ?? NONE, selfClosing: false };
     }
-    if (c === '/') {
+    if (code === SLASH) {
       reader.pos++;
-      if (reader.peek() === '>') {
+      if (reader.code() === GREATER_THAN) {
         reader.pos++;
-        return { attrs, selfClosing: true };
+        return { attrs: attrs ?? NONE, selfClosing: true };
       }
       continue;
     }
     // A leading "=" belongs to the name, as in browsers.
+    const nameStart = reader.pos;
     reader.pos++;
-    const name = (c + reader.readUntil(/[\t\n\f\r />=]/)).toLowerCase();
+    reader.readUntil(endsAttributeName);
+    const name =
+      reader.pos - nameStart > kept.longest
+        ? ''
+        : reader.input.slice(nameStart, reader.pos).toLowerCase();
     reader.skipSpace();
     let value = '';
-    if (reader.peek() === '=') {
+    if (reader.code() === EQUALS) {
       reader.pos++;
       reader.skipSpace();
-      const quote = reader.peek();
-      if (quote === '"' || quote === "'") {
+      const quote = reader.code();
+      if (quote === DOUBLE_QUOTE || quote === SINGLE_QUOTE) {
         reader.pos++;
-        value = reader.readUntil(quote === '"' ? /"/ : /'/);
-        reader.pos++;
+        const close = reader.input.indexOf(String.fromCharCode(quote), reader.pos);
+        const end = close < 0 ? reader.input.length : close;
+        value = reader.input.slice(reader.pos, end);
+        reader.pos = end + 1;
       } else {
-        value = reader.readUntil(/[\t\n\f\r >]/);
+        value = reader.readUntil(endsUnquotedValue);
       }
     }
     // The first of repeated attributes counts.
-    if (!attrs.has(name)) attrs.set(name, decodeEntities(value));
+    if (kept.names.has(name)) {
+      attrs ??= new Map();
+      if (!attrs.has(name)) attrs.set(name, decodeEntities(value));
+    }
   }
 }
 
+// Does "</name" at `at` end the raw text of `name` (the name in any case, then the end of the
+// tag or of the input)?
+function closesRawText(input: string, at: number, name: string): boolean {
+  const after = at + 2 + name.length;
+  if (after > input.length) return false;
+  for (let i = 0; i < name.length; i++) {
+    // Raw-text names are lower-case letters; "| 0x20" lowers an upper-case letter.
+    if ((input.charCodeAt(at + 2 + i) | 0x20) !== name.charCodeAt(i)) return false;
+  }
+  const next = input.charCodeAt(after);
+  return after === input.length || next === GREATER_THAN || next === SLASH || isSpace(next);
+}
+
+// The text of a raw-text element, up to its end tag or the end of the input; each "</" is
+// looked at once.
 function readRawText(reader: Reader, name: string): string {
-  const lower = reader.input.toLowerCase();
+  const { input } = reader;
   let at = reader.pos;
   for (;;) {
-    at = lower.indexOf(`</${name}`, at);
+    at = input.indexOf('</', at);
     if (at < 0) {
-      const text = reader.input.slice(reader.pos);
-      reader.pos = reader.input.length;
+      const text = input.slice(reader.pos);
+      reader.pos = input.length;
       return text;
     }
-    const after = lower.charAt(at + name.length + 2);
-    if (after === '' || after === '>' || after === '/' || space.test(after)) {
-      const text = reader.input.slice(reader.pos, at);
+    if (closesRawText(input, at, name)) {
+      const text = input.slice(reader.pos, at);
       reader.pos = at;
       return text;
     }
-    at += name.length + 2;
+    at += 2;
   }
 }
 
-export function tokenizeHtml(html: string): HtmlToken[] {
+/** Reads `html` into `sink`; start tags carry only the attributes named in `keep`. */
+export function tokenizeHtml(
+  html: string,
+  sink: HtmlTokenSink,
+  keep: ReadonlySet<string> = new Set(),
+): void {
+  const kept = keptAttributes(keep);
   const reader = new Reader(html);
-  const tokens: HtmlToken[] = [];
-  let text = '';
+  const pending: string[] = [];
   const flushText = () => {
-    if (text !== '') tokens.push({ type: 'text', text: decodeEntities(text) });
-    text = '';
+    if (pending.length === 0) return;
+    const text = pending.length === 1 ? pending[0] : pending.join('');
+    pending.length = 0;
+    if (text !== '') sink.text(decodeEntities(text));
   };
 
   while (!reader.done) {
-    const c = reader.peek();
-    if (c !== '<') {
-      text += reader.readUntil(/</);
+    if (reader.code() !== LESS_THAN) {
+      const next = html.indexOf('<', reader.pos);
+      const end = next < 0 ? html.length : next;
+      pending.push(html.slice(reader.pos, end));
+      reader.pos = end;
       continue;
     }
-    const next = reader.peek(1);
-    if (reader.input.startsWith('<!--', reader.pos)) {
+    const next = reader.code(1);
+    if (html.startsWith('<!--', reader.pos)) {
       flushText();
       reader.pos += 4;
       reader.skipPast('-->');
-    } else if (next === '!' || next === '?') {
+    } else if (next === BANG || next === QUESTION_MARK) {
       // Doctype, CDATA and processing instructions carry nothing to show.
       flushText();
       reader.skipPast('>');
-    } else if (next === '/' && letter.test(reader.peek(2))) {
+    } else if (next === SLASH && isLetter(reader.code(2))) {
       flushText();
       reader.pos += 2;
-      const name = reader.readUntil(/[\t\n\f\r />]/).toLowerCase();
-      if (readAttributes(reader) === null) break;
-      tokens.push({ type: 'end', name });
-    } else if (next === '/') {
+      const name = reader.readLowerUntil(endsName);
+      if (readAttributes(reader, NO_ATTRIBUTES) === null) break;
+      sink.end(name);
+    } else if (next === SLASH) {
       // "</>" is dropped, any other "</…" is a comment to the next ">".
       flushText();
       reader.skipPast('>');
-    } else if (letter.test(next)) {
+    } else if (isLetter(next)) {
       flushText();
       reader.pos += 1;
-      const name = reader.readUntil(/[\t\n\f\r />]/).toLowerCase();
-      const rest = readAttributes(reader);
+      const name = reader.readLowerUntil(endsName);
+      const rest = readAttributes(reader, kept);
       // A tag cut off by the end of the input is no tag at all.
       if (rest === null) break;
-      tokens.push({ type: 'start', name, attrs: rest.attrs, selfClosing: rest.selfClosing });
+      sink.start(name, rest.attrs, rest.selfClosing);
       if (RAW_TEXT.has(name) && !rest.selfClosing) {
         const raw = readRawText(reader, name);
-        if (raw !== '') tokens.push({ type: 'text', text: raw });
+        if (raw !== '') sink.text(raw);
       }
     } else {
-      text += c;
+      pending.push('<');
       reader.pos++;
     }
   }
   flushText();
-  return tokens;
 }
