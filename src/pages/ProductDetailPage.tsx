@@ -68,7 +68,11 @@ export function ProductDetailPage() {
           scrollEventThrottle={16}
           onScroll={(event) => scroll.set(event.nativeEvent.contentOffset.y)}
         >
-          <CarouselSection pictures={product?.goods_img_banner ?? NO_PICTURES} autoPlay={focused} />
+          {/* It moves on only while nothing covers it: another screen or the purchase sheet. */}
+          <CarouselSection
+            pictures={product?.goods_img_banner ?? NO_PICTURES}
+            autoPlay={focused && !buying}
+          />
           <PriceCard product={product} />
           <DeliveryCard />
           <CommentCard />
