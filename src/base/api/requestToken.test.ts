@@ -1,6 +1,6 @@
-import './envelope/testSettings';
-
-import { json, startReplyTestServer, type ReplyTestServer } from './replyTestServer';
+import { json, withReplyServer } from '../../../jest/support/replyServer';
+import { SPManager } from '../../common/SPManager';
+import { HttpClient } from './HttpClient';
 
 // The build number is read while the envelope is built, after the first stage has run: the hook
 // lets a test end the sign-in right there.
@@ -12,30 +12,9 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-type Modules = {
-  HttpClient: typeof import('./HttpClient').HttpClient;
-  SPManager: typeof import('../../common/SPManager').SPManager;
-};
-
-let server: ReplyTestServer;
-let modules: Modules;
-
-beforeAll(async () => {
-  server = await startReplyTestServer({ 'api/echo': json(200, { code: 200, msg: '' }) });
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
-  jest.isolateModules(() => {
-    modules = {
-      HttpClient: (require('./HttpClient') as typeof import('./HttpClient')).HttpClient,
-      SPManager: (require('../../common/SPManager') as typeof import('../../common/SPManager'))
-        .SPManager,
-    };
-  });
-});
-
-afterAll(() => server.close());
+const server = withReplyServer({ 'api/echo': json(200, { code: 200, msg: '' }) });
 
 test('a sign-in that ends while a request is on its way leaves both headers with one token', async () => {
-  const { HttpClient, SPManager } = modules;
   // Signed in once the stored state has loaded.
   await HttpClient.instance._initToken();
   HttpClient.token = 'tok-old';
