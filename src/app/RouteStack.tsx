@@ -10,6 +10,10 @@ import { screenNameOf, type RouteParamList } from '../routes/RouteParamList';
 
 const Stack = createStackNavigator<RouteParamList>();
 
+// On the web a card grows with its page and the document scrolls instead; every screen here
+// scrolls its own lists, so each card keeps the window's height.
+const boundedCard = { flex: 1 } as const;
+
 // Named routes slide in from the right and can be swiped back from the edge (also on web,
 // where the stack does not animate unless told to).
 const namedRouteOptions: StackNavigationOptions = {
@@ -17,9 +21,14 @@ const namedRouteOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  cardStyle: boundedCard,
 };
 
-const emptyRouteOptions: StackNavigationOptions = { headerShown: false, animation: 'default' };
+const emptyRouteOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: boundedCard,
+};
 
 function EmptyPage() {
   return <View style={{ flex: 1, backgroundColor: colors.background.surface }} />;
