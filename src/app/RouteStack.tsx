@@ -31,7 +31,9 @@ const emptyRouteOptions: StackNavigationOptions = {
 };
 
 function EmptyPage() {
-  return <View style={{ flex: 1, backgroundColor: colors.background.surface }} />;
+  return (
+    <View testID="empty-page" style={{ flex: 1, backgroundColor: colors.background.surface }} />
+  );
 }
 
 // A route covered by another stays built but is not on screen.

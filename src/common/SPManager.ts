@@ -9,11 +9,13 @@ function isProtected(key: string): boolean {
   return PROTECTED_KEYS.has(key);
 }
 
+let lastChange: Promise<void> = Promise.resolve();
+
+// A read waits for the writes and removals issued before it, so it sees them.
 async function read(key: string): Promise<unknown> {
+  await lastChange;
   return isProtected(key) ? ProtectedStore.read(key) : PreferenceStore.read(key);
 }
-
-let lastChange: Promise<void> = Promise.resolve();
 
 // Writes and removals report nothing: callers do not wait for them and a failure is not retried.
 // They run one after another in the order they were issued, so a removal issued after a write

@@ -35,6 +35,14 @@ function dispatchPush(name: string | undefined, args: unknown): void {
   });
 }
 
+function dispatchReplace(name: string | undefined, args: unknown): void {
+  whenReady(name, () => {
+    if (!navigatorKey.isReady()) return;
+    const route = generateRoute(name, args);
+    navigatorKey.dispatch(StackActions.replace(route.name, route.params));
+  });
+}
+
 // Every move between screens goes by route name through here. Before the navigator is mounted
 // these do nothing.
 export const AppNavigator = {
@@ -51,11 +59,12 @@ export const AppNavigator = {
   },
 
   replace<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
-    whenReady(name, () => {
-      if (!navigatorKey.isReady()) return;
-      const route = generateRoute(name, argumentOf(args));
-      navigatorKey.dispatch(StackActions.replace(route.name, route.params));
-    });
+    dispatchReplace(name, argumentOf(args));
+  },
+
+  /** `replace` for a route name that arrives as data, as `pushNamed` is for `push`. */
+  replaceNamed(name: string | undefined, args?: unknown): void {
+    dispatchReplace(name, args);
   },
 
   /** Shows the route with every other route removed. */
