@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureSystemPackages } from '../scripts/ensureSystemPackages.mjs';
-import { startStack } from './stack.mjs';
+import { buildReplyWeb, startStack } from './stack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,4 +16,7 @@ export default async function globalSetup() {
   process.env.E2E_WEB_DIR = stack.webDir;
   process.env.E2E_SERVER_LOG = stack.logFile;
   process.env.CHROMIUM_PATH = chromium;
+  const reply = await buildReplyWeb(root, stack);
+  process.env.E2E_REPLY_PORT = String(reply.port);
+  process.env.E2E_REPLY_WEB_DIR = reply.webDir;
 }
