@@ -138,8 +138,9 @@ test('the cart chip shows its whole caption clear of the screen edge', async () 
 
 test('a bar with its bottom line keeps a 50-high row above the line', async () => {
   const { context, page } = await openSignedIn(browser);
-  await page.getByRole('button', { name: '签到领券' }).click();
-  const title = page.getByText('积分', { exact: true });
+  // The settings screen has a bar with its bottom line; its address opens it.
+  await page.goto(`${baseUrl()}setting`);
+  const title = page.getByText('设置', { exact: true }).last();
   await title.waitFor();
   const row = await title.locator('xpath=../..').boundingBox();
   const bar = await title.locator('xpath=../../..').boundingBox();
