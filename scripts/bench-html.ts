@@ -1,8 +1,20 @@
 // Reading a hostile product introduction, against JSON.parse of a JSON text of the same size,
 // measured in one run. The budget: the time grows linearly with the size and stays within 10×
 // JSON.parse. Run: npm run bench:html
+import { configureApi } from '../src/base/config/ApiConfig';
 import { htmlBlocks } from '../src/lib/html/htmlBlocks';
 import { parseHtml } from '../src/lib/html/htmlTree';
+
+// Relative picture sources resolve against the resource base; no request is made.
+configureApi({
+  baseUrl: 'http://127.0.0.1:8787/',
+  resourceBaseUrl: 'http://127.0.0.1:8787/',
+  viteKey: '',
+  viteIv: '',
+  sampleVideoUrl: '',
+  placeholderImageUrl: '',
+  timeoutMs: 30000,
+});
 
 const KIB = 1024;
 
@@ -69,6 +81,12 @@ function best(rounds: number, work: () => number): number {
   }
   if (sink === -1) console.log(sink);
   return fastest;
+}
+
+// Every quarter is read, not swallowed by the one before: its words are in the blocks.
+const sample = JSON.stringify(htmlBlocks(parseHtml(hostileMarkup(128 * KIB))));
+if (!['字', '词', '行'].every((word) => sample.includes(word))) {
+  throw new Error('the hostile markup was not read to its end');
 }
 
 const rows = [128 * KIB, 512 * KIB, 2048 * KIB].map((size) => {

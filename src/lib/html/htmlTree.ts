@@ -161,14 +161,6 @@ const KEPT_ATTRIBUTES: ReadonlySet<string> = new Set(['href', 'src', 'width', 'h
 // Deeper nesting is flattened, so a hostile document cannot exhaust the stack while rendering.
 const MAX_DEPTH = 40;
 
-interface Open {
-  readonly name: string;
-  // Absent for a dropped element.
-  readonly element?: HtmlElement;
-  // The element's children, as the parser adds to them.
-  readonly children?: HtmlNode[];
-}
-
 // Void elements never hold children; they share one empty list.
 const NO_CHILDREN: readonly HtmlNode[] = [];
 
@@ -209,13 +201,17 @@ const NO_ATTRIBUTES: ReadonlyMap<string, string> = new Map();
 // finds its element through the entries of its name, so the work per tag stays bounded however
 // deep a hostile document nests.
 class OpenElements {
-  private readonly entries: Open[] = [];
+  // One entry per open element, innermost last, in parallel lists (no object per entry): its
+  // name, and for an element that is kept the element and the list its children go to.
+  private readonly names: string[] = [];
+  private readonly elements: (HtmlElement | undefined)[] = [];
+  private readonly childLists: (HtmlNode[] | undefined)[] = [];
   // Where the open entries of each name sit, innermost last.
   private readonly byName = new Map<string, number[]>();
   private droppedCount = 0;
 
   get depth(): number {
-    return this.entries.length;
+    return this.names.length;
   }
 
   /** Inside a dropped element nothing is kept. */
@@ -223,20 +219,32 @@ class OpenElements {
     return this.droppedCount > 0;
   }
 
-  /** The innermost entry, `depth - 1 - fromTop` entries from the bottom. */
-  at(fromTop: number): Open | undefined {
-    return this.entries[this.entries.length - 1 - fromTop];
+  // The entry `fromTop` places below the innermost one.
+  nameAt(fromTop: number): string | undefined {
+    return this.names[this.names.length - 1 - fromTop];
   }
 
-  push(open: Open): void {
-    let places = this.byName.get(open.name);
+  elementAt(fromTop: number): HtmlElement | undefined {
+    return this.elements[this.elements.length - 1 - fromTop];
+  }
+
+  /** Where the innermost element's children go; undefined when none is open. */
+  innermostChildren(): HtmlNode[] | undefined {
+    return this.childLists[this.childLists.length - 1];
+  }
+
+  /** Opens an element that is kept, or, without one, a dropped element. */
+  push(name: string, element?: HtmlElement, children?: HtmlNode[]): void {
+    let places = this.byName.get(name);
     if (places === undefined) {
       places = [];
-      this.byName.set(open.name, places);
+      this.byName.set(name, places);
     }
-    places.push(this.entries.length);
-    this.entries.push(open);
-    if (open.element === undefined) this.droppedCount++;
+    places.push(this.names.length);
+    this.names.push(name);
+    this.elements.push(element);
+    this.childLists.push(children);
+    if (element === undefined) this.droppedCount++;
   }
 
   /** Where the innermost open entry of that name sits; -1 when none is open. */
@@ -247,10 +255,10 @@ class OpenElements {
 
   /** Closes the entry at `index` and everything inside it. */
   closeFrom(index: number): void {
-    while (this.entries.length > index) {
-      const open = this.entries.pop()!;
-      this.byName.get(open.name)!.pop();
-      if (open.element === undefined) this.droppedCount--;
+    while (this.names.length > index) {
+      this.byName.get(this.names.pop()!)!.pop();
+      this.childLists.pop();
+      if (this.elements.pop() === undefined) this.droppedCount--;
     }
   }
 }
@@ -260,15 +268,15 @@ export function parseHtml(html: string): HtmlNode[] {
   const open = new OpenElements();
 
   // Outside dropped elements every entry holds an element.
-  const children = (): HtmlNode[] => open.at(0)?.children ?? root;
+  const children = (): HtmlNode[] => open.innermostChildren() ?? root;
 
   // The innermost entry of that name, unless one of `stopAt` comes first. Only used outside
   // dropped elements, where at most MAX_DEPTH entries are open.
   const indexWithin = (name: string, stopAt: ReadonlySet<string>) => {
     for (let fromTop = 0; fromTop < open.depth; fromTop++) {
-      const entry = open.at(fromTop)!;
-      if (entry.name === name) return open.depth - 1 - fromTop;
-      if (stopAt.has(entry.name)) return -1;
+      const entry = open.nameAt(fromTop)!;
+      if (entry === name) return open.depth - 1 - fromTop;
+      if (stopAt.has(entry)) return -1;
     }
     return -1;
   };
@@ -279,12 +287,12 @@ export function parseHtml(html: string): HtmlNode[] {
       const li = indexWithin('li', LIST_TAGS);
       if (li >= 0) open.closeFrom(li);
     }
-    const innermost = open.at(0);
-    if (HEADINGS.has(name) && innermost !== undefined && HEADINGS.has(innermost.name)) {
+    const innermost = open.nameAt(0);
+    if (HEADINGS.has(name) && innermost !== undefined && HEADINGS.has(innermost)) {
       open.closeFrom(open.depth - 1);
     }
     for (let fromTop = 0; fromTop < open.depth; fromTop++) {
-      const element = open.at(fromTop)!.element;
+      const element = open.elementAt(fromTop);
       if (element === undefined) return;
       if (element.tag === 'p') {
         open.closeFrom(open.depth - 1 - fromTop);
@@ -313,7 +321,7 @@ export function parseHtml(html: string): HtmlNode[] {
         const isVoid = VOID.has(name) || selfClosing;
         // Inside a dropped element every tag is only counted, so its end tag is found.
         if (DROPPED.has(name) || open.dropping) {
-          if (!isVoid) open.push({ name });
+          if (!isVoid) open.push(name);
           return;
         }
         const tag = tagOf(name);
@@ -329,7 +337,7 @@ export function parseHtml(html: string): HtmlNode[] {
         const own: HtmlNode[] = [];
         const element = makeElement(tag, attrs, own);
         children().push(element);
-        open.push({ name, element, children: own });
+        open.push(name, element, own);
       },
     },
     KEPT_ATTRIBUTES,

@@ -70,6 +70,8 @@ function endsUnquotedValue(code: number): boolean {
 
 class Reader {
   pos = 0;
+  // Whether the tag whose attributes were read last ended in "/>".
+  selfClosing = false;
   constructor(readonly input: string) {}
 
   get done(): boolean {
@@ -85,14 +87,13 @@ class Reader {
     while (!this.done && isSpace(this.code())) this.pos++;
   }
 
-  /** Reads up to, not including, the first character for which `stop` holds. */
-  readUntil(stop: (code: number) => boolean): string {
-    const start = this.pos;
+  /** Moves to the first character for which `stop` holds, or to the end. */
+  skipUntil(stop: (code: number) => boolean): void {
     while (!this.done && !stop(this.code())) this.pos++;
-    return this.input.slice(start, this.pos);
   }
 
-  /** Like readUntil, in lower case; most names already are, and are then only cut out. */
+  /** Reads up to the first character for which `stop` holds, in lower case; most names already
+   * are, and are then only cut out. */
   readLowerUntil(stop: (code: number) => boolean): string {
     const start = this.pos;
     let upper = false;
@@ -112,71 +113,80 @@ class Reader {
   }
 }
 
-// The attributes a reader keeps; all others are read past. Their longest name spares reading
-// longer names at all.
-interface KeptAttributes {
-  readonly names: ReadonlySet<string>;
-  readonly longest: number;
-}
+// The attribute names a reader keeps, in lower case; all other attributes are only read past,
+// without cutting out their names or values.
+type KeptAttributes = readonly string[];
 
-const NO_ATTRIBUTES: KeptAttributes = { names: new Set(), longest: 0 };
+const NO_ATTRIBUTES: KeptAttributes = [];
 
-function keptAttributes(names: ReadonlySet<string>): KeptAttributes {
-  return { names, longest: Math.max(0, ...[...names].map((name) => name.length)) };
+// The kept name that input[start, end) spells in any case, if any.
+function keptName(input: string, start: number, end: number, kept: KeptAttributes) {
+  for (const name of kept) {
+    if (name.length !== end - start) continue;
+    let same = true;
+    for (let i = 0; same && i < name.length; i++) {
+      const code = input.charCodeAt(start + i);
+      // "| 0x20" lowers an upper-case letter; kept names are lower-case letters.
+      same = (isLetter(code) ? code | 0x20 : code) === name.charCodeAt(i);
+    }
+    if (same) return name;
+  }
+  return undefined;
 }
 
 const NONE: ReadonlyMap<string, string> = new Map();
 
-function readAttributes(
-  reader: Reader,
-  kept: KeptAttributes,
-): { attrs: ReadonlyMap<string, string>; selfClosing: boolean } | null {
+// Reads a tag's attributes up to its end and answers the kept ones, or null when the input ends
+// first; `reader.selfClosing` then tells whether the tag ended in "/>".
+function readAttributes(reader: Reader, kept: KeptAttributes): ReadonlyMap<string, string> | null {
   // Made when the first kept attribute comes; most tags have none.
   let attrs: Map<string, string> | undefined;
+  const { input } = reader;
   for (;;) {
     reader.skipSpace();
     if (reader.done) return null;
     const code = reader.code();
     if (code === GREATER_THAN) {
       reader.pos++;
-      return { attrs: attrs ?? NONE, selfClosing: false };
+      reader.selfClosing = false;
+      return attrs ?? NONE;
     }
     if (code === SLASH) {
       reader.pos++;
       if (reader.code() === GREATER_THAN) {
         reader.pos++;
-        return { attrs: attrs ?? NONE, selfClosing: true };
+        reader.selfClosing = true;
+        return attrs ?? NONE;
       }
       continue;
     }
     // A leading "=" belongs to the name, as in browsers.
     const nameStart = reader.pos;
     reader.pos++;
-    reader.readUntil(endsAttributeName);
-    const name =
-      reader.pos - nameStart > kept.longest
-        ? ''
-        : reader.input.slice(nameStart, reader.pos).toLowerCase();
+    reader.skipUntil(endsAttributeName);
+    const name = keptName(input, nameStart, reader.pos, kept);
     reader.skipSpace();
-    let value = '';
+    let valueStart = reader.pos;
+    let valueEnd = reader.pos;
     if (reader.code() === EQUALS) {
       reader.pos++;
       reader.skipSpace();
       const quote = reader.code();
       if (quote === DOUBLE_QUOTE || quote === SINGLE_QUOTE) {
-        reader.pos++;
-        const close = reader.input.indexOf(String.fromCharCode(quote), reader.pos);
-        const end = close < 0 ? reader.input.length : close;
-        value = reader.input.slice(reader.pos, end);
-        reader.pos = end + 1;
+        valueStart = reader.pos + 1;
+        const close = input.indexOf(quote === DOUBLE_QUOTE ? '"' : "'", valueStart);
+        valueEnd = close < 0 ? input.length : close;
+        reader.pos = valueEnd + 1;
       } else {
-        value = reader.readUntil(endsUnquotedValue);
+        valueStart = reader.pos;
+        reader.skipUntil(endsUnquotedValue);
+        valueEnd = reader.pos;
       }
     }
     // The first of repeated attributes counts.
-    if (kept.names.has(name)) {
+    if (name !== undefined) {
       attrs ??= new Map();
-      if (!attrs.has(name)) attrs.set(name, decodeEntities(value));
+      if (!attrs.has(name)) attrs.set(name, decodeEntities(input.slice(valueStart, valueEnd)));
     }
   }
 }
@@ -221,7 +231,7 @@ export function tokenizeHtml(
   sink: HtmlTokenSink,
   keep: ReadonlySet<string> = new Set(),
 ): void {
-  const kept = keptAttributes(keep);
+  const kept: KeptAttributes = [...keep].map((name) => name.toLowerCase());
   const reader = new Reader(html);
   const pending: string[] = [];
   const flushText = () => {
@@ -262,11 +272,12 @@ export function tokenizeHtml(
       flushText();
       reader.pos += 1;
       const name = reader.readLowerUntil(endsName);
-      const rest = readAttributes(reader, kept);
+      const attrs = readAttributes(reader, kept);
       // A tag cut off by the end of the input is no tag at all.
-      if (rest === null) break;
-      sink.start(name, rest.attrs, rest.selfClosing);
-      if (RAW_TEXT.has(name) && !rest.selfClosing) {
+      if (attrs === null) break;
+      const { selfClosing } = reader;
+      sink.start(name, attrs, selfClosing);
+      if (RAW_TEXT.has(name) && !selfClosing) {
         const raw = readRawText(reader, name);
         if (raw !== '') sink.text(raw);
       }
