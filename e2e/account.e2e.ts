@@ -28,6 +28,8 @@ async function mainScreen(page: Page): Promise<void> {
 
 async function register(page: Page, mobile: string, password: string): Promise<void> {
   await page.getByText('没有账号去注册').click();
+  // The screen comes as a chunk of its own: until it shows, the sign-in fields are the only ones.
+  await page.getByText('立即注册').waitFor();
   await field(page, '请输入手机号').last().fill(mobile);
   await page.getByText('发送验证码').click();
   await field(page, '请输入验证码').fill(await smsCode(mobile, 'register'));

@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureSystemPackages } from '../scripts/ensureSystemPackages.mjs';
-import { startStack } from './stack.mjs';
+import { buildReplyWeb, startStack } from './stack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -13,6 +13,10 @@ export default async function globalSetup() {
   // Test files run in other contexts: hand them what they need through the environment.
   process.env.E2E_BASE_URL = stack.url;
   process.env.E2E_DATA_DIR = stack.dataDir;
+  process.env.E2E_WEB_DIR = stack.webDir;
   process.env.E2E_SERVER_LOG = stack.logFile;
   process.env.CHROMIUM_PATH = chromium;
+  const reply = await buildReplyWeb(root, stack);
+  process.env.E2E_REPLY_PORT = String(reply.port);
+  process.env.E2E_REPLY_WEB_DIR = reply.webDir;
 }

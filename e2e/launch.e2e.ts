@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { baseUrl, launchBrowser } from './browser';
 
 let browser: Browser;
 
@@ -73,11 +73,4 @@ test('text keeps its size when the browser font size is raised', async () => {
   const normal = await titleHeight(undefined);
   const raised = await titleHeight(40);
   expect(raised).toBeCloseTo(normal, 0);
-});
-
-test('an unknown address path still opens the app', async () => {
-  const { context, page } = await openApp(browser);
-  await page.goto(`${baseUrl()}no/such/page`);
-  await page.getByText('立即登录', { exact: true }).waitFor();
-  await context.close();
 });

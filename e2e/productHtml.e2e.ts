@@ -1,25 +1,12 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { goodsName } from './seedGoods';
 import { openSignedIn } from './signedIn';
 
 // The stand-in seed gives this one goods an introduction with a script, an onerror handler and a
 // javascript: link.
 const SCRIPTED_GOODS = 'G01000002';
-
-function goodsName(goodsSn: string): string {
-  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
-  try {
-    const row = db.prepare('SELECT goods_name FROM goods WHERE goods_sn = ?').get(goodsSn) as {
-      goods_name: string;
-    };
-    return row.goods_name;
-  } finally {
-    db.close();
-  }
-}
 
 let browser: Browser;
 
@@ -59,5 +46,28 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   await expect(
     page.locator('script:not([src])').evaluateAll((scripts) => scripts.length),
   ).resolves.toBe(0);
+  await context.close();
+});
+
+test.each([
+  ['is not found', false],
+  ['never answers', true],
+])('a picture of the introduction whose address %s leaves no tall blank', async (_, hangs) => {
+  const { context, page } = await openSignedIn(browser);
+  if (hangs) await page.route('**/uploads/intro/missing.png', () => undefined);
+  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByTestId('product-goods-tile').first().waitFor();
+  await page
+    .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
+    .first()
+    .click();
+  // The picture stands between these two paragraphs.
+  const before = page.getByText('以下内容用于检验客户端对商品介绍的安全显示：');
+  const after = page.getByText('点击查看产地直播');
+  await after.waitFor();
+  await page.waitForTimeout(1500);
+  const [above, below] = [await before.boundingBox(), await after.boundingBox()];
+  if (!above || !below) throw new Error('introduction not laid out');
+  expect(below.y - (above.y + above.height)).toBeLessThan(100);
   await context.close();
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { spawnServer } from '../scripts/serverProcess.mjs';
 import { buildWeb, serverSecrets, webSettings } from '../scripts/webBuild.mjs';
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -34,4 +34,21 @@ export async function startStack(root) {
   child.stderr.pipe(log);
   await listening;
   return { url, dataDir, webDir, settings, logFile, server: child };
+}
+
+/**
+ * The web build once more, for a reply server of the journeys' own at a free port, with short
+ * time-outs: its API answers are whatever a journey scripts, failures of the transport included.
+ */
+export async function buildReplyWeb(root, stack) {
+  const webDir = join(mkdtempSync(join(tmpdir(), 'korvello-reply-')), 'web');
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  buildWeb(
+    root,
+    webDir,
+    { ...stack.settings, EXPO_PUBLIC_API_BASE_URL: url, EXPO_PUBLIC_RESOURCE_BASE_URL: url },
+    { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '1500' },
+  );
+  return { port, webDir };
 }

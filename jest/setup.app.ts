@@ -27,7 +27,12 @@ jest.mock('expo-secure-store', () => {
 });
 // The device facts every request envelope carries.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '3' }));
-jest.mock('expo-device', () => ({ modelName: 'Pixel 8', osBuildId: 'TQ3A.230901.001' }));
+// osBuildId is Build.DISPLAY and osInternalBuildId is Build.ID: unlike values, so a mix-up shows.
+jest.mock('expo-device', () => ({
+  modelName: 'Pixel 8',
+  osBuildId: 'TQ3A.230901.001 release-keys',
+  osInternalBuildId: 'TQ3A.230901.001',
+}));
 // The navigation bar module is native only; the app frame's module loads it.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
 // The JS driver keeps Animated's real timing under jest (the native driver has no module here).

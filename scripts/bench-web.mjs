@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { startStack } from '../e2e/stack.mjs';
 import { ensureSystemPackages } from './ensureSystemPackages.mjs';
+import { precompress } from './precompress.mjs';
 import { spawnServer } from './serverProcess.mjs';
 import { EXPO_ENV } from './webBuild.mjs';
 
@@ -61,6 +62,7 @@ function buildBlank(work) {
     ['export', '--platform', 'web', '--output-dir', out],
     { cwd: dir, stdio: 'ignore', env: { ...process.env, ...EXPO_ENV } },
   );
+  precompress(out);
   return out;
 }
 

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { allSvgs } from './assets/svgs';
-import { pictures } from './generate-assets';
+import { fileOf, pictures } from './generate-assets';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'assets');
@@ -69,9 +69,13 @@ describe('the app artwork', () => {
   }, 120_000);
 
   it('holds every picture the app names, each drawn by the generator', () => {
-    const drawn = new Set([
-      ...pictures.map((p) => `images/${p.name}.png`),
-      ...Object.keys(allSvgs).map((name) => `svgs/${name}.svg`),
+    // by the name the app uses → the file committed for it (a WebP for some pictures)
+    const drawn = new Map([
+      ...pictures.map((p): [string, string] => [`images/${p.name}.png`, fileOf(p)]),
+      ...Object.keys(allSvgs).map((name): [string, string] => [
+        `svgs/${name}.svg`,
+        `svgs/${name}.svg`,
+      ]),
     ]);
     const referenced = referencedAssets();
     expect([...referenced.keys()]).toEqual(
@@ -82,7 +86,10 @@ describe('the app artwork', () => {
       ]),
     );
     const missing = [...referenced]
-      .filter(([path]) => !drawn.has(path) || !existsSync(join(ASSETS, path)))
+      .filter(([path]) => {
+        const file = drawn.get(path);
+        return file === undefined || !existsSync(join(ASSETS, file));
+      })
       .map(([path, file]) => `${path} (named in ${file})`);
     expect(missing).toEqual([]);
   });

@@ -1,12 +1,16 @@
 /**
  * Draws the app's own pictures and icons: PNGs under assets/images (at 3× their layout size)
- * and SVGs under assets/svgs. Deterministic, so re-running rewrites identical files.
+ * and SVGs under assets/svgs. The large scenes go out as WebP (lossy at a quality that keeps their
+ * look, or lossless where edges and transparency matter), a fraction of their PNG size; the app
+ * still names them by their PNG paths. Deterministic, so re-running rewrites identical files.
  *
  *   npx tsx scripts/generate-assets.ts                 # writes what changed
  *   npx tsx scripts/generate-assets.ts --check [DIR]   # compares DIR (assets/) with the drawings
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import sharp from 'sharp';
 
 import * as I from './assets/icons';
 import * as P from './assets/produce';
@@ -18,6 +22,8 @@ interface Picture {
   readonly name: string;
   readonly draw: () => Canvas;
   readonly depicts: string;
+  /** written as WebP instead of PNG */
+  readonly webp?: 'lossy' | 'lossless';
 }
 
 export const pictures: readonly Picture[] = [
@@ -27,12 +33,14 @@ export const pictures: readonly Picture[] = [
     name: 'login_bg',
     draw: S.loginBg,
     depicts: 'green sky fading to pale fields, sun, clouds, trees',
+    webp: 'lossy',
   },
-  { name: 'hint_1', draw: S.hint1, depicts: 'young wheat plant on a soil clod' },
+  { name: 'hint_1', draw: S.hint1, depicts: 'young wheat plant on a soil clod', webp: 'lossless' },
   {
     name: 'hint_2',
     draw: S.hint2,
     depicts: 'green ribbon with apple, orange, grape, greens badges',
+    webp: 'lossless',
   },
   { name: 'video_close', draw: I.videoClose, depicts: 'white cross on a dark round button' },
   { name: 'real_name', draw: I.realName, depicts: 'ID card with a blue check shield' },
@@ -53,8 +61,18 @@ export const pictures: readonly Picture[] = [
   { name: 'defalut_banner_8', draw: P.fungicide, depicts: 'blue bottle with green drop' },
   { name: 'defalut_banner_9', draw: P.garlic, depicts: 'garlic bulb' },
   { name: 'defalut_banner_10', draw: P.allCategories, depicts: 'four coloured tiles (all)' },
-  { name: 'home_banner', draw: S.homeBanner, depicts: 'farm valley: sun, hills, barn, field rows' },
-  { name: 'home_mid_banner', draw: S.homeMidBanner, depicts: 'green strip, produce basket left' },
+  {
+    name: 'home_banner',
+    draw: S.homeBanner,
+    depicts: 'farm valley: sun, hills, barn, field rows',
+    webp: 'lossy',
+  },
+  {
+    name: 'home_mid_banner',
+    draw: S.homeMidBanner,
+    depicts: 'green strip, produce basket left',
+    webp: 'lossy',
+  },
   { name: 'home_indicator', draw: I.homeIndicator, depicts: 'green-to-lime smile underline' },
   { name: 'collect', draw: I.collect, depicts: 'star outline, ink' },
   { name: 'collected', draw: I.collected, depicts: 'filled orange star' },
@@ -72,7 +90,7 @@ export const pictures: readonly Picture[] = [
   { name: 'order_state_3', draw: I.orderState3, depicts: 'speech bubble with star (to review)' },
   { name: 'order_state_4', draw: I.orderState4, depicts: 'box with return arrow (after-sales)' },
   { name: 'order_state_5', draw: I.orderState5, depicts: 'order list with check (all orders)' },
-  { name: 'me_bg', draw: S.meBg, depicts: 'pale green glow fading to #F9F9F9' },
+  { name: 'me_bg', draw: S.meBg, depicts: 'pale green glow fading to #F9F9F9', webp: 'lossy' },
   { name: 'me_menu_1', draw: I.meMenu1, depicts: 'orange ticket with leaf (food tickets)' },
   { name: 'me_menu_2', draw: I.meMenu2, depicts: 'blue account card' },
   { name: 'me_menu_3', draw: I.meMenu3, depicts: 'pie chart (overview)' },
@@ -88,11 +106,13 @@ export const pictures: readonly Picture[] = [
     name: 'sign_bg',
     draw: S.signBg,
     depicts: 'green backdrop, gift box and coins on a light podium',
+    webp: 'lossy',
   },
   {
     name: 'sign_success_bg',
     draw: S.signSuccessBg,
     depicts: 'warm sunburst, gift box and coins on top',
+    webp: 'lossy',
   },
   { name: 'score', draw: I.score, depicts: 'gold coin with star' },
   { name: 'point', draw: I.point, depicts: 'gold coin with leaf' },
@@ -103,25 +123,45 @@ export const pictures: readonly Picture[] = [
   { name: 'adopt_0', draw: I.adopt0, depicts: 'fruit tree in a white badge' },
   { name: 'adopt_1', draw: I.adopt1, depicts: 'soil plot with sprouts in a badge' },
   { name: 'adopt_2', draw: I.adopt2, depicts: 'green megaphone with sound waves' },
-  { name: 'adopt_4', draw: S.adopt4, depicts: 'orchard rows under a blue sky' },
-  { name: 'adopt_top_bg', draw: S.adoptTopBg, depicts: 'green gradient, soft hills and leaves' },
+  { name: 'adopt_4', draw: S.adopt4, depicts: 'orchard rows under a blue sky', webp: 'lossy' },
+  {
+    name: 'adopt_top_bg',
+    draw: S.adoptTopBg,
+    depicts: 'green gradient, soft hills and leaves',
+    webp: 'lossy',
+  },
 ];
 
+/** Where a picture is committed, inside assets/: "images/x.png" or "images/x.webp". */
+export function fileOf(p: Picture): string {
+  return `images/${p.name}.${p.webp === undefined ? 'png' : 'webp'}`;
+}
+
+async function encode(p: Picture, canvas: Canvas): Promise<Buffer> {
+  const png = canvas.toPng();
+  if (p.webp === undefined) return png;
+  const webp =
+    p.webp === 'lossless'
+      ? sharp(png).webp({ lossless: true, effort: 6 })
+      : sharp(png).webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true });
+  return webp.toBuffer();
+}
+
 /** Every file of assets/ as the generator draws it, by its path inside assets/ ("images/x.png"). */
-export function* drawAssets(): Generator<[path: string, bytes: Buffer, size: string]> {
+export async function* drawAssets(): AsyncGenerator<[path: string, bytes: Buffer, size: string]> {
   for (const p of pictures) {
     const canvas = p.draw();
-    yield [`images/${p.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+    yield [fileOf(p), await encode(p, canvas), `${canvas.width}x${canvas.height}`];
   }
   for (const [name, text] of Object.entries(allSvgs)) {
     yield [`svgs/${name}.svg`, Buffer.from(text, 'utf8'), 'svg'];
   }
 }
 
-function write(dir: string): void {
+async function write(dir: string): Promise<void> {
   let total = 0;
   let changed = 0;
-  for (const [path, bytes, size] of drawAssets()) {
+  for await (const [path, bytes, size] of drawAssets()) {
     total += bytes.length;
     const file = join(dir, path);
     if (!existsSync(file) || !readFileSync(file).equals(bytes)) {
@@ -135,10 +175,10 @@ function write(dir: string): void {
 }
 
 /** Lists every file that differs, is missing, or is not drawn here; true when there is none. */
-function check(dir: string): boolean {
+async function check(dir: string): Promise<boolean> {
   const drawn = new Set<string>();
   const faults: string[] = [];
-  for (const [path, bytes] of drawAssets()) {
+  for await (const [path, bytes] of drawAssets()) {
     drawn.add(path);
     const file = join(dir, path);
     if (!existsSync(file)) faults.push(`missing: ${path}`);
@@ -159,11 +199,11 @@ function check(dir: string): boolean {
   return faults.length === 0;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const assets = join(__dirname, '..', 'assets');
   const args = process.argv.slice(2);
-  if (args[0] === '--check') process.exit(check(args[1] ?? assets) ? 0 : 1);
-  write(assets);
+  if (args[0] === '--check') process.exit((await check(args[1] ?? assets)) ? 0 : 1);
+  await write(assets);
 }
 
-if (require.main === module) main();
+if (require.main === module) void main();

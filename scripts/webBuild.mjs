@@ -3,6 +3,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import buildSettings from './buildSettings.cjs';
+import { precompress } from './precompress.mjs';
 
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -50,4 +51,5 @@ export function buildWeb(root, outDir, settings, extraEnv = {}) {
   if (result.status !== 0) {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
+  precompress(outDir);
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +10,9 @@ import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
+import { appLinking } from './app/linking';
 import { RouteStack } from './app/RouteStack';
+import { keepSignedOutAtSignIn } from './app/signedOutGuard';
 import { GestureRoot } from './views/layout/GestureRoot';
 import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
 import { LoadingOverlayHost } from './views/feedback/LoadingOverlayHost';
@@ -24,6 +26,11 @@ function signInAgain(): void {
   AppNavigator.pushAndRemoveAll('/login');
 }
 
+function onRouteChange(state: NavigationState | undefined): void {
+  LoadingOverlay.onRouteChange(state);
+  void keepSignedOutAtSignIn(state);
+}
+
 function AppFrame() {
   useEffect(() => sessionExpiry.onExpired(signInAgain), []);
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
@@ -32,8 +39,9 @@ function AppFrame() {
     <View style={styles.frame}>
       <NavigationContainer
         ref={navigatorKey}
+        linking={appLinking}
         documentTitle={{ formatter: () => 'Korvello' }}
-        onStateChange={LoadingOverlay.onRouteChange}
+        onStateChange={onRouteChange}
       >
         <RouteStack />
       </NavigationContainer>

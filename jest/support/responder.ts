@@ -12,6 +12,7 @@ type ResponderEvent = ReturnType<typeof touchEvent>;
 
 function touchEvent(start: Point, previous: Point, current: Point, time: number, pickup: Point) {
   return {
+    preventDefault: () => undefined,
     nativeEvent: {
       locationX: pickup.x + current.x - start.x,
       locationY: pickup.y + current.y - start.y,

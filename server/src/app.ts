@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { openDatabase, UPLOADS_DIR } from './db';
+import { encodedBodiesOf } from './encodedReply';
 import { openEnvelope } from './envelope';
 import { checkCommonFields, FieldError } from './fields';
 import { migrations } from './migrations';
@@ -20,7 +21,7 @@ import { logRequestError } from './requestLog';
 import { ensureServerSecrets } from './secrets';
 import { settingsWith } from './settings';
 import type { SettingsOverrides } from './settings';
-import { rawPathOf, sendStatic } from './static';
+import { acceptedEncodings, rawPathOf, sendStatic, sendWebFile, varyOn } from './static';
 import { sessionUser, tokenFromHeaders } from './users';
 import { checkWebBuild } from './webBuild';
 import { registerWebSecurity } from './webSecurity';
@@ -60,6 +61,19 @@ function isApi(request: FastifyRequest): boolean {
 
 function sendReply(reply: FastifyReply, body: Reply, status = 200): FastifyReply {
   return reply.code(status).header('cache-control', 'no-store').send(wireReply(body));
+}
+
+// A reply written out ahead goes as it is, compressed when the client takes it.
+function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: Reply): FastifyReply {
+  const bodies = encodedBodiesOf(answer);
+  if (bodies === undefined) return sendReply(reply, answer);
+  const encoding = acceptedEncodings(request.headers['accept-encoding'])[0];
+  varyOn(reply, 'Accept-Encoding')
+    .code(200)
+    .header('cache-control', 'no-store')
+    .header('content-type', 'application/json; charset=utf-8');
+  if (encoding === undefined) return reply.send(bodies.identity);
+  return reply.header('content-encoding', encoding).send(bodies[encoding]);
 }
 
 export function buildServer(opts: BuildOptions): KorvelloServer {
@@ -126,19 +140,13 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
       return sendReply(reply, notFoundPage, 404);
     }
     // the web build: its files, and index.html for the routes of the single-page app
-    const outcome = await sendStatic(
-      request,
-      reply,
-      webDir,
-      path === '/' ? '/index.html' : path,
-      0,
-    );
+    const outcome = await sendWebFile(request, reply, webDir, path === '/' ? '/index.html' : path);
     if (outcome === 'sent') return reply;
     if (outcome !== 'missing')
       return sendReply(reply, refuse(outcome.refused, '禁止访问'), outcome.refused);
     if (path.slice(path.lastIndexOf('/') + 1).includes('.'))
       return sendReply(reply, notFoundPage, 404);
-    await sendStatic(request, reply, webDir, '/index.html', 0);
+    await sendWebFile(request, reply, webDir, '/index.html');
     return reply;
   });
 
@@ -185,7 +193,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
             server,
           });
           if (!isReply(answer)) throw new Error(`operation ${path} gave no reply envelope`);
-          return sendReply(reply, answer);
+          return sendAnswer(request, reply, answer);
         } catch (e) {
           if (e instanceof FieldError) return sendReply(reply, Refusals.badRequest);
           logRequestError(path, e);

@@ -6,10 +6,15 @@ import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account
 import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
+import { SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
+import { ADOPT_TABLES } from './operations/adopt/tables';
+import { STUDIO_TABLES } from './operations/studios/tables';
 import { seedCore } from './seed';
+import { seedAdopt } from './seed/adopt';
 import { seedPersonal } from './seed/personal';
 import { seedShop } from './seed/shop';
+import { seedStudios } from './seed/studios';
 import { seedAddresses } from './seed/addresses';
 import { seedOrders } from './seed/orders';
 import { ORDER_TABLES } from './operations/orders/tables';
@@ -30,6 +35,14 @@ export const migrations: readonly Migration[] = [
   },
   { name: 'SMS codes sent, for their caps', up: (db) => db.exec(SMS_SENDS_TABLE) },
   { name: 'last use of each session', up: (db) => db.exec(SESSION_LAST_USE) },
+  {
+    name: 'shop version, raised by every change of goods or categories',
+    up: (db) => db.exec(SHOP_VERSION),
+  },
+  { name: 'studios', up: (db) => db.exec(STUDIO_TABLES) },
+  { name: 'studio seed: studios across Chengdu and their pictures', up: seedStudios },
+  { name: 'adoption tables', up: (db) => db.exec(ADOPT_TABLES) },
+  { name: 'adoption seed: categories, goods and their pictures', up: seedAdopt },
   { name: 'addresses and orders', up: (db) => db.exec(ADDRESS_TABLES + ORDER_TABLES) },
   {
     name: 'demo addresses and orders',

@@ -7,7 +7,9 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { commonFields, seal } from '../client/envelope';
 import type { Envelope } from '../client/envelope';
+import type { ServerSecrets } from '../src/secrets';
 
 const ROOT = join(__dirname, '..', '..');
 export const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -117,3 +119,16 @@ export const ROOMY_LIMITS = {
     perNumber: { free: 1000, firstWaitMs: 1000, maxWaitMs: 1000 },
   },
 };
+
+/** One operation called the way the app calls it, common fields first; the parsed reply. */
+export async function callOperation(
+  secrets: Pick<ServerSecrets, 'publicKeyOneLine' | 'iv'>,
+  baseUrl: string,
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<{ code: unknown; msg: unknown; data: unknown }> {
+  const envelope = seal(secrets, JSON.stringify({ ...commonFields(0), ...fields }));
+  const reply = await postEnvelope(baseUrl, path, envelope);
+  if (reply.status !== 200) throw new Error(`${path} answered HTTP ${reply.status}`);
+  return json(reply);
+}

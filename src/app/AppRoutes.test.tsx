@@ -49,7 +49,7 @@ describe('navigating by name', () => {
   test('an unknown name shows an empty page and back returns from it', async () => {
     await renderSignedOutApp();
     await act(async () => AppNavigator.replace('/adoptAgriculture'));
-    expect(screen.getByText('认养农业')).toBeTruthy();
+    expect(screen.getByText('农业认养')).toBeTruthy();
 
     await act(async () => AppNavigator.pushNamed('/no/such/route', 5));
     expect(currentRoutes()).toEqual(['/adoptAgriculture', '#empty']);

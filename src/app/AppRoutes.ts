@@ -1,60 +1,82 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LoginPage } from '../pages/LoginPage';
-import { MainPage } from '../pages/MainPage';
-import { OrderCenterPage } from '../pages/OrderCenterPage';
-import { OrderDetailPage } from '../pages/OrderDetailPage';
-import { placeholderPage } from '../pages/PlaceholderPage';
-import { AddAddressPage } from '../pages/AddAddressPage';
-import { Adoptpage } from '../pages/Adoptpage';
-import { PointPage } from '../pages/PointPage';
-import { ProductDetailPage } from '../pages/ProductDetailPage';
-import { ProductPage } from '../pages/ProductPage';
-import { RedEnvelopePage } from '../pages/RedEnvelopePage';
-import { RealNamePage } from '../pages/RealNamePage';
-import { RegisterPage } from '../pages/RegisterPage';
-import { SettingPage } from '../pages/SettingPage';
-import { SharePage } from '../pages/SharePage';
-import { SelectAddressPage } from '../pages/SelectAddressPage';
+import { routeChunks } from '../routes/routeChunks';
 import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-function screens(): Record<RouteName, ComponentType> {
+// Launch and sign-in come with the app; every other screen is a chunk of its own, fetched when a
+// route first leads to it (the main screen's as soon as a sign-in is known: see routeChunks).
+function lazyRoutes(): Record<Exclude<RouteName, '' | '/login'>, LazyScreen> {
   return {
-    '': LaunchPage,
-    '/login': LoginPage,
-    '/register': RegisterPage,
-    '/forgotPassword': ForgotPasswordPage,
-    '/main': MainPage,
-    '/realName': RealNamePage,
-    '/product': ProductPage,
-    '/productDetail': ProductDetailPage,
-    '/orderDetail': OrderDetailPage,
-    '/selectAddress': SelectAddressPage,
-    '/addAddress': AddAddressPage,
-    '/orderCenter': OrderCenterPage,
-    '/point': PointPage,
-    '/redEnvelope': RedEnvelopePage,
-    '/setting': SettingPage,
-    '/share': SharePage,
-    '/work': placeholderPage('WorkPage', '工作室'),
-    '/workDetail': placeholderPage('WorkDetailPage', '工作室详情'),
-    '/adopt': Adoptpage,
-    '/adoptDetail': placeholderPage('AdoptDetailPage', '认养详情'),
-    '/adoptAgriculture': placeholderPage('AdoptAgriculturePage', '认养农业'),
-    '/adoptLand': placeholderPage('AdoptLandPage', '认养土地'),
+    '/register': lazyScreen('RegisterPage', () =>
+      import('../pages/RegisterPage').then((m) => m.RegisterPage),
+    ),
+    '/forgotPassword': lazyScreen('ForgotPasswordPage', () =>
+      import('../pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    ),
+    '/main': lazyScreen('MainPage', () => import('../pages/MainPage').then((m) => m.MainPage)),
+    '/realName': lazyScreen('RealNamePage', () =>
+      import('../pages/RealNamePage').then((m) => m.RealNamePage),
+    ),
+    '/product': lazyScreen('ProductPage', () =>
+      import('../pages/ProductPage').then((m) => m.ProductPage),
+    ),
+    '/productDetail': lazyScreen('ProductDetailPage', () =>
+      import('../pages/ProductDetailPage').then((m) => m.ProductDetailPage),
+    ),
+    '/orderDetail': lazyScreen('OrderDetailPage', () =>
+      import('../pages/OrderDetailPage').then((m) => m.OrderDetailPage),
+    ),
+    '/selectAddress': lazyScreen('SelectAddressPage', () =>
+      import('../pages/SelectAddressPage').then((m) => m.SelectAddressPage),
+    ),
+    '/addAddress': lazyScreen('AddAddressPage', () =>
+      import('../pages/AddAddressPage').then((m) => m.AddAddressPage),
+    ),
+    '/orderCenter': lazyScreen('OrderCenterPage', () =>
+      import('../pages/OrderCenterPage').then((m) => m.OrderCenterPage),
+    ),
+    '/point': lazyScreen('PointPage', () => import('../pages/PointPage').then((m) => m.PointPage)),
+    '/redEnvelope': lazyScreen('RedEnvelopePage', () =>
+      import('../pages/RedEnvelopePage').then((m) => m.RedEnvelopePage),
+    ),
+    '/setting': lazyScreen('SettingPage', () =>
+      import('../pages/SettingPage').then((m) => m.SettingPage),
+    ),
+    '/share': lazyScreen('SharePage', () => import('../pages/SharePage').then((m) => m.SharePage)),
+    '/work': lazyScreen('WorkPage', () => import('../pages/WorkPage').then((m) => m.WorkPage)),
+    '/workDetail': lazyScreen('WorkDetailPage', () =>
+      import('../pages/WorkDetailPage').then((m) => m.WorkDetailPage),
+    ),
+    '/adopt': lazyScreen('Adoptpage', () => import('../pages/Adoptpage').then((m) => m.Adoptpage)),
+    '/adoptDetail': lazyScreen('AdoptDetailPage', () =>
+      import('../pages/AdoptDetailPage').then((m) => m.AdoptDetailPage),
+    ),
+    '/adoptAgriculture': lazyScreen('AdoptAgriculturePage', () =>
+      import('../pages/AdoptAgriculturePage').then((m) => m.AdoptAgriculturePage),
+    ),
+    '/adoptLand': lazyScreen('AdoptLandPage', () =>
+      import('../pages/AdoptLandPage').then((m) => m.AdoptLandPage),
+    ),
   };
 }
 
-let table: ReadonlyMap<RouteName, ComponentType> | undefined;
+let table: ReadonlyMap<RouteName, ComponentType<object>> | undefined;
 
 export const AppRoutes = {
   /** Route name → screen, in table order; built once at first use. */
-  get routes(): ReadonlyMap<RouteName, ComponentType> {
+  get routes(): ReadonlyMap<RouteName, ComponentType<object>> {
     if (!table) {
-      const byName = screens();
-      table = new Map(ROUTE_NAMES.map((name) => [name, byName[name]]));
+      const lazy = lazyRoutes();
+      for (const [name, { load }] of Object.entries(lazy)) routeChunks.register(name, load);
+      table = new Map(
+        ROUTE_NAMES.map((name) => [
+          name,
+          name === '' ? LaunchPage : name === '/login' ? LoginPage : lazy[name].screen,
+        ]),
+      );
     }
     return table;
   },

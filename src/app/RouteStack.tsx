@@ -1,12 +1,18 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { OrderSheetPage } from '../pages/order/OrderSheetPage';
 import { colors } from '../theme';
+import { ShownScope } from '../views/ShownScope';
 import { AppRoutes } from './AppRoutes';
 import { screenNameOf, type RouteParamList } from '../routes/RouteParamList';
 
 const Stack = createStackNavigator<RouteParamList>();
+
+// On the web a card grows with its page and the document scrolls instead; every screen here
+// scrolls its own lists, so each card keeps the window's height.
+const boundedCard = { flex: 1 } as const;
 
 // Named routes slide in from the right and can be swiped back from the edge (also on web,
 // where the stack does not animate unless told to).
@@ -15,9 +21,14 @@ const namedRouteOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  cardStyle: boundedCard,
 };
 
-const emptyRouteOptions: StackNavigationOptions = { headerShown: false, animation: 'default' };
+const emptyRouteOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: boundedCard,
+};
 
 // The purchase sheet slides up over the product detail, which stays drawn behind it.
 const orderSheetOptions: StackNavigationOptions = {
@@ -28,13 +39,41 @@ const orderSheetOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colors.transparent },
 };
 
-function EmptyPage() {
-  return <View style={{ flex: 1, backgroundColor: colors.background.surface }} />;
+// The sheet's code comes with its first opening; until then nothing covers the product.
+const LazyOrderSheet = lazy(() =>
+  import('../pages/order/OrderSheetPage').then((m) => ({ default: m.OrderSheetPage })),
+);
+
+function OrderSheetPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyOrderSheet />
+    </Suspense>
+  );
 }
+
+function EmptyPage() {
+  return (
+    <View testID="empty-page" style={{ flex: 1, backgroundColor: colors.background.surface }} />
+  );
+}
+
+// A route covered by another stays built but is not on screen.
+function FocusedScope({ children }: { children: ReactNode }) {
+  return <ShownScope shown={useIsFocused()}>{children}</ShownScope>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <FocusedScope>{children}</FocusedScope>
+);
 
 export function RouteStack() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={namedRouteOptions}>
+    <Stack.Navigator
+      initialRouteName="/"
+      screenOptions={namedRouteOptions}
+      screenLayout={screenLayout}
+    >
       {[...AppRoutes.routes].map(([route, screen]) => (
         <Stack.Screen key={route} name={screenNameOf(route)} component={screen} />
       ))}

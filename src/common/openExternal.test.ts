@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { allowedExternalUri, openExternal } from './openExternal';
+import { allowedExternalUri } from './allowedExternalUri';
+import { canOpenExternal, launchExternal, openExternal } from './openExternal';
 
 describe('allowedExternalUri', () => {
   test.each([
@@ -74,5 +75,27 @@ describe('schemes a hand-off adds', () => {
     ['file:///etc/passwd', ['file'], false],
   ])('%p with %p added is opened: %p', (uri, extra, opened) => {
     expect(allowedExternalUri(uri, extra) !== undefined).toBe(opened);
+  });
+});
+
+describe('canOpenExternal and launchExternal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a refused scheme is never put to the system, and its launch fails', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpenURL.mockClear();
+    openURL.mockClear();
+    await expect(canOpenExternal('javascript:alert(1)')).resolves.toBe(false);
+    await expect(launchExternal('intent://x#Intent;end')).rejects.toThrow('不支持打开此链接');
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('an allowed URI gets the system answer, and a launch failure keeps its text', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+    await expect(canOpenExternal('qqmap://map/routeplan?type=drive')).resolves.toBe(false);
+    await expect(launchExternal('tel:10086')).rejects.toThrow('No Activity found');
   });
 });

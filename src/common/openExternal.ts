@@ -1,50 +1,21 @@
 import { Linking } from 'react-native';
 
-// Every hand-off to another app passes this one list. The web's Linking says yes to any URI, and
-// links in product HTML come from the server, so the list is the only gate there is.
-// Schemes that run code or reach into the device: never opened, whatever a caller adds.
-const NEVER_OPENED: ReadonlySet<string> = new Set([
-  'javascript',
-  'vbscript',
-  'data',
-  'file',
-  'content',
-  'intent',
-  'blob',
-]);
+import { allowedExternalUri } from './allowedExternalUri';
 
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
-  'https',
-  'http',
-  'tel',
-  // The map apps of the navigation hand-off.
-  'androidamap',
-  'baidumap',
-  'qqmap',
-]);
+/** Whether an allowed URI has an app to open it; a refused scheme never reaches the system. */
+export async function canOpenExternal(uri: string): Promise<boolean> {
+  const allowed = allowedExternalUri(uri);
+  return allowed !== undefined && Linking.canOpenURL(allowed);
+}
 
-const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-// Browsers drop tabs and line breaks anywhere in a URI ("java\nscript:"), so they are dropped here first.
-const droppedInside = /[\t\n\r]/g;
-const controlCharacter = /[\u0000-\u001F\u007F]/;
-
-/**
- * The URI as it will be opened, or undefined when its scheme is not on the list. A caller may add
- * schemes of its own hand-off (the payment apps), never one of those that run code.
- */
-export function allowedExternalUri(
+/** Opens an allowed URI in another app; fails with the system's failure, or for a refused scheme. */
+export async function launchExternal(
   uri: string,
   extraSchemes: readonly string[] = [],
-): string | undefined {
-  const cleaned = uri
-    .replace(droppedInside, '')
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  if (controlCharacter.test(cleaned)) return undefined;
-  const scheme = schemePattern.exec(cleaned)?.[1].toLowerCase();
-  if (scheme === undefined) return undefined;
-  const allowed =
-    ALLOWED_SCHEMES.has(scheme) || (extraSchemes.includes(scheme) && !NEVER_OPENED.has(scheme));
-  return allowed ? cleaned : undefined;
+): Promise<void> {
+  const allowed = allowedExternalUri(uri, extraSchemes);
+  if (allowed === undefined) throw new Error('不支持打开此链接');
+  await Linking.openURL(allowed);
 }
 
 /** Opens the URI in another app when its scheme is allowed; true when the system took it. */
@@ -52,10 +23,8 @@ export async function openExternal(
   uri: string,
   extraSchemes: readonly string[] = [],
 ): Promise<boolean> {
-  const allowed = allowedExternalUri(uri, extraSchemes);
-  if (allowed === undefined) return false;
   try {
-    await Linking.openURL(allowed);
+    await launchExternal(uri, extraSchemes);
     return true;
   } catch {
     return false;

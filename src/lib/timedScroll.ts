@@ -21,5 +21,7 @@ export function timedScroll(
     duration: DURATION_MS,
     easing: easeInOut,
     useNativeDriver: false,
+    // Lists defer building rows while interactions run; they must build those passed on the way.
+    isInteraction: false,
   }).start(onEnd);
 }

@@ -74,6 +74,7 @@ export function HomePage() {
         selectedIndex={tab.index}
         onIndexChange={selectTab}
         topInset={topInset}
+        pinnedHeight={metrics.collapsedHeight + TAB_ROW_HEIGHT}
         scroll={scroll}
         width={metrics.screenWidth}
       />

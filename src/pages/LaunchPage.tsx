@@ -1,7 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { SPManager } from '../common/SPManager';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
 import { AppNavigator } from '../routes/AppNavigator';
+import type { RouteParamList } from '../routes/RouteParamList';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { LoginDecoration } from '../views/layout/LoginDecoration';
 
@@ -10,6 +13,8 @@ function nextFrame(): Promise<void> {
 }
 
 export function LaunchPage() {
+  // A route asked for by its web address opens once the stored token says who is signed in.
+  const opening = useRoute<RouteProp<RouteParamList, '/'>>().params?.opening;
   useLoadOnOpen(
     async (isOpen) => {
       LoadingOverlay.configure(loadingOverlaySettings);
@@ -17,7 +22,11 @@ export function LaunchPage() {
       await nextFrame();
       return isOpen() ? SPManager.getSPString('token') : undefined;
     },
-    (token) => AppNavigator.replace(token ? '/main' : '/login'),
+    (token) => {
+      if (!token) AppNavigator.replace('/login');
+      else if (opening !== undefined) AppNavigator.replaceNamed(opening.name, opening.args);
+      else AppNavigator.replace('/main');
+    },
   );
 
   return (

@@ -37,7 +37,7 @@ export function LoginPage() {
       backgroundImage="assets/images/login_bg.png"
       resizeForKeyboard={false}
       body={
-        <View style={styles.body}>
+        <View style={styles.body} testID="login-page">
           <LoginDecoration />
           <View style={[styles.form, { top: SizeUtils.screenHeight / 2.4 }]}>
             <FormField

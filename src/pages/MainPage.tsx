@@ -2,6 +2,7 @@ import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { ShownScope } from '../views/ShownScope';
 import { BottomBar } from './main/BottomBar';
 import { MAIN_TABS } from './main/mainTabs';
 
@@ -23,7 +24,9 @@ export function MainPage() {
             accessibilityElementsHidden={index !== selectedIndex}
             importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
           >
-            <TabScreen screen={Screen} />
+            <ShownScope shown={index === selectedIndex}>
+              <TabScreen screen={Screen} />
+            </ShownScope>
           </View>
         ))}
       </View>

@@ -167,12 +167,23 @@ describe('ProductDetailPage', () => {
     expect(counter()).toBe('1/3');
   });
 
-  test('the carousel stands still while another screen is on top', async () => {
+  test.each([
+    [
+      'another screen is on top',
+      () => act(() => AppNavigator.push('/main')),
+      () => act(() => AppNavigator.pop()),
+    ],
+    [
+      'the purchase sheet is open',
+      () => tap('立即购买'),
+      () => fireEvent.press(screen.getByRole('button', { name: '关闭' })),
+    ],
+  ])('the carousel stands still while %s', async (_, cover, uncover) => {
     await openDetail('G2024001');
     await until(() => counter() === '1/3');
-    act(() => AppNavigator.push('/main'));
+    cover();
     advance(8000);
-    act(() => AppNavigator.pop());
+    uncover();
     expect(counter()).toBe('1/3');
     advance(4000);
     expect(counter()).toBe('2/3');

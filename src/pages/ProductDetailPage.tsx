@@ -66,6 +66,7 @@ export function ProductDetailPage() {
           scrollEventThrottle={16}
           onScroll={(event) => scroll.set(event.nativeEvent.contentOffset.y)}
         >
+          {/* It moves on only while nothing covers it: another screen or the purchase sheet's route. */}
           <CarouselSection pictures={product?.goods_img_banner ?? NO_PICTURES} autoPlay={focused} />
           <PriceCard product={product} />
           <DeliveryCard />
@@ -92,9 +93,7 @@ export function ProductDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the route's frame: on the web the stack lets a page grow past the window and
-  // scroll the document, which would carry the bottom bar away and stop the page's own scroll.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.detail },
+  page: { flex: 1, backgroundColor: colors.background.detail },
   content: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   divider: { height: 1, backgroundColor: colors.divider.detailSection },

@@ -210,6 +210,24 @@ describe('failures leave the screen usable', () => {
   });
 
   test.each([
+    ['the category list', 'goodsCategory'],
+    ["a category's goods", 'goodsList'],
+  ] as const)(
+    'a fault while loading %s ends the spinner with an empty screen',
+    async (_, operation) => {
+      serve([fruit, greens], { 3: goods(7, 'f') });
+      const { ApiService } =
+        require('../base/api/ApiService') as typeof import('../base/api/ApiService');
+      jest.spyOn(ApiService, operation).mockRejectedValue(new Error('decoder fault'));
+      await open();
+
+      expect(screen.queryByTestId('product-loading')).toBeNull();
+      expect(rail()).toEqual([]);
+      expect(sectionHeaders()).toEqual([]);
+    },
+  );
+
+  test.each([
     ['refused', json(200, { code: 1001, msg: '参数错误' })],
     ['an HTTP failure', json(500, {})],
     ['not decodable', json(200, { code: 200, msg: 'ok', data: [{ goods_name: 7 }] })],

@@ -27,7 +27,8 @@ export function ProductPage({ sectionHeaderHeight = 50, rowHeight = 140 }: Produ
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<ListItem>>(null);
 
-  useLoadOnOpen(loadAllData, setSections);
+  // A fault while loading still ends the wait; the screen then shows nothing.
+  useLoadOnOpen((isOpen) => loadAllData(isOpen).catch(() => []), setSections);
 
   const layout = useMemo(() => {
     const loaded = sections ?? [];

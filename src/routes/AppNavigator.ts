@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { generateRoute } from './generateRoute';
 import { navigatorKey } from './navigatorKey';
+import { routeChunks } from './routeChunks';
 import type { RouteName, RouteParamList, ScreenOf } from './RouteParamList';
 
 /** A route's argument, when it takes one: `push('/productDetail', 'G100')`, `push('/point')`. */
@@ -19,10 +20,27 @@ function argumentOf(args: readonly unknown[]): unknown {
   return args[0];
 }
 
+// A screen whose code is not here yet is fetched first, with the current screen still shown; when
+// the fetch fails the move goes ahead and the screen offers to try again.
+function whenReady(name: string | undefined, go: () => void): void {
+  if (name === undefined || routeChunks.isReady(name)) go();
+  else routeChunks.preload(name).then(go, go);
+}
+
 function dispatchPush(name: string | undefined, args: unknown): void {
-  if (!navigatorKey.isReady()) return;
-  const route = generateRoute(name, args);
-  navigatorKey.dispatch(StackActions.push(route.name, route.params));
+  whenReady(name, () => {
+    if (!navigatorKey.isReady()) return;
+    const route = generateRoute(name, args);
+    navigatorKey.dispatch(StackActions.push(route.name, route.params));
+  });
+}
+
+function dispatchReplace(name: string | undefined, args: unknown): void {
+  whenReady(name, () => {
+    if (!navigatorKey.isReady()) return;
+    const route = generateRoute(name, args);
+    navigatorKey.dispatch(StackActions.replace(route.name, route.params));
+  });
 }
 
 // Every move between screens goes by route name through here. Before the navigator is mounted
@@ -41,18 +59,28 @@ export const AppNavigator = {
   },
 
   replace<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
-    if (!navigatorKey.isReady()) return;
-    const route = generateRoute(name, argumentOf(args));
-    navigatorKey.dispatch(StackActions.replace(route.name, route.params));
+    dispatchReplace(name, argumentOf(args));
+  },
+
+  /** `replace` for a route name that arrives as data, as `pushNamed` is for `push`. */
+  replaceNamed(name: string | undefined, args?: unknown): void {
+    dispatchReplace(name, args);
   },
 
   /** Shows the route with every other route removed. */
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
-    if (!navigatorKey.isReady()) return;
-    const route = generateRoute(name, argumentOf(args));
-    navigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
-    );
+    whenReady(name, () => {
+      if (!navigatorKey.isReady()) return;
+      const route = generateRoute(name, argumentOf(args));
+      navigatorKey.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
+      );
+    });
+  },
+
+  /** Fetches a likely next screen's code ahead of the move to it. */
+  preload(name: RouteName): Promise<void> {
+    return routeChunks.preload(name);
   },
 
   pop(): void {

@@ -1,9 +1,15 @@
 // Route arguments are plain values, carried as `arguments` because the navigator's params are objects.
 export type RouteArguments<T> = { arguments?: T } | undefined;
 
+/** A route asked for by its address, which the launch screen opens once it knows who is signed in. */
+export interface OpeningRoute {
+  name: string;
+  args?: unknown;
+}
+
 /** The navigator's screen names: the route strings, with "/" for the launch route "" (the navigator needs a non-empty name). */
 export type RouteParamList = {
-  '/': undefined;
+  '/': { opening?: OpeningRoute } | undefined;
   '/login': undefined;
   '/register': undefined;
   '/forgotPassword': undefined;

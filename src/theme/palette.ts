@@ -14,7 +14,6 @@ export const palette = {
   mint: '#C7F4E2',
   mintMist: '#E0F6ED',
   forest: '#053F26',
-  // Drawn in the artwork only.
   lime: '#ABE22B',
 
   // Blues.
@@ -29,6 +28,10 @@ export const palette = {
   navy: '#1D2C4E',
   navySlate: '#1C2E50',
   navyDeep: '#05193F',
+  // The map and dialer hand-offs.
+  blueMap: '#1E88E5',
+  blueMapWash: '#E3F2FD',
+  periwinkle: '#698DD6',
 
   // Reds and oranges.
   red: '#FF4530',
@@ -55,6 +58,11 @@ export const palette = {
   envelopePink: '#FAF1EF',
   memberBeige: '#F8EAD6',
   memberBrown: '#7A4B1E',
+  redMap: '#E53935',
+  coralOrange: '#FF804F',
+  coralLight: '#FFB57E',
+  greenCall: '#43A047',
+  greenCallWash: '#E8F5E9',
 
   // The order screen's state colours.
   mintDeep: '#68D6A7',
@@ -86,6 +94,7 @@ export const palette = {
   greyF7: '#F7F7F7',
   greyF8: '#F8F8F8',
   greyF9: '#F9F9F9',
+  greyFA: '#FAFAFA',
   cloud: '#F2F3F5',
   frost: '#F4F6F8',
   haze: '#F5F6F8',
@@ -99,6 +108,14 @@ export const palette = {
   ink6: 'rgba(32, 32, 32, 0.06)',
   ink5: 'rgba(32, 32, 32, 0.05)',
   green8: 'rgba(18, 194, 119, 0.08)',
+  ink20: 'rgba(32, 32, 32, 0.2)',
+  green10: 'rgba(18, 194, 119, 0.102)',
+  green5: 'rgba(18, 194, 119, 0.05)',
+  forestMoss50: 'rgba(3, 109, 59, 0.5)',
+  blueMap10: 'rgba(30, 136, 229, 0.1)',
+  redMap10: 'rgba(229, 57, 53, 0.1)',
+  greenCall10: 'rgba(67, 160, 71, 0.1)',
+  black50: 'rgba(0, 0, 0, 0.5)',
   black86: 'rgba(0, 0, 0, 0.863)',
   black60: 'rgba(0, 0, 0, 0.6)',
   black46: 'rgba(0, 0, 0, 0.46)',

@@ -3,14 +3,18 @@
 import type { KorvelloServer } from '../operation';
 import { registerAccountOperations } from './account';
 import { registerPersonalOperations } from './personal';
+import { registerAdoptOperations } from './adopt';
 import { registerAddressOperations } from './address';
 import { registerOrderOperations } from './orders';
 import { registerShopOperations } from './shop';
+import { registerStudioOperations } from './studios';
 
 export function registerOperations(server: KorvelloServer): void {
   registerAccountOperations(server);
   registerShopOperations(server);
   registerPersonalOperations(server);
+  registerStudioOperations(server);
+  registerAdoptOperations(server);
   registerAddressOperations(server);
   registerOrderOperations(server);
 }

@@ -15,6 +15,7 @@ import { ProductDetailModel } from '../models/ProductDetailModel';
 import { ShareModel } from '../models/ShareModel';
 import { TaskInitModel } from '../models/TaskInitModel';
 import { UserInfoModel } from '../models/UserInfoModel';
+import { WorkModel } from '../models/WorkModel';
 import { BaseResponse } from './BaseResponse';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
@@ -39,6 +40,17 @@ export const ORDER_PAGE_SIZE = 20;
 
 /** The purpose an SMS code is asked for. */
 export type SmsCodeType = 'register' | 'verify';
+
+/** The family of adoption categories the app shows. */
+const ADOPT_CATEGORY_FAMILY = 5;
+const ADOPT_PAGE_SIZE = 20;
+const STUDIO_PAGE_SIZE = 20;
+
+/** A category list as received, with the entry for all categories in front when it arrived. */
+function withAllCategories(reply: BaseResponse<CategoryModel[]>): BaseResponse<CategoryModel[]> {
+  if (reply.code !== 200 || reply.data === undefined) return reply;
+  return new BaseResponse(reply.code, reply.msg, [ALL_CATEGORIES, ...reply.data]);
+}
 
 // The server's operations: each posts its fields, in the server's order, to one path.
 export class ApiService {
@@ -119,13 +131,42 @@ export class ApiService {
 
   /** The server's categories, with the entry for all categories in front. */
   static async goodsCategory(): Promise<BaseResponse<CategoryModel[]>> {
-    const reply = await HttpClient.instance.post(
-      'api/goodsCategory',
-      {},
-      listDecoder(CategoryModel),
+    return withAllCategories(
+      await HttpClient.instance.post('api/goodsCategory', {}, listDecoder(CategoryModel)),
     );
-    if (reply.code !== 200 || reply.data === undefined) return reply;
-    return new BaseResponse(reply.code, reply.msg, [ALL_CATEGORIES, ...reply.data]);
+  }
+
+  /** One page of studios; `query` is the search text, "" for all. */
+  static workTeamList(page: number, query: string): Promise<BaseResponse<WorkModel[]>> {
+    return HttpClient.instance.post(
+      'api/workTeam',
+      { page, limit: STUDIO_PAGE_SIZE, query },
+      listDecoder(WorkModel),
+    );
+  }
+
+  static workTeamDetail(id: number): Promise<BaseResponse<WorkModel>> {
+    return HttpClient.instance.post('api/workInfo', { id }, objectDecoder(WorkModel));
+  }
+
+  /** The adoption categories, with the entry for all categories in front. */
+  static async adoptCategory(): Promise<BaseResponse<CategoryModel[]>> {
+    return withAllCategories(
+      await HttpClient.instance.post(
+        'api/adopt/category',
+        { cid: ADOPT_CATEGORY_FAMILY },
+        listDecoder(CategoryModel),
+      ),
+    );
+  }
+
+  /** `cid`: an adoption category id, 0 for all. */
+  static adoptList(page: number, cid: number): Promise<BaseResponse<GoodsModel[]>> {
+    return HttpClient.instance.post(
+      'api/adopt/goodsLists',
+      { page, limit: ADOPT_PAGE_SIZE, cid },
+      listDecoder(GoodsModel),
+    );
   }
 
   static userInfo(): Promise<BaseResponse<UserInfoModel>> {

@@ -11,7 +11,8 @@ export interface BaseOptions {
   randStr: string;
 }
 
-export async function getBaseOptions(): Promise<BaseOptions> {
+/** `token` is the one the request carries; by default the current one. */
+export async function getBaseOptions(token = signInState.token): Promise<BaseOptions> {
   const timestamp = Math.floor(Date.now() / 1000);
   const buildNumber = parseBuildNumber(await PackageInfo.getBuildNumber());
   const device = await DeviceInfo.getDeviceInfo();
@@ -19,7 +20,7 @@ export async function getBaseOptions(): Promise<BaseOptions> {
   const headers = {
     'Content-Type': 'application/json',
     encryptsecret: RSA.encryptRsa(key),
-    token: signInState.token,
+    token,
   };
   const data = new Map<string, unknown>([
     ['uid', signInState.uid],

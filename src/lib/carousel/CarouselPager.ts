@@ -31,6 +31,9 @@ export class CarouselPager {
       duration,
       easing: fastOutSlowIn,
       useNativeDriver,
+      // The advance comes back every few seconds for as long as the carousel shows: never an
+      // interaction that lists would wait for.
+      isInteraction: false,
     }).start(() => {
       this.moving = false;
     });

@@ -52,6 +52,21 @@ describe('what is dropped from the markup', () => {
     ],
     ['a comment', '<p>前<!-- <script>alert(1)</script> -->后</p>', ['前后']],
     ['a tag cut off at the end', '<p>文</p><img src="x" onerror="alert(1)"', ['文']],
+    [
+      'thousands of elements inside one, with end tags that match none of them',
+      '<p>前</p><svg>' + '<g><text>x'.repeat(3000) + '</p></div>'.repeat(3000) + '</svg><p>后</p>',
+      ['前', '后'],
+    ],
+    [
+      'a script whose end tag is in capitals, after false ends',
+      '<script>a</scriptx>b</scrip></SCRIPT >文',
+      ['文'],
+    ],
+    [
+      'an end tag inside a dropped element that closes what is open around it',
+      '<div>前<svg><g>x</div>后',
+      ['前', '后'],
+    ],
   ])('%s', (_, html, expected) => {
     expect(texts(html)).toEqual(expected);
   });
@@ -161,6 +176,15 @@ describe('text', () => {
     ['a lone "<" is text', 'a < b', ['a < b']],
   ])('%s', (_, html, expected) => {
     expect(texts(html)).toEqual(expected);
+  });
+
+  test('a table reads row by row, its cells a space apart', () => {
+    expect(
+      texts(
+        '<table><thead><tr><th>品名</th><th>产地</th></tr></thead>' +
+          '<tbody><tr><td>苹果</td><td><b>烟台</b></td></tr><tr><td>梨<td>砀山</tr></tbody></table>',
+      ),
+    ).toEqual(['品名 产地', '苹果 烟台', '梨 砀山']);
   });
 
   test('deep nesting is flattened rather than followed', () => {

@@ -1,4 +1,4 @@
-import { allowedExternalUri } from '../../common/openExternal';
+import { allowedExternalUri } from '../../common/allowedExternalUri';
 import { getResourceUrl } from '../getResourceUrl';
 import type { HtmlNode } from './htmlTree';
 
@@ -43,15 +43,30 @@ function imageUrl(src: string | undefined): string | undefined {
   return /^https?:\/\//i.test(url) ? url : undefined;
 }
 
+interface RunDraft {
+  // Joined once, when the paragraph is done: appending piece by piece stays linear.
+  readonly pieces: string[];
+  readonly strong: boolean;
+  readonly em: boolean;
+  readonly href?: string;
+}
+
+function withoutTrailingSpaces(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 0x20) end--;
+  return end === text.length ? text : text.slice(0, end);
+}
+
 // Collects the runs of one paragraph at a time; white space collapses as in a browser.
 class BlockWriter {
   readonly blocks: HtmlBlock[] = [];
-  private runs: TextRun[] = [];
+  private runs: RunDraft[] = [];
   private heading?: HeadingLevel;
+  // The paragraph's last character so far; '' while it is empty.
+  private lastChar = '';
 
   private get endsOpen(): boolean {
-    const last = this.runs[this.runs.length - 1];
-    return last === undefined || last.text.endsWith(' ') || last.text.endsWith('\n');
+    return this.lastChar === '' || this.lastChar === ' ' || this.lastChar === '\n';
   }
 
   private append(text: string, style: RunStyle): void {
@@ -64,21 +79,28 @@ class BlockWriter {
       last.em === style.em &&
       last.href === style.href
     ) {
-      this.runs[this.runs.length - 1] = { ...last, text: last.text + text };
+      last.pieces.push(text);
     } else {
-      this.runs.push({ text, strong: style.strong, em: style.em, href: style.href });
+      this.runs.push({ pieces: [text], strong: style.strong, em: style.em, href: style.href });
     }
+    this.lastChar = text[text.length - 1];
   }
 
   private trimEnd(): void {
     for (let last = this.runs.length - 1; last >= 0; last--) {
-      const text = this.runs[last].text.replace(/ +$/, '');
-      if (text !== '') {
-        this.runs[last] = { ...this.runs[last], text };
-        return;
+      const { pieces } = this.runs[last];
+      while (pieces.length > 0) {
+        const piece = withoutTrailingSpaces(pieces[pieces.length - 1]);
+        if (piece !== '') {
+          pieces[pieces.length - 1] = piece;
+          this.lastChar = piece[piece.length - 1];
+          return;
+        }
+        pieces.pop();
       }
       this.runs.pop();
     }
+    this.lastChar = '';
   }
 
   text(raw: string, style: RunStyle): void {
@@ -94,19 +116,26 @@ class BlockWriter {
 
   flush(): void {
     this.trimEnd();
-    const total = this.runs.reduce((length, run) => length + run.text.length, 0);
+    const runs = this.runs.map(({ pieces, strong, em, href }): TextRun => ({
+      text: pieces.join(''),
+      strong,
+      em,
+      href,
+    }));
+    const total = runs.reduce((length, run) => length + run.text.length, 0);
     // A break that ends a paragraph adds no line, unless it is all the paragraph holds.
-    const last = this.runs[this.runs.length - 1];
+    const last = runs[runs.length - 1];
     if (last !== undefined && total > 1 && last.text.endsWith('\n')) {
       const text = last.text.slice(0, -1);
-      if (text === '') this.runs.pop();
-      else this.runs[this.runs.length - 1] = { ...last, text };
+      if (text === '') runs.pop();
+      else runs[runs.length - 1] = { ...last, text };
     }
-    if (this.runs.length > 0) {
-      this.blocks.push({ kind: 'text', runs: this.runs, heading: this.heading });
+    if (runs.length > 0) {
+      this.blocks.push({ kind: 'text', runs, heading: this.heading });
     }
     this.runs = [];
     this.heading = undefined;
+    this.lastChar = '';
   }
 
   image(url: string, aspect: number | undefined): void {
@@ -137,7 +166,9 @@ function walk(node: HtmlNode, style: RunStyle, writer: BlockWriter): void {
     writer.text(node.text, style);
     return;
   }
-  const inner = (next: RunStyle) => node.children.forEach((child) => walk(child, next, writer));
+  const inner = (next: RunStyle) => {
+    for (const child of node.children) walk(child, next, writer);
+  };
   switch (node.tag) {
     case 'br':
       writer.lineBreak(style);
@@ -157,6 +188,11 @@ function walk(node: HtmlNode, style: RunStyle, writer: BlockWriter): void {
       inner({ ...style, em: true });
       return;
     case 'span':
+      inner(style);
+      return;
+    case 'td':
+      // Cells of a row read as one line, a space apart.
+      writer.text(' ', style);
       inner(style);
       return;
     case 'a':
@@ -191,7 +227,7 @@ function walk(node: HtmlNode, style: RunStyle, writer: BlockWriter): void {
 
 function layoutNodes(nodes: readonly HtmlNode[], style: RunStyle): HtmlBlock[] {
   const writer = new BlockWriter();
-  nodes.forEach((node) => walk(node, style, writer));
+  for (const node of nodes) walk(node, style, writer);
   writer.flush();
   return writer.blocks;
 }

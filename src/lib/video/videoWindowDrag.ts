@@ -37,6 +37,8 @@ export class VideoWindowDrag {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
+        // In a browser a mouse drag would otherwise select text, and a selection ends the drag.
+        event.preventDefault();
         this.grab({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
       },
       onPanResponderMove: (_, gesture) => this.move({ x: gesture.dx, y: gesture.dy }),

@@ -5,13 +5,21 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 interface GradientTextProps {
   text: string;
   fontSize: number;
-  /** Left to right across the letters. */
+  /** Left to right across the letters, or top left to bottom right when `diagonal`. */
   colors: readonly [string, string];
+  diagonal?: boolean;
+  fontWeight?: 'bold' | '500';
 }
 
 // One line of bold text whose letters are painted with a gradient; SVG does this alike on
 // Android and on the web. The box is sized for full-width (CJK) glyphs.
-export function GradientText({ text, fontSize, colors }: GradientTextProps) {
+export function GradientText({
+  text,
+  fontSize,
+  colors,
+  diagonal = false,
+  fontWeight = 'bold',
+}: GradientTextProps) {
   // Ids must be unique on a web page and plain enough for url(#…).
   const gradientId = `gradient-text-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const width = Array.from(text).length * fontSize + fontSize / 2;
@@ -20,7 +28,7 @@ export function GradientText({ text, fontSize, colors }: GradientTextProps) {
     <View accessible accessibilityRole="header" accessibilityLabel={text}>
       <Svg width={width} height={height}>
         <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2={diagonal ? '1' : '0'}>
             <Stop offset="0" stopColor={colors[0]} />
             <Stop offset="1" stopColor={colors[1]} />
           </LinearGradient>
@@ -29,7 +37,7 @@ export function GradientText({ text, fontSize, colors }: GradientTextProps) {
           x={0}
           y={fontSize * 1.08}
           fontSize={fontSize}
-          fontWeight="bold"
+          fontWeight={fontWeight}
           fill={`url(#${gradientId})`}
         >
           {text}

@@ -19,6 +19,8 @@ export async function signIn(mobile: string, password: string): Promise<void> {
     ToastView.showError(reply.msg);
     return;
   }
+  // The main screen's code comes while the toast shows (and while a region is picked).
+  AppNavigator.preload('/main').catch(() => undefined);
   ToastView.showSuccess(reply.msg);
   if (reply.data?.address_id !== undefined) {
     AppNavigator.replace('/main');

@@ -55,7 +55,9 @@ export function BackScaffold({
               },
             ]}
           >
-            {body}
+            {/* Absolute children ignore their parent's padding: the body gets a box of its own,
+                so what it places lies below the status bar. */}
+            <View style={styles.fill}>{body}</View>
           </View>
         </KeyboardAvoidingView>
       </View>

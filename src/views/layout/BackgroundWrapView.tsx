@@ -5,6 +5,7 @@ import type { Insets } from 'react-native';
 import type { Gradient } from '../../theme';
 import { BackgroundImage } from './BackgroundImage';
 import { GradientFill } from '../drawing/GradientFill';
+import { tapClosesKeyboard } from './keyboardTap';
 
 export interface BackgroundWrapViewProps {
   children?: ReactNode;
@@ -15,8 +16,6 @@ export interface BackgroundWrapViewProps {
   imagePadding?: Insets;
 }
 
-// Claims a touch only while the keyboard is up, so controls, lists and the web are left alone.
-const keyboardIsUp = () => Keyboard.isVisible();
 const dismissKeyboard = () => Keyboard.dismiss();
 
 // Fills the space with colour, gradient and picture; a tap no control takes closes the keyboard.
@@ -31,9 +30,10 @@ export function BackgroundWrapView({
     <View style={[styles.fill, { backgroundColor: color }]}>
       {gradient === undefined ? null : <GradientFill gradient={gradient} />}
       {image === undefined ? null : <BackgroundImage image={image} padding={imagePadding} />}
+      {/* Claims a touch only while the keyboard is up, so controls and lists are left alone. */}
       <View
         style={styles.fill}
-        onStartShouldSetResponder={keyboardIsUp}
+        onStartShouldSetResponder={tapClosesKeyboard}
         onResponderRelease={dismissKeyboard}
       >
         {children}

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useCallback, useContext, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SizeUtils } from '../../common/SizeUtils';
 import { colors, fontSizes, spacing } from '../../theme';
 import { BackArrowIcon } from './BackArrowIcon';
 import { Text } from '../Text';
+import { useBackAction } from './useBackAction';
 
 export interface CustomerAppBarProps {
   title?: string;
@@ -20,18 +20,7 @@ export interface CustomerAppBarProps {
 }
 
 const barHeight = 50;
-const noSubscription = () => () => undefined;
-
-// Follows the navigator, so the back button appears and goes as routes are pushed and removed.
-function useBackAction(): (() => void) | undefined {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => navigation?.addListener('state', changed) ?? noSubscription(),
-    [navigation],
-  );
-  const canGoBack = useSyncExternalStore(subscribe, () => navigation?.canGoBack() ?? false);
-  return canGoBack && navigation !== undefined ? () => navigation.goBack() : undefined;
-}
+const borderWidth = 1;
 
 // The top bar of a screen; it reaches under the status bar and is 50 high below it.
 export function CustomerAppBar({
@@ -50,7 +39,8 @@ export function CustomerAppBar({
       style={[
         styles.bar,
         {
-          height: statusBarHeight + barHeight,
+          // The bottom line comes below the row, not out of its 50.
+          height: statusBarHeight + barHeight + (isBorder ? borderWidth : 0),
           paddingTop: statusBarHeight,
           paddingRight: rightPadding,
           backgroundColor,
@@ -89,7 +79,7 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.ml,
   },
   border: {
-    borderBottomWidth: 1,
+    borderBottomWidth: borderWidth,
     borderBottomColor: colors.divider.appBar,
   },
   row: {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
 import { DraggableVideoView } from './DraggableVideoView';
-import { fakePlayers } from '../../../__mocks__/expo-video';
+import { FakeVideoPlayer, fakePlayers } from '../../../__mocks__/expo-video';
 import { dragThrough, touchDown } from '../../../jest/support/responder';
 
 const VIDEO = 'https://video.example/sample.mp4';
@@ -43,6 +43,17 @@ describe('DraggableVideoView', () => {
     act(() => player.becomeReady());
     expect(screen.queryByLabelText('视频加载中')).toBeNull();
     expect(player.calls).toEqual(['play', 'play']);
+  });
+
+  test('a player that is ready before the window listens shows its video at once', () => {
+    jest.spyOn(FakeVideoPlayer.prototype, 'play').mockImplementationOnce(function (
+      this: FakeVideoPlayer,
+    ) {
+      // Ready while being set up, before the view has subscribed.
+      this.status = 'readyToPlay';
+    });
+    render(<DraggableVideoView videoUrl={VIDEO} onClose={jest.fn()} />);
+    expect(screen.queryByLabelText('视频加载中')).toBeNull();
   });
 
   test('closing before the video is ready calls onClose once and nothing plays afterwards', () => {

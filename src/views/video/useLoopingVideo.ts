@@ -27,11 +27,15 @@ export function useLoopingVideo(videoUrl: string): LoopingVideo {
 
   useEffect(() => {
     // The web player starts only once its view is mounted, so readiness asks for play again.
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status !== 'readyToPlay') return;
+    const becameReady = () => {
       setReadyPlayer(player);
       if (!stopped.current) player.play();
+    };
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') becameReady();
     });
+    // A player can be ready before anyone listens; it would never say so again.
+    if (player.status === 'readyToPlay') becameReady();
     return () => subscription.remove();
   }, [player]);
 

@@ -1,8 +1,12 @@
 // "api/goodsLists": one page of goods, best sellers first, of one category or (type 0) of all.
+import type { Db } from '../../db';
+import { encodeReply } from '../../encodedReply';
 import type { OperationContext } from '../../operation';
+import { prepared } from '../../prepared';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
+import { perShopVersion } from './shopVersion';
 
 export interface GoodsRecord {
   goods_sn: string;
@@ -27,26 +31,48 @@ const COLUMNS = `g.goods_sn, g.goods_name, g.goods_img, g.original_price, g.pric
 // the goods id breaks ties, so pages never overlap or skip
 const SHOWN = `FROM goods g JOIN categories c ON c.id = g.category_id
   WHERE g.on_sale = 1 AND c.status = 1`;
-const ORDER = 'ORDER BY g.sales_volume DESC, g.id LIMIT ? OFFSET ?';
+const ORDER = 'ORDER BY g.sales_volume DESC, g.id';
+const allShown = prepared(`SELECT ${COLUMNS} ${SHOWN} ${ORDER}`);
+const shownOfCategory = prepared(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id = ? ${ORDER}`);
+
+// One category's goods (type 0: all of them) in list order, so that a page is a slice of it and
+// costs the same wherever it lies; its whole list goes out as one reply written once.
+interface Listing {
+  records: readonly GoodsRecord[];
+  whole?: Reply;
+}
+
+// A new map with every change of the shop; only lists that hold goods are kept, so asking for
+// made-up categories fills nothing.
+const listingsOf = perShopVersion(() => new Map<number, Listing>());
+
+function listingOf(db: Db, type: number): Listing {
+  const listings = listingsOf(db);
+  let listing = listings.get(type);
+  if (listing === undefined) {
+    const rows = (type === 0 ? allShown(db).all() : shownOfCategory(db).all(type)) as GoodsRecord[];
+    listing = { records: rows.map(goodsRecord) };
+    if (rows.length > 0) listings.set(type, listing);
+  }
+  return listing;
+}
 
 export function goodsLists(ctx: OperationContext): Reply {
   const page = requireInt(ctx.fields, 'page', { min: 1 });
   const limit = requireInt(ctx.fields, 'limit', { min: 1, max: MAX_LIMIT });
   const type = requireInt(ctx.fields, 'type', { min: 0 });
+  const listing = listingOf(ctx.db, type);
   const offset = (page - 1) * limit;
-  if (!Number.isSafeInteger(offset)) return ok([]);
-  const rows = (
-    type === 0
-      ? ctx.db.prepare(`SELECT ${COLUMNS} ${SHOWN} ${ORDER}`).all(limit, offset)
-      : ctx.db
-          .prepare(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id = ? ${ORDER}`)
-          .all(type, limit, offset)
-  ) as GoodsRecord[];
-  return ok(rows.map(goodsRecord));
+  if (!Number.isSafeInteger(offset) || offset >= listing.records.length) return ok([]);
+  if (offset === 0 && limit >= listing.records.length) {
+    listing.whole ??= encodeReply(ok(listing.records));
+    return listing.whole;
+  }
+  return ok(listing.records.slice(offset, offset + limit));
 }
 
 /** The record with its keys in their fixed order. */
-function goodsRecord(g: GoodsRecord): GoodsRecord {
+export function goodsRecord(g: GoodsRecord): GoodsRecord {
   return {
     goods_sn: g.goods_sn,
     goods_name: g.goods_name,

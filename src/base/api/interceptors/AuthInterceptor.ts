@@ -1,11 +1,11 @@
-import { signInState } from '../../../common/signInState';
+import { requestToken } from '../requestToken';
 import { passOn, type Interceptor } from './Interceptor';
 
 export const _AuthInterceptor: Interceptor = {
   ...passOn,
   onRequest(request) {
-    if (signInState.token !== '')
-      request.headers.set('Authorization', `Bearer ${signInState.token}`);
+    const token = requestToken(request);
+    if (token !== '') request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   },
 };

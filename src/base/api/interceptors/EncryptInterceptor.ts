@@ -4,6 +4,7 @@ import { isJsonObject } from '../../../common/json';
 import { AES } from '../envelope/crypto/AES';
 import { encodeFields, getBaseOptions } from '../baseOptions';
 import { HttpFailure } from '../HttpFailure';
+import { requestToken } from '../requestToken';
 import { passOn, type Interceptor } from './Interceptor';
 
 function bodyFields(body: unknown): Record<string, unknown> {
@@ -17,7 +18,7 @@ export const _EncryptInterceptor: Interceptor = {
   ...passOn,
   async onRequest(request) {
     try {
-      const base = await getBaseOptions();
+      const base = await getBaseOptions(requestToken(request));
       const fields = new Map(base.data);
       for (const [key, value] of Object.entries(bodyFields(request.data))) fields.set(key, value);
       const encryptStr = AES.encryptAes(base.randStr, encodeFields(fields));

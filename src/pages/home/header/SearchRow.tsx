@@ -52,10 +52,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   placeholder: { marginLeft: spacing.xs, color: colors.text.muted, fontSize: fontSizes.body },
-  // 48 wide as drawn, yet never narrower than its caption and arrow.
+  // 48 wide as drawn, yet never narrower than its caption and arrow, which keep clear of the
+  // screen's edge.
   cart: {
     minWidth: 48,
-    paddingHorizontal: spacing.xs,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,5 +71,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     boxShadow: shadows.raised,
   },
-  cartText: { color: colors.text.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
+  cartText: {
+    flexShrink: 0,
+    color: colors.text.inverse,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+  },
 });

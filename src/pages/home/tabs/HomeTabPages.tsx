@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { CategoryModel } from '../../../base/models/CategoryModel';
+import { ShownScope } from '../../../views/ShownScope';
 import { TabViewItem } from './TabViewItem';
 import type { CollapsingScroll, PageScroller } from '../header/CollapsingScroll';
 
@@ -12,6 +13,8 @@ interface HomeTabPagesProps {
   onIndexChange: (index: number) => void;
   /** The height of the header laid over the pages. */
   topInset: number;
+  /** The part of the header that stays once collapsed: the bar and the tab row. */
+  pinnedHeight: number;
   scroll: CollapsingScroll;
   width: number;
 }
@@ -24,7 +27,17 @@ interface HomeTabPageProps {
   index: number;
   categoryId: number;
   topInset: number;
+  pinnedHeight: number;
   scroll: CollapsingScroll;
+}
+
+// The page on show, read by the pages themselves so that a tab change does not give the pager a
+// new scene renderer (which would build every page again).
+const SelectedPage = createContext(0);
+
+// Only this re-renders when the page on show changes; the list below it does not.
+function PageShownScope({ index, children }: { index: number; children: ReactNode }) {
+  return <ShownScope shown={useContext(SelectedPage) === index}>{children}</ShownScope>;
 }
 
 // One category's goods; it reports its scrolling to the header and lets the header move it.
@@ -32,6 +45,7 @@ const HomeTabPage = memo(function HomeTabPage({
   index,
   categoryId,
   topInset,
+  pinnedHeight,
   scroll,
 }: HomeTabPageProps) {
   const onScroll = useCallback(
@@ -43,13 +57,16 @@ const HomeTabPage = memo(function HomeTabPage({
     [scroll, index],
   );
   return (
-    <TabViewItem
-      ref={attach}
-      categoryId={categoryId}
-      topInset={topInset}
-      onScroll={onScroll}
-      testID={`home-tab-page-${index}`}
-    />
+    <PageShownScope index={index}>
+      <TabViewItem
+        ref={attach}
+        categoryId={categoryId}
+        topInset={topInset}
+        pinnedHeight={pinnedHeight}
+        onScroll={onScroll}
+        testID={`home-tab-page-${index}`}
+      />
+    </PageShownScope>
   );
 });
 
@@ -62,6 +79,7 @@ export function HomeTabPages({
   selectedIndex,
   onIndexChange,
   topInset,
+  pinnedHeight,
   scroll,
   width,
 }: HomeTabPagesProps) {
@@ -77,11 +95,12 @@ export function HomeTabPages({
           index={index}
           categoryId={categories[index]?.id ?? 0}
           topInset={topInset}
+          pinnedHeight={pinnedHeight}
           scroll={scroll}
         />
       );
     },
-    [categories, topInset, scroll],
+    [categories, topInset, pinnedHeight, scroll],
   );
   const navigationState = useMemo(
     () => ({ index: selectedIndex, routes }),
@@ -89,14 +108,16 @@ export function HomeTabPages({
   );
 
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={noTabBar}
-      onSwipeStart={() => scroll.syncHidden()}
-      lazy
-      initialLayout={{ width }}
-    />
+    <SelectedPage.Provider value={selectedIndex}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onSwipeStart={() => scroll.syncHidden()}
+        lazy
+        initialLayout={{ width }}
+      />
+    </SelectedPage.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../views/Text';
 import { colors, fontSizes, spacing } from '../../../theme';
@@ -13,8 +13,12 @@ export const STATUS_TEXTS = {
 
 export interface LoadStatusViewProps {
   status: LoadStatus;
+  /** A page load is in flight: the dots move only then. */
+  loading: boolean;
   /** Full-page views fill this height (the list's own height); footers size to their content. */
   fullPageHeight?: number;
+  /** Moves a full-page view's content up or down inside its page. */
+  shift?: Animated.AnimatedInterpolation<number> | number;
 }
 
 const fullPageStatuses: ReadonlySet<LoadStatus> = new Set([
@@ -24,13 +28,18 @@ const fullPageStatuses: ReadonlySet<LoadStatus> = new Set([
 ]);
 
 // What the list shows for a load status: a full page while nothing is loaded, a footer below records.
-export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) {
+export function LoadStatusView({
+  status,
+  loading,
+  fullPageHeight,
+  shift = 0,
+}: LoadStatusViewProps) {
   const testID = `goods-status-${status}`;
   if (status === 'idle') return <View testID={testID} style={styles.idle} />;
 
   const content =
     status === 'loadingMore' || status === 'firstLoadPending' ? (
-      <ProgressiveDots />
+      <ProgressiveDots running={loading} />
     ) : (
       <Text style={styles.text}>
         {status === 'noMore'
@@ -41,14 +50,16 @@ export function LoadStatusView({ status, fullPageHeight }: LoadStatusViewProps) 
       </Text>
     );
 
+  if (!fullPageStatuses.has(status)) {
+    return (
+      <View testID={testID} style={styles.footer}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <View
-      testID={testID}
-      style={
-        fullPageStatuses.has(status) ? [styles.fullPage, { height: fullPageHeight }] : styles.footer
-      }
-    >
-      {content}
+    <View testID={testID} style={[styles.fullPage, { height: fullPageHeight }]}>
+      <Animated.View style={{ transform: [{ translateY: shift }] }}>{content}</Animated.View>
     </View>
   );
 }

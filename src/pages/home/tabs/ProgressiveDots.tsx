@@ -7,9 +7,15 @@ import { colors, radii, spacing } from '../../../theme';
 const dotCount = 3;
 const cycleMs = 1200;
 
-// Dots that light up one after the other, endlessly: the list's "loading" look.
-export function ProgressiveDots({ testID }: { testID?: string }) {
-  const phase = useLoopingProgress(cycleMs);
+interface ProgressiveDotsProps {
+  /** The dots light up in turn only while this holds; otherwise they rest, all dim. */
+  running: boolean;
+  testID?: string;
+}
+
+// Dots that light up one after the other: the list's "loading" look.
+export function ProgressiveDots({ running, testID }: ProgressiveDotsProps) {
+  const phase = useLoopingProgress(cycleMs, running);
 
   // Each dot is brightest in its own slice of the cycle and dim elsewhere.
   const opacities = useMemo(

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -25,6 +25,7 @@ import { AppNavigator } from '../../../routes/AppNavigator';
 import { GoodsCard } from '../../../views/goods/GoodsCard';
 import { LoadMoreListSource } from './LoadMoreListSource';
 import { LoadStatusView } from './LoadStatusView';
+import { statusShift } from './statusShift';
 
 /** What a host may do with a page's list: put it at an offset, at once. */
 export interface TabViewItemHandle {
@@ -36,6 +37,8 @@ export interface TabViewItemProps {
   categoryId: number;
   /** Empty space above the list's content, for a header laid over the list. */
   topInset?: number;
+  /** The part of that header that stays over the list once it has collapsed. */
+  pinnedHeight?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
   testID?: string;
@@ -82,6 +85,7 @@ export function TabViewItem({
   ref,
   categoryId,
   topInset = 0,
+  pinnedHeight = 0,
   onScroll,
   scrollEnabled,
   testID,
@@ -122,6 +126,7 @@ export function TabViewItem({
     staleContent: -1,
   });
   const [viewport, setViewport] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
 
   useLayoutEffect(() => {
     metrics.current.staleContent = metrics.current.content;
@@ -141,12 +146,13 @@ export function TabViewItem({
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const m = metrics.current;
       m.offset = contentOffset.y;
+      scrollOffset.setValue(contentOffset.y);
       if (layoutMeasurement.height > 0) m.viewport = layoutMeasurement.height;
       if (contentSize.height > 0) m.content = contentSize.height;
       checkEnd();
       onScroll?.(event);
     },
-    [checkEnd, onScroll],
+    [checkEnd, onScroll, scrollOffset],
   );
 
   const handleLayout = useCallback(
@@ -177,12 +183,26 @@ export function TabViewItem({
 
   const fullPage = source.fullPageStatus;
   const header = useMemo(() => <View style={{ height: topInset }} />, [topInset]);
+  // A full-page status fills what the list shows under the pinned header, and while the header
+  // still moves it stays in the part of itself that shows.
+  const fullPageHeight = Math.max(0, viewport - pinnedHeight);
+  const shift = useMemo(
+    () => statusShift(scrollOffset, topInset - pinnedHeight, fullPageHeight),
+    [scrollOffset, topInset, pinnedHeight, fullPageHeight],
+  );
   const empty =
-    fullPage === undefined ? null : <LoadStatusView status={fullPage} fullPageHeight={viewport} />;
+    fullPage === undefined ? null : (
+      <LoadStatusView
+        status={fullPage}
+        loading={source.isLoading}
+        fullPageHeight={fullPageHeight}
+        shift={shift}
+      />
+    );
   const footer =
     fullPage !== undefined ? null : (
       <View onLayout={handleFooterLayout} testID="goods-footer">
-        <LoadStatusView status={source.footerStatus} />
+        <LoadStatusView status={source.footerStatus} loading={source.isLoading} />
       </View>
     );
 

@@ -5,10 +5,11 @@ import { readOnce } from './readOnce';
 
 export const DeviceInfo: DeviceInfoSource = {
   getDeviceInfo: readOnce(async (): Promise<DeviceInfoMap> => {
-    const { modelName, osBuildId } = Device;
-    if (modelName === null || osBuildId === null) {
+    // Build.ID, the build label; osBuildId would be Build.DISPLAY.
+    const { modelName, osInternalBuildId } = Device;
+    if (modelName === null || osInternalBuildId === null) {
       throw new Error('device model or OS build id unavailable');
     }
-    return { name: modelName, id: osBuildId };
+    return { name: modelName, id: osInternalBuildId };
   }),
 };

@@ -1,0 +1,77 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import type { SentRequest } from './envelopes';
+import { openSignedIn } from './signedIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The adoption categories of the stand-in seed, "全部" first.
+const TABS = ['全部', '果树认养', '土地种植', '茶园认养', '家禽认养'];
+const CIDS = [0, 6, 7, 8, 9];
+
+const adoptGoodsRequests = (sent: SentRequest[]) =>
+  sent
+    .filter((r) => r.path === 'api/adopt/goodsLists')
+    .map((r) => [r.fields.page, r.fields.limit, r.fields.cid]);
+
+test('the adoption tab: only the small title buttons lead on; each sub-screen tab asks for its own first page', async () => {
+  const { context, page, sent } = await openSignedIn(browser);
+  await page.getByRole('tab', { name: '认养' }).click();
+  const notice = page.getByTestId('adopt-notice').last();
+  await expect(notice.textContent()).resolves.toBe(
+    '青禾集：青禾集全新升级青禾集全新升级青禾集全新升级青禾集全新升级',
+  );
+  // One line, cut: the text is wider than its bar.
+  const [scrollWidth, clientWidth] = await notice.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+  expect(scrollWidth).toBeGreaterThan(clientWidth);
+
+  // The card body, its subtitle and its picture go nowhere.
+  await page.getByText('实时监控吃的放心').last().click();
+  await page.getByText('在家也能租地种植').last().click();
+  await page.waitForTimeout(600);
+  await expect(page.getByText('视频监控').last().isVisible()).resolves.toBe(true);
+  expect(sent.filter((r) => r.path.startsWith('api/adopt/'))).toEqual([]);
+
+  await page.getByRole('button', { name: '农业认养' }).last().click();
+  await page.getByRole('tab', { name: '果树认养' }).waitFor();
+  for (const name of TABS) await page.getByRole('tab', { name }).waitFor();
+  await expect(page.getByTestId('adopt-sample-card').first().textContent()).resolves.toContain(
+    '脐橙果树认养第1期',
+  );
+  await page.waitForTimeout(1000);
+  expect(sent.filter((r) => r.path === 'api/adopt/category').map((r) => r.fields.cid)).toEqual([5]);
+  expect(adoptGoodsRequests(sent).sort()).toEqual(CIDS.map((cid) => [1, 20, cid]).sort());
+
+  // The other sub-screen shows the same categories from the same request.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '土地种植' }).last().click();
+  await page.getByText('土地种植', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: '家禽认养' }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(sent.filter((r) => r.path === 'api/adopt/category').map((r) => r.fields.cid)).toEqual([
+    5, 5,
+  ]);
+  await page.getByRole('tab', { name: '土地种植' }).click();
+  await expect(
+    page.getByRole('tab', { name: '土地种植' }).getAttribute('aria-selected'),
+  ).resolves.toBe('true');
+  await context.close();
+});
+
+test('the home shortcut opens the adoption home as its own screen, with a way back', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await page.getByRole('button', { name: '认养' }).first().click();
+  await page.getByText('青禾集：', { exact: false }).last().waitFor();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByText('惠农商品排行榜').waitFor();
+  await context.close();
+});

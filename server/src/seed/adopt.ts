@@ -1,0 +1,59 @@
+// The adoption seed: the category families and their categories, and for every item one goods per
+// period, each with a generated picture; sales and stock from a seeded source.
+import type { Db, MigrationEnv } from '../db';
+import { writeUpload } from '../db';
+import { Prng } from '../drawing/prng';
+import { ADOPT_FAMILIES } from './adoptCatalogue';
+import { producePicture } from './produce';
+import { yuan } from './shop';
+
+const PICTURE_SIDE = 240;
+
+export function seedAdopt(db: Db, env: MigrationEnv): void {
+  const insertCategory = db.prepare(
+    `INSERT INTO adopt_categories (id, name, parent_id, level, sort, status, is_hot, img)
+     VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
+  );
+  const insertGoods = db.prepare(
+    `INSERT INTO adopt_goods (goods_sn, category_id, goods_name, goods_img, original_price, price,
+       real_sales_volume, sales_volume, inventory, rebate_score, rebate_honor, goods_type)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0.00', 2)`,
+  );
+  const prng = new Prng(0x41444f50);
+  ADOPT_FAMILIES.forEach((family, f) => {
+    insertCategory.run(family.id, family.name, 0, 1, (f + 1) * 10, '');
+    for (const category of family.categories) {
+      // one picture per category: the app shows a fixed sample card, not the goods' pictures
+      const picture = writeUpload(
+        env,
+        `adopt/${category.id}.png`,
+        producePicture({
+          ...category.look,
+          width: PICTURE_SIDE,
+          height: PICTURE_SIDE,
+          background: ['#F1F8E9', '#DCEDC8'],
+        }),
+      );
+      insertCategory.run(category.id, category.name, family.id, 2, category.sort, picture);
+      let position = 0;
+      for (const item of category.items) {
+        for (let period = 1; period <= category.periods; period++) {
+          position += 1;
+          const sales = prng.int(20, 400);
+          insertGoods.run(
+            `A${String(category.id).padStart(2, '0')}${String(position).padStart(6, '0')}`,
+            category.id,
+            `${item.name}认养第${period}期`,
+            picture,
+            yuan(Math.round(item.cents * 1.2)),
+            yuan(item.cents),
+            sales,
+            sales + prng.int(0, 200),
+            prng.int(50, 500),
+            yuan(Math.round(item.cents / 10)),
+          );
+        }
+      }
+    }
+  });
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, fontSizes } from '../theme';
+import { Text } from '../views/Text';
+
+export interface LazyScreen {
+  /** The route's page: the screen once its code is here, the page's plain surface until then. */
+  screen: ComponentType<object>;
+  /** Fetches the screen's code once; after a failure the next call tries again. */
+  load(): Promise<ComponentType<object>>;
+}
+
+/** A screen whose code is a chunk of its own, fetched the first time it is needed. */
+export function lazyScreen(
+  name: string,
+  fetchScreen: () => Promise<ComponentType<object>>,
+): LazyScreen {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+
+  function load(): Promise<ComponentType<object>> {
+    pending ??= fetchScreen().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function Screen(props: object) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let current = true;
+      load().then(
+        (screen) => current && setLoaded(() => screen),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <Pressable style={styles.page} disabled={!failed} onPress={retry}>
+        {failed ? <Text style={styles.text}>页面加载失败，点击重试</Text> : null}
+      </Pressable>
+    );
+  }
+  Screen.displayName = name;
+  return { screen: Screen, load };
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.surface,
+  },
+  text: { fontSize: fontSizes.body, color: colors.text.muted },
+});

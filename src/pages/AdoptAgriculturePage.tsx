@@ -1,0 +1,5 @@
+import { AdoptCategoryPage } from './adopt/AdoptCategoryPage';
+
+export function AdoptAgriculturePage() {
+  return <AdoptCategoryPage title="农业认养" />;
+}

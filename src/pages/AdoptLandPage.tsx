@@ -1,0 +1,5 @@
+import { AdoptCategoryPage } from './adopt/AdoptCategoryPage';
+
+export function AdoptLandPage() {
+  return <AdoptCategoryPage title="土地种植" />;
+}

@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { CategoryModel } from '../../base/models/CategoryModel';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { BackScaffold } from '../../views/layout/BackScaffold';
+import { CustomerAppBar } from '../../views/layout/CustomerAppBar';
+import { Imageview } from '../../views/images/Imageview';
+import { AdoptCategoryTabs } from './AdoptCategoryTabs';
+import { colors } from '../../theme';
+import { AdoptTabView } from './AdoptTabView';
+
+interface PageRoute {
+  key: string;
+  categoryId: number;
+}
+
+const noTabBar = () => null;
+const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+  <AdoptTabView categoryId={route.categoryId} />
+);
+
+// The make of both adoption sub-screens: the adoption categories as tabs over their pages.
+export function AdoptCategoryPage({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  useLoadOnOpen(
+    () => ApiService.adoptCategory(),
+    (reply) => {
+      if (reply.code !== 200) return;
+      setCategories(reply.data ?? []);
+      setSelected(0);
+    },
+  );
+
+  // A new category list builds the pages anew: new keys, new pages.
+  const navigationState = useMemo(
+    () => ({
+      index: selected,
+      routes: categories.map((category, index): PageRoute => ({
+        key: `${categories.length}-${index}`,
+        categoryId: category.id ?? 0,
+      })),
+    }),
+    [categories, selected],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.picture}>
+        <Imageview url="assets/images/adopt_top_bg.png" height={186} fit="cover" />
+      </View>
+      <BackScaffold
+        backgroundColor={colors.transparent}
+        appBar={
+          <CustomerAppBar title={title} backgroundColor={colors.transparent} isBorder={false} />
+        }
+        body={
+          <View style={styles.panel}>
+            <AdoptCategoryTabs
+              categories={categories}
+              selectedIndex={selected}
+              onTabPress={setSelected}
+            />
+            {categories.length === 0 ? null : (
+              <TabView
+                navigationState={navigationState}
+                onIndexChange={setSelected}
+                renderScene={renderScene}
+                renderTabBar={noTabBar}
+                initialLayout={{ width }}
+              />
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.adopt.page },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  panel: {
+    flex: 1,
+    marginTop: 80,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.adopt.page,
+  },
+});

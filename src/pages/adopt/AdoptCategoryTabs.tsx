@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { CategoryModel } from '../../base/models/CategoryModel';
+import { Text } from '../../views/Text';
+import { colors } from '../../theme';
+
+export interface AdoptCategoryTabsProps {
+  categories: readonly CategoryModel[];
+  selectedIndex: number;
+  onTabPress: (index: number) => void;
+}
+
+// The row of adoption categories; the selected one is outlined in green.
+export function AdoptCategoryTabs({
+  categories,
+  selectedIndex,
+  onTabPress,
+}: AdoptCategoryTabsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      role="tablist"
+    >
+      {categories.map((category, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={index}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={category.name ?? ''}
+            onPress={() => onTabPress(index)}
+            style={[styles.tab, selected ? styles.selectedTab : null]}
+          >
+            <Text style={selected ? styles.selectedCaption : styles.caption}>
+              {category.name ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  tab: {
+    height: 30,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.transparent,
+  },
+  selectedTab: { borderColor: colors.adopt.green },
+  caption: { fontSize: 15, color: colors.adopt.ink },
+  selectedCaption: { fontSize: 15, fontWeight: '700', color: colors.adopt.green },
+});

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ApiService } from '../../base/api/ApiService';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { AdoptSampleCard } from './AdoptSampleCard';
+
+// The page of one adoption category: it asks for the category's first page once when it starts
+// and shows the fixed sample card, whatever came back (the goods themselves are not shown yet).
+export function AdoptTabView({ categoryId }: { categoryId: number }) {
+  useLoadOnOpen(
+    () => ApiService.adoptList(1, categoryId),
+    () => undefined,
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={`adopt-tab-page-${categoryId}`}>
+      <AdoptSampleCard />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 12 },
+});

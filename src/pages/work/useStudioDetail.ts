@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import { ApiService } from '../../base/api/ApiService';
+import type { WorkModel } from '../../base/models/WorkModel';
+import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { ToastView } from '../../views/feedback/ToastView';
+
+/** The studio of `id`, loaded once; a refusal is a toast and leaves it absent. */
+export function useStudioDetail(id: number | undefined): WorkModel | undefined {
+  const [studio, setStudio] = useState<WorkModel>();
+  useLoadOnOpen(
+    () => (id === undefined ? undefined : ApiService.workTeamDetail(id)),
+    (reply) => {
+      if (reply.code === 200) setStudio(reply.data);
+      else ToastView.showError(reply.msg);
+    },
+  );
+  return studio;
+}
