@@ -26,7 +26,14 @@ export async function startStack(root) {
   const url = `http://127.0.0.1:${port}/`;
   const settings = webSettings(url, serverSecrets(root, dataDir));
   buildWeb(root, webDir, settings);
-  const { child, listening } = spawnServer(root, { dataDir, port, webDir });
+  // The journeys sign the demo user in from many browsers at once; with the default cap a new
+  // sign-in would end a session that a running journey still uses.
+  const { child, listening } = spawnServer(root, {
+    dataDir,
+    port,
+    webDir,
+    args: ['--sessions-per-user', '1000'],
+  });
   // Journeys read what the server prints (the stand-in's SMS codes) from this file.
   const logFile = join(work, 'server.log');
   const log = createWriteStream(logFile);

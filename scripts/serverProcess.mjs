@@ -4,9 +4,12 @@ import { join } from 'node:path';
 
 /**
  * Starts the server; `listening` resolves with its URL. With `echo` its output is passed on,
- * otherwise it is kept to explain a failed start.
+ * otherwise it is kept to explain a failed start. `args` are further server options.
  */
-export function spawnServer(root, { dataDir, host = '127.0.0.1', port, webDir, echo = false }) {
+export function spawnServer(
+  root,
+  { dataDir, host = '127.0.0.1', port, webDir, echo = false, args = [] },
+) {
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
     [
@@ -18,6 +21,7 @@ export function spawnServer(root, { dataDir, host = '127.0.0.1', port, webDir, e
       '--port',
       String(port),
       ...(webDir ? ['--web-dir', webDir] : []),
+      ...args,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );

@@ -1,5 +1,5 @@
 // tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR]
-//   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--print-settings]
+//   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--sessions-per-user N] [--print-settings]
 // The defaults come from KORVELLO_DATA_DIR, HOST, PORT and KORVELLO_CORS_ORIGINS (comma-separated),
 // as for `npm start`.
 import { parseArgs } from 'node:util';
@@ -14,12 +14,14 @@ const DEFAULTS = {
   port: process.env.PORT || '8787',
   corsOrigins: (process.env.KORVELLO_CORS_ORIGINS ?? '').split(',').filter((o) => o.trim() !== ''),
   replayWindowSeconds: String(DEFAULT_SETTINGS.replayWindowMs / 1000),
+  sessionsPerUser: String(DEFAULT_SETTINGS.sessions.perUser),
 };
 
 const USAGE =
   `usage: tsx server/src/main.ts [--data-dir DIR (${DEFAULTS.dataDir})] [--host ${DEFAULTS.host}] ` +
   `[--port ${DEFAULTS.port}] [--web-dir DIR] [--cors-origin ORIGIN]... ` +
-  `[--replay-window SECONDS (${DEFAULTS.replayWindowSeconds})] [--print-settings]`;
+  `[--replay-window SECONDS (${DEFAULTS.replayWindowSeconds})] ` +
+  `[--sessions-per-user N (${DEFAULTS.sessionsPerUser})] [--print-settings]`;
 
 function usageError(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -47,6 +49,7 @@ async function main(): Promise<void> {
         'web-dir': { type: 'string' },
         'cors-origin': { type: 'string', multiple: true, default: DEFAULTS.corsOrigins },
         'replay-window': { type: 'string', default: DEFAULTS.replayWindowSeconds },
+        'sessions-per-user': { type: 'string', default: DEFAULTS.sessionsPerUser },
         'print-settings': { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -77,12 +80,20 @@ async function main(): Promise<void> {
   if (!/^\d+$/.test(values['replay-window']) || windowSeconds < 1) {
     usageError(`not a number of seconds: ${values['replay-window']}`);
   }
+  const sessionsPerUser = Number(values['sessions-per-user']);
+  if (!/^\d+$/.test(values['sessions-per-user']) || sessionsPerUser < 1) {
+    usageError(`not a number of sessions: ${values['sessions-per-user']}`);
+  }
   const started = await startServer({
     dataDir,
     host: values.host,
     port,
     webDir: values['web-dir'],
-    settings: { corsOrigins, replayWindowMs: windowSeconds * 1000 },
+    settings: {
+      corsOrigins,
+      replayWindowMs: windowSeconds * 1000,
+      sessions: { perUser: sessionsPerUser },
+    },
   });
   console.log(`Korvello stand-in server listening on ${started.url}`);
   const stop = () => {

@@ -101,6 +101,7 @@ describe('the server command', () => {
     ['an origin without a scheme', ['--cors-origin', 'localhost:8081']],
     ['a replay window that is no number', ['--replay-window', '15m']],
     ['a replay window of 0 s', ['--replay-window', '0']],
+    ['no session allowed per user', ['--sessions-per-user', '0']],
   ])('refuses %s with exit code 2 and the usage', async (_name, args) => {
     const result = await run([...args, '--data-dir', tempDir()]);
     expect(result.code).toBe(2);
