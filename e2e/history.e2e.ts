@@ -60,7 +60,10 @@ test('back and forward move one screen at a time, and a reload shows the same pr
   await expectAddress(page, '/product');
   await page.goBack();
   await expectAddress(page, '/main');
-  await expect(page.getByTestId('product-rail').count()).resolves.toBe(1);
+  // The route's rail leaves with its screen; the category tab's stays (once its categories are in).
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="product-rail"]').length === 1,
+  );
   await context.close();
 });
 
