@@ -42,11 +42,14 @@ test('a reply code 401 ends the sign-in: toast, token gone, only the sign-in rou
 
 test('an HTTP 401 status is a plain failure and keeps the sign-in', async () => {
   await renderSignedInApp();
-  const toastsBefore = screen.queryAllByText('登录已过期，请重新登录').length;
+  // The toast of the test before lives on for its display time; let it go first.
+  await waitFor(() => expect(screen.queryAllByText('登录已过期，请重新登录')).toHaveLength(0), {
+    timeout: 5000,
+  });
   const reply = await act(() => HttpClient.instance.post('api/http401', {}, null));
 
   expect([reply.code, reply.msg]).toEqual([401, 'Unauthorized']);
-  expect(screen.queryAllByText('登录已过期，请重新登录')).toHaveLength(toastsBefore);
+  expect(screen.queryAllByText('登录已过期，请重新登录')).toHaveLength(0);
   expect(HttpClient.token).toBe('tok-old');
   expect(await SecureStore.getItemAsync('token')).toBe('tok-old');
   expect(routeNames()).toEqual(['/main', '/point']);
