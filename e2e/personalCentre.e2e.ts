@@ -32,6 +32,35 @@ async function countReaches(count: () => number, expected: number): Promise<void
   expect(count()).toBe(expected);
 }
 
+/** Taps "保存海报" and returns the PNG offered as a download. */
+async function savePoster(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await page.getByLabel('保存海报', { exact: true }).click();
+  const file = await download;
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Width and height from the PNG's header chunk. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+function position(page: Page): Promise<string | null> {
+  return page.getByTestId('poster-carousel').getAttribute('aria-valuetext');
+}
+
+async function carouselShows(page: Page, position: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="poster-carousel"]')?.getAttribute('aria-valuetext') ===
+      expected,
+    position,
+    { timeout: 6000 },
+  );
+}
+
 async function openMe(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('果园小农').first().waitFor();
@@ -127,43 +156,41 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await openMe(page);
   await page.getByLabel('邀请好友', { exact: true }).click();
-  const carousel = page.getByTestId('poster-carousel');
-  await carousel.waitFor();
-  const position = () => carousel.getAttribute('aria-valuetext');
-  await expect(position()).resolves.toBe('1/2');
+  await page.getByTestId('poster-carousel').waitFor();
+  await expect(position(page)).resolves.toBe('1/2');
   // it turns by itself, and from the second poster back to the first
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="poster-carousel"]')?.getAttribute('aria-valuetext') ===
-      '2/2',
-    undefined,
-    { timeout: 6000 },
-  );
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="poster-carousel"]')?.getAttribute('aria-valuetext') ===
-      '1/2',
-    undefined,
-    { timeout: 6000 },
-  );
+  await carouselShows(page, '2/2');
+  await carouselShows(page, '1/2');
 
   const link = `${baseUrl()}register?invite_code=KV0057`;
-  await expect(page.getByText(link).count()).resolves.toBe(2);
+  // one on each card (the hidden copy kept for saving is not part of the carousel)
+  await expect(page.getByTestId('poster-carousel').getByText(link).count()).resolves.toBe(2);
   await page.getByLabel('邀请链接', { exact: true }).click();
   await page.getByText('已复制').waitFor();
   await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(link);
 
-  const download = page.waitForEvent('download');
-  await page.getByLabel('保存海报', { exact: true }).click();
-  const file = await download;
+  const png = await savePoster(page);
   await page.getByText('海报已保存到相册').waitFor();
-  const stream = await file.createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  const png = Buffer.concat(chunks);
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   // the card: 70 % of the 390-wide window
-  expect(png.readUInt32BE(16)).toBe(Math.round(390 * 0.7));
+  expect(pngSize(png).width).toBe(Math.round(390 * 0.7));
+  await context.close();
+});
+
+test('a poster saved while the carousel turns is the card as it stands at rest', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openMe(page);
+  await page.getByLabel('邀请好友', { exact: true }).click();
+  // the second poster becomes current as its 800 ms move begins: save right then, and once more
+  // when it has settled
+  await carouselShows(page, '2/2');
+  const midTurn = await savePoster(page);
+  await page.waitForTimeout(1000);
+  const atRest = await savePoster(page);
+  await expect(position(page)).resolves.toBe('2/2');
+  expect(pngSize(atRest)).toEqual({ width: Math.round(390 * 0.7), height: expect.any(Number) });
+  expect(pngSize(midTurn)).toEqual(pngSize(atRest));
+  expect(midTurn.equals(atRest)).toBe(true);
   await context.close();
 });
 

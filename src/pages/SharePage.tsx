@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { createRef, useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
@@ -20,7 +20,6 @@ const NOTE =
 interface Posters {
   readonly posters: readonly string[];
   readonly inviteUrl: string;
-  readonly cardRefs: readonly RefObject<View | null>[];
 }
 
 interface Size {
@@ -31,9 +30,9 @@ interface Size {
 // The invite posters with the user's link and its QR code, and the ways to pass them on.
 export function SharePage() {
   const focused = useIsFocused();
-  const [loaded, setLoaded] = useState<Posters>({ posters: [], inviteUrl: '', cardRefs: [] });
+  const [loaded, setLoaded] = useState<Posters>({ posters: [], inviteUrl: '' });
   const [area, setArea] = useState<Size>();
-  const currentIndex = useRef(0);
+  const savedCard = useRef<View>(null);
 
   useLoadOnOpen(
     () => ApiService.invitePoster(),
@@ -42,12 +41,7 @@ export function SharePage() {
         ToastView.showError(reply.msg);
         return;
       }
-      const posters = reply.data?.poster ?? [];
-      setLoaded({
-        posters,
-        inviteUrl: reply.data?.invite_url ?? '',
-        cardRefs: posters.map(() => createRef<View>()),
-      });
+      setLoaded({ posters: reply.data?.poster ?? [], inviteUrl: reply.data?.invite_url ?? '' });
     },
   );
 
@@ -76,10 +70,7 @@ export function SharePage() {
                 width={area.width}
                 height={area.height}
                 autoPlay={focused}
-                onIndexChange={(index) => {
-                  currentIndex.current = index;
-                }}
-                cardRefs={loaded.cardRefs}
+                savedCardRef={savedCard}
               />
             )}
           </View>
@@ -90,7 +81,7 @@ export function SharePage() {
           <View style={styles.space} />
           <ShareActions
             onCopyLink={() => void copyLink()}
-            onSavePoster={() => void savePoster(loaded.cardRefs[currentIndex.current]?.current)}
+            onSavePoster={() => void savePoster(savedCard.current)}
           />
         </View>
       }

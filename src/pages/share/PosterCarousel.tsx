@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useCarouselPager } from '../../hooks/useCarouselPager';
@@ -12,9 +12,8 @@ interface PosterCarouselProps {
   height: number;
   /** Turns by itself only while set (the screen is the top route). */
   autoPlay: boolean;
-  onIndexChange: (index: number) => void;
-  /** One per poster: where its card view goes, for saving the current one. */
-  cardRefs: readonly RefObject<View | null>[];
+  /** Where the view of the card to save goes: the current one, unmoved. */
+  savedCardRef: Ref<View>;
 }
 
 const PAGE_FRACTION = 0.7;
@@ -28,51 +27,67 @@ export function PosterCarousel({
   width,
   height,
   autoPlay,
-  onIndexChange,
-  cardRefs,
+  savedCardRef,
 }: PosterCarouselProps) {
   const pageWidth = width * PAGE_FRACTION;
+  const cardHeight = height - 2 * CARD_GAP;
   const [index, setIndex] = useState(0);
-  const pager = useCarouselPager(posters.length, pageWidth, autoPlay, (next) => {
-    setIndex(next);
-    onIndexChange(next);
-  });
+  const pager = useCarouselPager(posters.length, pageWidth, autoPlay, setIndex);
   const transforms = useSlideTransforms(pager, posters.length, pageWidth);
 
   return (
-    <View
-      style={[styles.frame, { width, height }]}
-      accessibilityLabel="海报"
-      aria-valuemin={1}
-      aria-valuemax={posters.length}
-      aria-valuenow={index + 1}
-      aria-valuetext={`${index + 1}/${posters.length}`}
-      testID="poster-carousel"
-      {...pager.responder.panHandlers}
-    >
-      {posters.map((poster, i) => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.slide,
-            { left: (width - pageWidth) / 2, width: pageWidth },
-            { transform: transforms[i] },
-          ]}
-        >
-          <PosterCard
-            ref={cardRefs[i]}
-            poster={poster}
-            inviteUrl={inviteUrl}
-            width={pageWidth}
-            height={height - 2 * CARD_GAP}
-          />
-        </Animated.View>
-      ))}
+    <View style={[styles.clip, { width, height }]}>
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="海报"
+        aria-valuemin={1}
+        aria-valuemax={posters.length}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1}/${posters.length}`}
+        testID="poster-carousel"
+        {...pager.responder.panHandlers}
+      >
+        {posters.map((poster, i) => (
+          <Animated.View
+            key={i}
+            style={[
+              styles.slide,
+              { left: (width - pageWidth) / 2, width: pageWidth },
+              { transform: transforms[i] },
+            ]}
+          >
+            <PosterCard
+              poster={poster}
+              inviteUrl={inviteUrl}
+              width={pageWidth}
+              height={cardHeight}
+            />
+          </Animated.View>
+        ))}
+      </View>
+      {/* The card that is saved: a copy of the current one a whole width to the right, out of
+          sight with its shadow, so a save while the carousel turns does not catch the card moving
+          and scaled. */}
+      <View
+        style={[styles.saved, { left: 2 * width }]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <PosterCard
+          ref={savedCardRef}
+          poster={posters[index] ?? ''}
+          inviteUrl={inviteUrl}
+          width={pageWidth}
+          height={cardHeight}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  saved: { position: 'absolute', top: CARD_GAP },
   slide: { position: 'absolute', top: CARD_GAP, bottom: CARD_GAP },
 });
