@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { BaseResponse } from '../base/api/BaseResponse';
 import { UserInfoModel } from '../base/models/UserInfoModel';
 import { AppNavigator } from '../routes/AppNavigator';
+import { navigatorKey } from '../routes/navigatorKey';
 import { TestNavigator } from '../../jest/support/TestNavigator';
 import { MePage } from './MePage';
 
@@ -14,6 +15,10 @@ beforeEach(() => {
   push.mockClear();
   userInfo.mockReset();
 });
+
+function Blank() {
+  return null;
+}
 
 function answer(json: unknown) {
   // the decoding the real operation applies, failures leaving the record absent
@@ -66,4 +71,34 @@ test('a userData that is not an object leaves the nickname empty and the screen 
   fireEvent.press(screen.getByLabelText('设置'));
   // the absent record travels to the settings screen
   await waitFor(() => expect(push).toHaveBeenCalledWith('/setting', undefined));
+});
+
+test('the profile is fetched once more each time the screen comes back after settings, however often it was tapped', async () => {
+  userInfo.mockImplementation(() => answer({ nickname: '果园小农' }));
+  render(<TestNavigator first={MePage} second={Blank} />);
+  await screen.findByText('果园小农');
+  // the screen goes under another one and comes back, as when the settings screen closes
+  const coverAndReturn = async () => {
+    await act(async () => navigatorKey.navigate('/register'));
+    await act(async () => navigatorKey.goBack());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  };
+  await coverAndReturn();
+  expect(userInfo).toHaveBeenCalledTimes(1);
+
+  // a second tap before the settings screen has slid over this one
+  fireEvent.press(screen.getByLabelText('设置'));
+  await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByLabelText('设置'));
+  await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+  await coverAndReturn();
+  expect(userInfo).toHaveBeenCalledTimes(2);
+
+  await coverAndReturn();
+  expect(userInfo).toHaveBeenCalledTimes(2);
+
+  fireEvent.press(screen.getByLabelText('设置'));
+  await waitFor(() => expect(push).toHaveBeenCalledTimes(3));
+  await coverAndReturn();
+  expect(userInfo).toHaveBeenCalledTimes(3);
 });

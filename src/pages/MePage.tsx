@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
@@ -20,6 +21,7 @@ const PROFILE_CHIPS = ['完善资料升级采购等级>', '完整度0%'];
 export function MePage() {
   const navigation = useNavigation();
   const [user, refetch] = useProfile();
+  const awaitingReturn = useRef(false);
 
   const openEntry = (entry: MenuEntry) => {
     const target = menuTarget(entry.id);
@@ -29,9 +31,13 @@ export function MePage() {
       return;
     }
     AppNavigator.push('/setting', user);
-    // The tabs' route comes to the front again when the settings screen closes.
+    // The tabs' route comes to the front again when the settings screen closes: one fetch for
+    // that, however often the entry was tapped before.
+    if (awaitingReturn.current) return;
+    awaitingReturn.current = true;
     const unsubscribe = navigation.addListener('focus', () => {
       unsubscribe();
+      awaitingReturn.current = false;
       refetch();
     });
   };
