@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../common/SizeUtils';
 import { AppNavigator } from '../routes/AppNavigator';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';
 import { MeHeader } from './me/MeHeader';
 import { MemberCard } from './me/MemberCard';
@@ -65,8 +65,8 @@ export function MePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.personal.page },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  fixed: { gap: 16 },
-  profile: { paddingHorizontal: 16 },
+  fixed: { gap: spacing.xl },
+  profile: { paddingHorizontal: spacing.xl },
   scroll: { flex: 1 },
-  scrolled: { gap: 12, paddingVertical: 12 },
+  scrolled: { gap: spacing.lg, paddingVertical: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SizeUtils } from '../common/SizeUtils';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { Text } from '../views/Text';
 import { ConversationList } from './message/ConversationList';
 import type { Conversation } from './message/ConversationRow';
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.personal.card },
   heading: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.pageTitle,
     fontWeight: '700',
     color: colors.personal.ink,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
   },
 });

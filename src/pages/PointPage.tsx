@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { SizeUtils } from '../common/SizeUtils';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
@@ -82,20 +82,20 @@ export function PointPage() {
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.personal.page },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxxl },
   signCard: {
     backgroundColor: colors.personal.card,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    paddingVertical: 16,
-    gap: 16,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
+    gap: spacing.xl,
   },
   chip: {
     backgroundColor: colors.personal.chipOnColour,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderTopLeftRadius: radii.sideTab,
+    borderBottomLeftRadius: radii.sideTab,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  chipText: { fontSize: 12, color: colors.personal.onColour },
+  chipText: { fontSize: fontSizes.caption, color: colors.personal.onColour },
 });

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
@@ -33,7 +33,7 @@ export function RedEnvelopePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontSize: 16, color: colors.personal.ink, marginBottom: 12 },
-  gap: { height: 12 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  heading: { fontSize: fontSizes.title, color: colors.personal.ink, marginBottom: spacing.lg },
+  gap: { height: spacing.lg },
 });

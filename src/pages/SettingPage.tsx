@@ -7,7 +7,7 @@ import { UserInfoModel } from '../base/models/UserInfoModel';
 import { loadRegionData } from '../common/regionData';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
@@ -84,12 +84,12 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  profile: { backgroundColor: colors.personal.card, padding: 16 },
+  profile: { backgroundColor: colors.personal.card, padding: spacing.xl },
   signOut: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     backgroundColor: colors.personal.card,
-    paddingVertical: 16,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
   },
-  signOutText: { fontSize: 15, color: colors.personal.ink },
+  signOutText: { fontSize: fontSizes.lead, color: colors.personal.ink },
 });

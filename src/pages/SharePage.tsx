@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
@@ -92,8 +92,8 @@ export function SharePage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   carousel: { flex: 1 },
-  note: { backgroundColor: colors.personal.card, padding: 16, gap: 12 },
-  noteTitle: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
-  noteText: { fontSize: 12, color: colors.personal.ink },
-  space: { height: 20 },
+  note: { backgroundColor: colors.personal.card, padding: spacing.xl, gap: spacing.lg },
+  noteTitle: { fontSize: fontSizes.title, fontWeight: '700', color: colors.personal.ink },
+  noteText: { fontSize: fontSizes.caption, color: colors.personal.ink },
+  space: { height: spacing.xxl },
 });

@@ -7,9 +7,17 @@ export const fontSizes = {
   body: 14,
   lead: 15,
   title: 16,
+  // A screen's own title drawn in its header.
+  pageTitle: 18,
   heading: 20,
   display: 24,
   slogan: 26,
+  // Arrows and other symbols set as text.
+  glyph: 26,
+  // A sum of money or points, in the middle of a card or dialog.
+  amount: 30,
+  // The account's point balance at the top of the points screen.
+  balance: 32,
 } as const;
 
 // Article headings h1–h6 in product introductions.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
@@ -28,6 +28,6 @@ export function IconTile({ icon, label, iconSize, fontSize, onTap, style }: Icon
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tile: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   label: { color: colors.personal.ink },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { RightArrow } from '../home/sections/RightArrow';
 
@@ -19,18 +19,23 @@ export function MeHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.personal.ink, paddingLeft: 16 },
+  title: {
+    fontSize: fontSizes.pageTitle,
+    fontWeight: '700',
+    color: colors.personal.ink,
+    paddingLeft: spacing.xl,
+  },
   cart: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     backgroundColor: colors.personal.cartChip,
-    paddingLeft: 12,
-    paddingRight: 10,
-    paddingVertical: 5,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.ml,
+    paddingVertical: spacing.snug,
     // the curved left side
-    borderTopLeftRadius: 16,
-    borderBottomLeftRadius: 16,
+    borderTopLeftRadius: radii.xxl,
+    borderBottomLeftRadius: radii.xxl,
   },
-  cartText: { fontSize: 12, color: colors.personal.onColour },
+  cartText: { fontSize: fontSizes.caption, color: colors.personal.onColour },
 });

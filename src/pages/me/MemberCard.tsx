@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { RightArrow } from '../home/sections/RightArrow';
@@ -38,16 +38,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.personal.memberCard,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    padding: 14,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.lg,
+    padding: spacing.roomy,
   },
-  texts: { flex: 1, gap: 8 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleText: { fontSize: 16, fontWeight: '700', color: colors.personal.memberInk },
-  perks: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
-  perk: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  perkText: { fontSize: 11, color: colors.personal.memberInk },
-  join: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  joinText: { fontSize: 12, color: colors.personal.memberInk },
+  texts: { flex: 1, gap: spacing.md },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  titleText: { fontSize: fontSizes.title, fontWeight: '700', color: colors.personal.memberInk },
+  perks: { flexDirection: 'row', gap: spacing.ml, flexWrap: 'wrap' },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
+  perkText: { fontSize: fontSizes.tiny, color: colors.personal.memberInk },
+  join: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  joinText: { fontSize: fontSizes.caption, color: colors.personal.memberInk },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { IconTile } from './IconTile';
 import { MENU, MENU_COLUMNS, menuGridHeight, type MenuEntry } from './meMenu';
 
@@ -21,7 +21,7 @@ export function MenuGrid({ onEntry }: MenuGridProps) {
           icon={entry.icon}
           label={entry.name}
           iconSize={28}
-          fontSize={12}
+          fontSize={fontSizes.caption}
           style={[styles.cell, { height: rowHeight }]}
           onTap={() => onEntry(entry)}
         />
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     backgroundColor: colors.personal.card,
-    borderRadius: 12,
-    marginHorizontal: 12,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.lg,
   },
   cell: { width: `${100 / MENU_COLUMNS}%` },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../routes/AppNavigator';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { IconTile } from './IconTile';
 import { ORDER_SHORTCUTS } from './meMenu';
 
@@ -17,7 +17,7 @@ export function OrderShortcuts() {
             icon={shortcut.icon}
             label={shortcut.label}
             iconSize={40}
-            fontSize={12}
+            fontSize={fontSizes.caption}
             style={styles.column}
             onTap={() => AppNavigator.push('/orderCenter', shortcut.tab)}
           />
@@ -28,8 +28,12 @@ export function OrderShortcuts() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.personal.card, borderRadius: 12, marginHorizontal: 12 },
-  divider: { height: 0.5, backgroundColor: colors.personal.divider, marginHorizontal: 12 },
-  row: { flexDirection: 'row', paddingVertical: 14 },
+  card: {
+    backgroundColor: colors.personal.card,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.lg,
+  },
+  divider: { height: 0.5, backgroundColor: colors.personal.divider, marginHorizontal: spacing.lg },
+  row: { flexDirection: 'row', paddingVertical: spacing.roomy },
   column: { flex: 1 },
 });

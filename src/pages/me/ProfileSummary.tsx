@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
@@ -12,15 +12,17 @@ interface ProfileSummaryProps {
   trailing?: ReactNode;
 }
 
+const AVATAR_SIZE = 52;
+
 // The default picture, the nickname and grey chips: the head of the Me and settings screens.
 export function ProfileSummary({ nickname, chips, trailing }: ProfileSummaryProps) {
   return (
     <View style={styles.row}>
       <Imageview
         url="assets/images/default_avatar.png"
-        width={52}
-        height={52}
-        radius={26}
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        radius={AVATAR_SIZE / 2}
         fit="cover"
       />
       <View style={styles.texts}>
@@ -41,15 +43,20 @@ export function ProfileSummary({ nickname, chips, trailing }: ProfileSummaryProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 8 },
-  nickname: { fontSize: 16, fontWeight: '700', color: colors.personal.ink, minHeight: 22 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  texts: { flex: 1, gap: spacing.md },
+  nickname: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.personal.ink,
+    minHeight: 22,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   chip: {
     backgroundColor: colors.personal.chip,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
   },
-  chipText: { fontSize: 11, color: colors.personal.inkSoft },
+  chipText: { fontSize: fontSizes.tiny, color: colors.personal.inkSoft },
 });

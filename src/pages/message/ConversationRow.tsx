@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
@@ -12,6 +12,8 @@ export interface Conversation {
   readonly subtitle: string;
 }
 
+const PICTURE_SIZE = 50;
+
 const KIND_PICTURES: Readonly<Record<number, string>> = {
   1: 'assets/images/im_service.png',
   2: 'assets/images/im_phone.png',
@@ -21,7 +23,8 @@ const KIND_PICTURES: Readonly<Record<number, string>> = {
 
 function KindPicture({ kind }: { kind: number }) {
   const asset = KIND_PICTURES[kind];
-  if (asset !== undefined) return <Imageview url={asset} width={50} height={50} fit="contain" />;
+  if (asset !== undefined)
+    return <Imageview url={asset} width={PICTURE_SIZE} height={PICTURE_SIZE} fit="contain" />;
   // Other kinds stand for a person's own picture, which no row has yet.
   return <Image source={{ uri: '' }} style={styles.round} />;
 }
@@ -46,9 +49,9 @@ export function ConversationRow({ conversation }: { conversation: Conversation }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  round: { width: 50, height: 50, borderRadius: 25 },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: colors.personal.ink },
-  subtitle: { fontSize: 14, color: colors.personal.inkSoft },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.xl },
+  round: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontSize: fontSizes.body, color: colors.personal.ink },
+  subtitle: { fontSize: fontSizes.body, color: colors.personal.inkSoft },
 });

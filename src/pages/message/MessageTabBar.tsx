@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
+
+const INDICATOR_HEIGHT = 3;
 
 interface MessageTabBarProps {
   titles: readonly string[];
@@ -36,13 +38,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 40,
+    gap: spacing.wide,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.personal.divider,
   },
-  tab: { alignItems: 'center', paddingTop: 8, gap: 6 },
-  selected: { fontSize: 18, fontWeight: '700', color: colors.personal.ink },
-  other: { fontSize: 16, color: colors.personal.inkSoft },
-  indicator: { width: 20, height: 3, borderRadius: 1.5 },
+  tab: { alignItems: 'center', paddingTop: spacing.md, gap: spacing.sm },
+  selected: { fontSize: fontSizes.pageTitle, fontWeight: '700', color: colors.personal.ink },
+  other: { fontSize: fontSizes.title, color: colors.personal.inkSoft },
+  indicator: { width: 20, height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2 },
   indicatorShown: { backgroundColor: colors.personal.ink },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
 import { amberGradient } from './amberGradient';
@@ -23,6 +23,9 @@ interface CalendarDialogProps {
 }
 
 const SWIPE = 40;
+// The circle behind a day's number, and the dot under it for a signed day.
+const DAY_SIZE = 32;
+const DOT_SIZE = 5;
 
 function DayView({
   cell,
@@ -70,7 +73,7 @@ export default function CalendarDialog({ signDates, onClose }: CalendarDialogPro
   );
 
   return (
-    <DialogFrame onClose={onClose} radius={16} inset={10}>
+    <DialogFrame onClose={onClose} radius={radii.xxl} inset={spacing.ml}>
       <View style={styles.body}>
         <View style={styles.header}>
           <Pressable accessibilityLabel="上个月" hitSlop={10} onPress={() => move(-1)}>
@@ -113,7 +116,7 @@ export default function CalendarDialog({ signDates, onClose }: CalendarDialogPro
             text="确定"
             width={280}
             height={40}
-            radius={50}
+            radius={radii.pill}
             gradient={amberGradient}
             onTap={onClose}
           />
@@ -124,37 +127,37 @@ export default function CalendarDialog({ signDates, onClose }: CalendarDialogPro
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
+  body: { padding: spacing.lg },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
   },
-  arrow: { fontSize: 26, color: colors.personal.ink, paddingHorizontal: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
+  arrow: { fontSize: fontSizes.glyph, color: colors.personal.ink, paddingHorizontal: spacing.md },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.personal.ink },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.personal.inkSoft,
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
   },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.tight },
   number: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   today: { backgroundColor: colors.personal.amberDot },
-  dayText: { fontSize: 14, color: colors.personal.ink },
+  dayText: { fontSize: fontSizes.body, color: colors.personal.ink },
   onToday: { color: colors.personal.onColour },
   weekend: { color: colors.personal.streakRed },
   outside: { color: colors.personal.divider },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginTop: spacing.xxs },
   dotShown: { backgroundColor: colors.personal.amberDot },
-  confirm: { alignItems: 'center', paddingTop: 12 },
+  confirm: { alignItems: 'center', paddingTop: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dayProfitText } from '../../common/signDays';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 
@@ -32,11 +32,11 @@ export function PointsCard({ allCoin, dayProfit }: PointsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 24, paddingTop: 12, gap: 6 },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  captionText: { fontSize: 14, color: colors.personal.onColour },
-  total: { fontSize: 32, fontWeight: '700', color: colors.personal.onColour },
-  today: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  todayText: { fontSize: 14, color: colors.personal.onColour },
-  gain: { fontSize: 20, fontWeight: '700', color: colors.personal.onColour },
+  card: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.lg, gap: spacing.sm },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  captionText: { fontSize: fontSizes.body, color: colors.personal.onColour },
+  total: { fontSize: fontSizes.balance, fontWeight: '700', color: colors.personal.onColour },
+  today: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.md },
+  todayText: { fontSize: fontSizes.body, color: colors.personal.onColour },
+  gain: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.personal.onColour },
 });

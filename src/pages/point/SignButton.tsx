@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   button: {
     width: 150,
     height: 34,
-    borderRadius: 20,
+    borderRadius: radii.xxxl,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: colors.personal.signOrange,
   },
-  text: { fontSize: 15, fontWeight: '700', color: colors.personal.signOrange },
+  text: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.personal.signOrange },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { BackgroundImage } from '../../views/layout/BackgroundImage';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
@@ -13,9 +13,12 @@ interface SignSuccessDialogProps {
   onClose: () => void;
 }
 
+// Room at the top for the background picture's own art.
+const ARTWORK_ROOM = 120;
+
 export function SignSuccessDialog({ streak, onClose }: SignSuccessDialogProps) {
   return (
-    <DialogFrame onClose={onClose} radius={20} inset={40}>
+    <DialogFrame onClose={onClose} radius={radii.xxxl} inset={spacing.wide}>
       <BackgroundImage image="assets/images/sign_success_bg.png" />
       <View style={styles.content}>
         <Text style={styles.title}>签到成功</Text>
@@ -26,7 +29,7 @@ export function SignSuccessDialog({ streak, onClose }: SignSuccessDialogProps) {
           text="我知道了"
           width={200}
           height={44}
-          radius={50}
+          radius={radii.pill}
           gradient={amberGradient}
           onTap={onClose}
         />
@@ -37,9 +40,14 @@ export function SignSuccessDialog({ streak, onClose }: SignSuccessDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 120, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.personal.ink },
-  gain: { fontSize: 15, color: colors.personal.ink },
-  points: { fontSize: 30, fontWeight: '700', color: colors.personal.amberText },
-  streak: { fontSize: 12, color: colors.personal.dialogText },
+  content: {
+    alignItems: 'center',
+    paddingTop: ARTWORK_ROOM,
+    paddingBottom: spacing.xxxl,
+    gap: spacing.roomy,
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.personal.ink },
+  gain: { fontSize: fontSizes.lead, color: colors.personal.ink },
+  points: { fontSize: fontSizes.amount, fontWeight: '700', color: colors.personal.amberText },
+  streak: { fontSize: fontSizes.caption, color: colors.personal.dialogText },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
 
@@ -21,7 +21,12 @@ export function StreakRow({ streak, onTap }: { streak: number; onTap: () => void
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
-  text: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xl,
+  },
+  text: { fontSize: fontSizes.title, fontWeight: '700', color: colors.personal.ink },
   count: { color: colors.personal.streakRed },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../../common/signDays';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
@@ -41,26 +41,26 @@ export function WeekRow({ week }: { week: readonly WeekDay[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  cell: { flex: 1, gap: 6 },
+  row: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.xl },
+  cell: { flex: 1, gap: spacing.sm },
   tile: {
     aspectRatio: 40 / 47,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing.xxs,
   },
   idle: { backgroundColor: colors.personal.tileIdle },
-  plus: { fontSize: 11, color: colors.personal.ink },
+  plus: { fontSize: fontSizes.tiny, color: colors.personal.ink },
   strip: { aspectRatio: 40 / 19, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: colors.personal.inkSoft },
+  label: { fontSize: fontSizes.tiny, color: colors.personal.inkSoft },
   signed: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signedText: { fontSize: 10, color: colors.personal.onColour },
+  signedText: { fontSize: fontSizes.micro, color: colors.personal.onColour },
 });

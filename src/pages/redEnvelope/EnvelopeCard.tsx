@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { Text } from '../../views/Text';
@@ -39,8 +39,8 @@ export function EnvelopeCard() {
           text="去使用"
           width={82}
           height={29}
-          radius={20}
-          fontSize={14}
+          radius={radii.xxxl}
+          fontSize={fontSizes.body}
           gradient={plain}
           textColor={colors.personal.envelopePrice}
           borderColor={colors.personal.envelopePrice}
@@ -59,37 +59,37 @@ const styles = StyleSheet.create({
     height: 120,
     flexDirection: 'row',
     backgroundColor: colors.personal.card,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     overflow: 'hidden',
   },
   left: { flex: 1 },
   strip: { height: 26, alignItems: 'center', justifyContent: 'center' },
-  small: { fontSize: 12, color: colors.personal.envelopeRed, textAlign: 'center' },
+  small: { fontSize: fontSizes.caption, color: colors.personal.envelopeRed, textAlign: 'center' },
   value: {
     flex: 1,
     backgroundColor: colors.personal.envelopePink,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
-  amount: { fontSize: 30, fontWeight: '700', color: colors.personal.envelopePrice },
-  currency: { fontSize: 16, fontWeight: '400' },
+  amount: { fontSize: fontSizes.amount, fontWeight: '700', color: colors.personal.envelopePrice },
+  currency: { fontSize: fontSizes.title, fontWeight: '400' },
   right: {
     flex: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: spacing.xl,
   },
-  texts: { gap: 6 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.personal.ink },
-  valid: { fontSize: 12, color: colors.personal.inkSoft },
+  texts: { gap: spacing.sm },
+  name: { fontSize: fontSizes.title, fontWeight: '700', color: colors.personal.ink },
+  valid: { fontSize: fontSizes.caption, color: colors.personal.inkSoft },
   ribbon: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
   ribbonText: {
     position: 'absolute',
     top: 7,
     right: -1,
-    fontSize: 10,
+    fontSize: fontSizes.micro,
     fontWeight: '700',
     color: colors.personal.onColour,
     transform: [{ rotate: '45deg' }],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 
 interface SettingRowProps {
@@ -32,16 +32,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.md,
     backgroundColor: colors.personal.card,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xl,
   },
-  label: { fontSize: 14, color: colors.personal.ink },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.personal.inkSoft },
+  label: { fontSize: fontSizes.body, color: colors.personal.ink },
+  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.body, color: colors.personal.inkSoft },
   divider: {
     height: 0.5,
     backgroundColor: colors.personal.divider,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.xl,
   },
 });

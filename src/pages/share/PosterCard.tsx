@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { forwardRef, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ImageIcon } from '../../views/images/ImageIcon';
 import { Text } from '../../views/Text';
 
@@ -57,13 +57,13 @@ export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     backgroundColor: colors.personal.card,
     elevation: 5,
     boxShadow: `0px 3px 8px ${colors.personal.posterShadow}`,
   },
-  fill: { ...StyleSheet.absoluteFill, borderRadius: 12 },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: radii.xl },
   missing: {
     backgroundColor: colors.personal.posterMissing,
     alignItems: 'center',
@@ -71,26 +71,26 @@ const styles = StyleSheet.create({
   },
   panel: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
+    left: spacing.xl,
+    right: spacing.xl,
+    bottom: spacing.xl,
     backgroundColor: colors.personal.card,
-    borderRadius: 8,
-    padding: 10,
-    gap: 5,
+    borderRadius: radii.md,
+    padding: spacing.ml,
+    gap: spacing.snug,
   },
-  caption: { fontSize: 14, color: colors.personal.ink },
+  caption: { fontSize: fontSizes.body, color: colors.personal.ink },
   linkFrame: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.personal.linkFrame,
-    borderRadius: 5,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
+    borderRadius: radii.frame,
+    paddingHorizontal: spacing.snug,
+    paddingVertical: spacing.xxs,
   },
-  link: { fontSize: 12, color: colors.personal.ink },
+  link: { fontSize: fontSizes.caption, color: colors.personal.ink },
   centred: { alignItems: 'center' },
   qrSpace: { width: 120, height: 120 },
-  hint: { fontSize: 12, color: colors.personal.inkSoft },
+  hint: { fontSize: fontSizes.caption, color: colors.personal.inkSoft },
   centredText: { textAlign: 'center' },
 });

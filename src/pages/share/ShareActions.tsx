@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: colors.personal.card,
-    paddingVertical: 14,
+    paddingVertical: spacing.roomy,
   },
-  action: { alignItems: 'center', gap: 5 },
-  label: { fontSize: 14, color: colors.personal.ink },
+  action: { alignItems: 'center', gap: spacing.snug },
+  label: { fontSize: fontSizes.body, color: colors.personal.ink },
 });
