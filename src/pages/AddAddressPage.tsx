@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AreaAddress } from '../common/areaAddress';
 import { RouteResults } from '../lib/routeResults';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AreaPickerSheet } from '../views/AreaPicker/AreaPickerSheet';
 import { areaText } from '../views/AreaPicker/AreaSelection';
 import type { AreaSelection } from '../views/AreaPicker/AreaSelection';
@@ -24,6 +25,18 @@ const NO_AREA: AreaAddress = { provinces: new Map(), cities: new Map() };
 
 // The address editor: receiver, mobile, region, street and the default mark; closes with true
 // once the server has saved the address.
+// A field of the form; its hint also names it for screen readers.
+function AddressInput(props: TextInputProps & { placeholder: string }) {
+  return (
+    <TextInput
+      style={styles.input}
+      accessibilityLabel={props.placeholder}
+      placeholderTextColor={colors.address.hint}
+      {...props}
+    />
+  );
+}
+
 export function AddAddressPage() {
   const [receiver, setReceiver] = useState('');
   const [mobile, setMobile] = useState('');
@@ -64,22 +77,16 @@ export function AddAddressPage() {
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <View style={styles.card}>
                 <FormRow label="收货人">
-                  <TextInput
-                    style={styles.input}
+                  <AddressInput
                     placeholder="请填写收货人姓名"
-                    accessibilityLabel="请填写收货人姓名"
-                    placeholderTextColor={colors.address.hint}
                     value={receiver}
                     onChangeText={setReceiver}
                   />
                 </FormRow>
                 <FormDivider />
                 <FormRow label="手机号">
-                  <TextInput
-                    style={styles.input}
+                  <AddressInput
                     placeholder="请填写收货人手机号"
-                    accessibilityLabel="请填写收货人手机号"
-                    placeholderTextColor={colors.address.hint}
                     keyboardType="phone-pad"
                     inputMode="tel"
                     value={mobile}
@@ -97,11 +104,8 @@ export function AddAddressPage() {
                 </FormRow>
                 <FormDivider />
                 <FormRow label="详细地址">
-                  <TextInput
-                    style={styles.input}
+                  <AddressInput
                     placeholder="精确到门牌号"
-                    accessibilityLabel="精确到门牌号"
-                    placeholderTextColor={colors.address.hint}
                     value={street}
                     onChangeText={setStreet}
                   />
@@ -152,10 +156,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  input: { fontSize: 14, color: colors.address.text, paddingVertical: 8 },
-  placeholder: { fontSize: 14, color: colors.address.hint },
-  value: { fontSize: 14, color: colors.address.text },
+  input: { fontSize: fontSizes.body, color: colors.address.text, paddingVertical: 8 },
+  placeholder: { fontSize: fontSizes.body, color: colors.address.hint },
+  value: { fontSize: fontSizes.body, color: colors.address.text },
   defaultCard: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   defaultTexts: { flex: 1, gap: 4 },
-  note: { fontSize: 11, color: colors.address.muted },
+  note: { fontSize: fontSizes.tiny, color: colors.address.muted },
 });
