@@ -45,6 +45,14 @@ const colourLiterals = [
   `JSXAttribute[name.name=${colourName}] > Literal[value!='none']:not([value=${colourInText}])`,
   `AssignmentPattern[left.name=${colourName}] > Literal.right:not([value=${colourInText}])`,
 ].map((selector) => ({ selector, message: colourMessage }));
+// Type sizes likewise: a number given to fontSize belongs in the theme's `fontSizes`.
+const sizeLiterals = [
+  {
+    selector: 'Property[key.name="fontSize"] > Literal.value[raw=/^[0-9]/]',
+    message:
+      'Type sizes are written once, in src/theme/: use a size of `fontSizes` (or add one there).',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,7 +86,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

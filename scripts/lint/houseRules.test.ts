@@ -159,6 +159,18 @@ const cases: readonly LintCase[] = [
     expected: [],
   },
   {
+    case: 'a type size written as a number in a page',
+    file: page,
+    code: 'export const style = { fontSize: 14 };\n',
+    expected: [colour],
+  },
+  {
+    case: 'a type size from the theme',
+    file: view,
+    code: "import { fontSizes } from '../../src/theme';\nexport const style = { fontSize: fontSizes.body };\n",
+    expected: [],
+  },
+  {
     case: 'a role of the theme, no fill, an HTML entity and plain words',
     file: view,
     code:

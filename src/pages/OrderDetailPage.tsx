@@ -9,7 +9,7 @@ import type { RouteParamList } from '../routes/RouteParamList';
 import { MyAddress } from '../views/address/MyAddress';
 import { BackgroundWrapView } from '../views/layout/BackgroundWrapView';
 import { Text } from '../views/Text';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
 import { ContactBlock } from './orderDetail/ContactBlock';
 import { GoodsLineView, type GoodsLine } from './orderDetail/GoodsLineView';
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.order.divider,
   },
-  copyText: { fontSize: 11, color: colors.order.muted },
-  coins: { fontSize: 11, color: colors.order.grey, textAlign: 'right' },
+  copyText: { fontSize: fontSizes.tiny, color: colors.order.muted },
+  coins: { fontSize: fontSizes.tiny, color: colors.order.grey, textAlign: 'right' },
 });

@@ -7,7 +7,7 @@ import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AddressModel } from '../base/models/AddressModel';
 import { RouteResults } from '../lib/routeResults';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
   heading: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.address.muted,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -15,7 +15,7 @@ import { MapChoiceSheet } from './work/MapChoiceSheet';
 import type { MapDestination } from './work/MapChoiceSheet';
 import { callStudio, destinationOf } from './work/studioActions';
 import { useStudioDetail } from './work/useStudioDetail';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { BoundedPage } from '../views/layout/BoundedPage';
 
 const HEADER_HEIGHT = 240;
@@ -107,11 +107,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.studio.ink },
+  name: { flex: 1, fontSize: fontSizes.title, fontWeight: '700', color: colors.studio.ink },
   divider: { height: 1, marginVertical: 10, backgroundColor: colors.studio.divider },
-  address: { flex: 1, fontSize: 14, color: colors.studio.grey },
+  address: { flex: 1, fontSize: fontSizes.body, color: colors.studio.grey },
   grow: { flex: 1 },
   section: { marginTop: 20 },
-  line: { fontSize: 14, color: colors.studio.ink },
+  line: { fontSize: fontSizes.body, color: colors.studio.ink },
   gap: { marginTop: 5 },
 });

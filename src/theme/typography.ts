@@ -9,7 +9,11 @@ export const fontSizes = {
   title: 16,
   // A screen's own title drawn in its header.
   pageTitle: 18,
+  // A large word inside a card: a price, an empty list's note.
+  emphasis: 18,
   heading: 20,
+  // The state line at the top of the order screen.
+  statusTitle: 22,
   display: 24,
   slogan: 26,
   // Arrows and other symbols set as text.

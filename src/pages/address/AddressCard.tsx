@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressModel } from '../../base/models/AddressModel';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 import { CheckBox } from './CheckBox';
 import { SmallButton } from './SmallButton';
@@ -36,11 +36,11 @@ export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.address.card, borderRadius: 8, padding: 12, gap: 8 },
-  line: { fontSize: 15, fontWeight: '600', color: colors.address.text },
+  line: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.address.text },
   receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  receiver: { fontSize: 13, color: colors.address.muted },
+  receiver: { fontSize: fontSizes.label, color: colors.address.muted },
   tag: {
-    fontSize: 10,
+    fontSize: fontSizes.micro,
     color: colors.address.accent,
     borderWidth: 1,
     borderColor: colors.address.accent,
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  defaultText: { fontSize: 12, color: colors.address.muted },
+  defaultText: { fontSize: fontSizes.caption, color: colors.address.muted },
   spacer: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A label at the left of the editor's card and what belongs to it at the right.
@@ -20,7 +20,7 @@ export function FormDivider() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
-  label: { width: 72, fontSize: 14, color: colors.address.text },
+  label: { width: 72, fontSize: fontSizes.body, color: colors.address.text },
   value: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,

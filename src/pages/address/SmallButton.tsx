@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A small grey button of an address card, 60 by 28.
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, color: colors.address.muted },
+  text: { fontSize: fontSizes.caption, color: colors.address.muted },
 });

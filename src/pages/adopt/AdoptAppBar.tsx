@@ -4,7 +4,7 @@ import { SizeUtils } from '../../common/SizeUtils';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
 import { useBackAction } from '../../views/layout/useBackAction';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const BAR_HEIGHT = 50;
 
@@ -36,6 +36,11 @@ export function AdoptAppBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { height: BAR_HEIGHT, justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.adopt.ink },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.pageTitle,
+    fontWeight: '600',
+    color: colors.adopt.ink,
+  },
   back: { position: 'absolute', left: 10 },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { CategoryModel } from '../../base/models/CategoryModel';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface AdoptCategoryTabsProps {
   categories: readonly CategoryModel[];
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderColor: colors.transparent,
   },
   selectedTab: { borderColor: colors.adopt.green },
-  caption: { fontSize: 15, color: colors.adopt.ink },
-  selectedCaption: { fontSize: 15, fontWeight: '700', color: colors.adopt.green },
+  caption: { fontSize: fontSizes.lead, color: colors.adopt.ink },
+  selectedCaption: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.adopt.green },
 });

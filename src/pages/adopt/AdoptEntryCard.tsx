@@ -5,7 +5,7 @@ import { AppNavigator } from '../../routes/AppNavigator';
 import type { RouteName } from '../../routes/RouteParamList';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { CircledArrowIcon } from './CircledArrowIcon';
 
 export interface AdoptEntry {
@@ -79,6 +79,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.adopt.buttonFill,
   },
-  buttonText: { fontSize: 12, lineHeight: 12, fontWeight: '700', color: colors.adopt.green },
-  subtitle: { fontSize: 12, color: colors.adopt.subtitle },
+  buttonText: {
+    fontSize: fontSizes.caption,
+    lineHeight: 12,
+    fontWeight: '700',
+    color: colors.adopt.green,
+  },
+  subtitle: { fontSize: fontSizes.caption, color: colors.adopt.subtitle },
 });

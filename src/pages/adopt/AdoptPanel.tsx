@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { GradientText } from '../account/GradientText';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const VIDEO_AREAS = ['果树园1', '果树园1', '果树园1'] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
@@ -68,15 +68,20 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.adopt.noticeFill,
   },
-  noticeLine: { fontSize: 12, color: colors.adopt.inkSoft },
+  noticeLine: { fontSize: fontSizes.caption, color: colors.adopt.inkSoft },
   noticeLabel: { color: colors.adopt.ink },
   noticePicture: { position: 'absolute', left: 4, bottom: 0 },
   weather: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  small: { fontSize: 12, color: colors.adopt.ink },
+  small: { fontSize: fontSizes.caption, color: colors.adopt.ink },
   heading: { marginTop: 16, alignSelf: 'flex-start' },
-  headingText: { fontSize: 16, fontWeight: '700', color: colors.adopt.ink },
+  headingText: { fontSize: fontSizes.title, fontWeight: '700', color: colors.adopt.ink },
   accent: { width: 74, height: 5, borderRadius: 4, marginTop: -3 },
-  areaName: { marginTop: 12, fontSize: 12, fontWeight: '700', color: colors.adopt.ink },
+  areaName: {
+    marginTop: 12,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.adopt.ink,
+  },
   videoArea: {
     marginTop: 8,
     height: 200,

@@ -5,7 +5,7 @@ import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Imageview } from '../../views/images/Imageview';
 import { SimpleGradientProgress } from '../../views/feedback/SimpleGradientProgress';
 import { Text } from '../../views/Text';
-import { colors, shadows } from '../../theme';
+import { colors, fontSizes, shadows } from '../../theme';
 
 const AVATAR_OFFSETS = [0, 16, 32] as const;
 const PLAIN_GREEN = {
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 7 },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.adopt.ink },
-  sold: { fontSize: 10, color: colors.adopt.ink },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.adopt.ink },
+  sold: { fontSize: fontSizes.micro, color: colors.adopt.ink },
   progress: { width: 224, maxWidth: '100%' },
   priceBox: {
     marginTop: 10,
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  price: { fontSize: 18, fontWeight: '700', color: colors.adopt.price },
-  unit: { fontSize: 12, color: colors.adopt.inkHalf },
+  price: { fontSize: fontSizes.emphasis, fontWeight: '700', color: colors.adopt.price },
+  unit: { fontSize: fontSizes.caption, color: colors.adopt.inkHalf },
   avatars: { width: 54, height: 22 },
   avatar: {
     position: 'absolute',

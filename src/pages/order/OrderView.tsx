@@ -13,7 +13,7 @@ import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { ToastView } from '../../views/feedback/ToastView';
 import { CloseIcon } from './CloseIcon';
-import { colors, gradients } from '../../theme';
+import { colors, fontSizes, gradients } from '../../theme';
 import {
   confirmPurchase,
   lessQuantity,
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   facts: { flex: 1, gap: 6 },
-  name: { fontSize: 14, fontWeight: '700', color: colors.order.text },
-  price: { fontSize: 16, fontWeight: '700', color: colors.order.price },
+  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
+  price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.order.price },
   section: { marginTop: 16 },
   heading: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '600',
     color: colors.order.text,
     marginTop: 14,
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
-  label: { fontSize: 13, color: colors.order.muted },
-  total: { fontSize: 15, fontWeight: '700', color: colors.order.price },
+  label: { fontSize: fontSizes.label, color: colors.order.muted },
+  total: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.order.price },
 });

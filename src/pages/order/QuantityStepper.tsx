@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TextInput } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface QuantityStepperProps {
   text: string;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 30,
     padding: 0,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.order.text,
     textAlign: 'center',
   },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const shopIcon = require('../../../assets/svgs/order_shop.svg');
 
@@ -20,5 +20,5 @@ export function ShopNameRow({ right }: { right?: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.order.text },
+  name: { flex: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoodsSpec } from '../../base/models/ProductDetailModel';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface SpecChipsProps {
   specs: readonly GoodsSpec[];
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, borderWidth: 1 },
   chosen: { borderColor: colors.order.accent, backgroundColor: colors.order.accentFaint },
   idle: { borderColor: colors.transparent, backgroundColor: colors.order.chipFaint },
-  chosenText: { fontSize: 13, color: colors.order.accent },
-  idleText: { fontSize: 13, color: colors.order.muted },
+  chosenText: { fontSize: fontSizes.label, color: colors.order.accent },
+  idleText: { fontSize: fontSizes.label, color: colors.order.muted },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 // What a tab without orders shows.
 export function EmptyOrders({ title }: { title: string }) {
@@ -25,6 +25,6 @@ export function EmptyOrders({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
-  title: { fontSize: 14, color: colors.order.emptyTitle },
-  hint: { fontSize: 12, color: colors.order.emptyHint },
+  title: { fontSize: fontSizes.body, color: colors.order.emptyTitle },
+  hint: { fontSize: fontSizes.caption, color: colors.order.emptyHint },
 });

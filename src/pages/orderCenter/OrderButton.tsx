@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 // A button without an action still takes its tap, so the card under it does not open.
 const inert = () => undefined;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.caption },
 });

@@ -6,7 +6,7 @@ import { OrderStatus } from '../../base/models/OrderDetailModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 import { OrderButton } from './OrderButton';
 
@@ -104,7 +104,7 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: Or
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.order.card, marginTop: 8, padding: 12, gap: 8 },
-  status: { fontSize: 13 },
+  status: { fontSize: fontSizes.label },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.order.divider,
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   goodsBody: { flexDirection: 'row', gap: 10 },
   goodsFacts: { flex: 1, justifyContent: 'space-between' },
   between: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, color: colors.order.text },
-  grey: { fontSize: 12, color: colors.order.grey },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
+  grey: { fontSize: fontSizes.caption, color: colors.order.grey },
   shrink: { flex: 1 },
   right: { textAlign: 'right' },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { flex: 1, fontSize: 11, color: colors.order.grey },
-  payment: { fontSize: 13, color: colors.order.price },
+  time: { flex: 1, fontSize: fontSizes.tiny, color: colors.order.grey },
+  payment: { fontSize: fontSizes.label, color: colors.order.price },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

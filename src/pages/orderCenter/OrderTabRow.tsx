@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { ORDER_TABS } from './orderPages';
 
 // The five titles of the order centre; the chosen one green and bold over a green line.
@@ -38,8 +38,8 @@ export function OrderTabRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.order.card, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { fontSize: 14, fontWeight: '700', color: colors.order.accent },
-  idle: { fontSize: 14, color: colors.order.tabIdle },
+  selected: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.accent },
+  idle: { fontSize: fontSizes.body, color: colors.order.tabIdle },
   indicator: { height: 2, marginTop: 4, borderRadius: 1 },
   indicatorOn: { backgroundColor: colors.order.accent },
 });

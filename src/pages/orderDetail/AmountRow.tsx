@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 // A label at the left of the amounts card and its value at the right.
 export function AmountRow({ label, children }: { label: string; children: ReactNode }) {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 36,
   },
-  label: { fontSize: 14, color: colors.order.text },
+  label: { fontSize: fontSizes.body, color: colors.order.text },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amount: { fontSize: 14, color: colors.order.text },
+  amount: { fontSize: fontSizes.body, color: colors.order.text },
 });

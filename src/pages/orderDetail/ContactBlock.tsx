@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const serviceIcon = require('../../../assets/svgs/service.svg');
 const phoneIcon = require('../../../assets/svgs/phone.svg');
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   rule: { width: 1, height: 32, backgroundColor: colors.order.divider },
-  title: { fontSize: 14, fontWeight: '700', color: colors.order.text },
-  note: { fontSize: 12, color: colors.order.grey },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
+  note: { fontSize: fontSizes.caption, color: colors.order.grey },
 });

@@ -4,7 +4,7 @@ import { lineTotalText } from '../../common/decimalText';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 
 /** What a goods line shows; a priced `Detail` and an order's `OrderGood` both have it. */
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 10 },
   facts: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14, color: colors.order.text },
-  price: { fontSize: 14, color: colors.order.price },
-  spec: { fontSize: 12, color: colors.order.grey },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
+  price: { fontSize: fontSizes.body, color: colors.order.price },
+  spec: { fontSize: fontSizes.caption, color: colors.order.grey },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../../common/SizeUtils';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
-import { colors, gradients } from '../../theme';
+import { colors, fontSizes, gradients } from '../../theme';
 
 interface OrderBottomBarProps {
   lines: number;
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { fontSize: 14, color: colors.order.text },
-  amount: { fontSize: 16, fontWeight: '700', color: colors.order.price },
+  text: { fontSize: fontSizes.body, color: colors.order.text },
+  amount: { fontSize: fontSizes.title, fontWeight: '700', color: colors.order.price },
 });

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PayTypeModel } from '../../base/models/PayModels';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 interface PayTypeCardProps {
   payTypes: readonly PayTypeModel[];
@@ -59,10 +59,15 @@ export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
-  heading: { fontSize: 15, fontWeight: '700', color: colors.order.text, marginBottom: 4 },
+  heading: {
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.order.text,
+    marginBottom: 4,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.order.divider },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 48 },
-  name: { flex: 1, fontSize: 14, color: colors.order.text },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
   radio: {
     width: 18,
     height: 18,

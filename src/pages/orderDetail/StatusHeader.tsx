@@ -5,7 +5,7 @@ import { SizeUtils } from '../../common/SizeUtils';
 import { assetImage } from '../../views/images/assetImages';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import type { StatusLook } from './orderDetailLogic';
 
 // The top of the order screen: the way back, the state in words and its picture.
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: '700', color: colors.order.card },
-  subtitle: { fontSize: 13, color: colors.order.card },
+  title: { fontSize: fontSizes.statusTitle, fontWeight: '700', color: colors.order.card },
+  subtitle: { fontSize: fontSizes.label, color: colors.order.card },
   picture: { width: 118, height: 118 },
 });

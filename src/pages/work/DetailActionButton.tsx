@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
+import { fontSizes } from '../../theme';
 
 export interface DetailActionButtonProps {
   label: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 8,
   },
-  label: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: fontSizes.caption, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { LocationUtils } from '../../lib/location/LocationUtils';
 import { MAP_APPS } from '../../lib/location/mapUri';
 import { ChevronRightIcon, MapIcon } from '../../views/drawing/lineIcons';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface MapDestination {
   name: string;
@@ -95,7 +95,12 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.mapSheet.handle,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.studio.ink, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.pageTitle,
+    fontWeight: '700',
+    color: colors.studio.ink,
+    textAlign: 'center',
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  optionName: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.studio.ink },
+  optionName: { flex: 1, fontSize: fontSizes.title, fontWeight: '500', color: colors.studio.ink },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchOffIcon } from '../../views/drawing/lineIcons';
 import { Text } from '../../views/Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 // What the list shows when no studio came back.
 export function NoStudios() {
@@ -16,5 +16,5 @@ export function NoStudios() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 18, color: colors.studio.grey },
+  text: { fontSize: fontSizes.emphasis, color: colors.studio.grey },
 });

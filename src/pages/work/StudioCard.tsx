@@ -7,7 +7,7 @@ import { Imageview } from '../../views/images/Imageview';
 import { NavigationArrowIcon } from '../../views/drawing/lineIcons';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface StudioCardProps {
   studio: WorkModel;
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 5, gap: 4 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.studio.ink },
-  address: { fontSize: 12, color: colors.studio.grey },
+  name: { fontSize: fontSizes.title, fontWeight: '700', color: colors.studio.ink },
+  address: { fontSize: fontSizes.caption, color: colors.studio.grey },
   distance: { marginLeft: 5, alignItems: 'center', gap: 4 },
-  distanceText: { fontSize: 12, color: colors.studio.grey },
+  distanceText: { fontSize: fontSizes.caption, color: colors.studio.grey },
 });

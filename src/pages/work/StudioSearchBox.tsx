@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SearchIcon } from '../../views/drawing/lineIcons';
 import { TextInput } from '../../views/Text';
 import { CloseIcon } from '../order/CloseIcon';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface StudioSearchBoxProps {
   text: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingVertical: 0,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.studio.ink,
     borderWidth: 0,
   },

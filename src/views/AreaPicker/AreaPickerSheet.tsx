@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AreaAddress } from '../../common/areaAddress';
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { RegionColumn } from '../region/RegionColumn';
 import { RegionPickerTitleBar } from '../region/RegionPickerTitleBar';
 import { selectCity, selectProvince } from '../../lib/region/regionSelection';
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   },
   columns: { flex: 1, flexDirection: 'row' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.address.muted },
+  emptyText: { fontSize: fontSizes.body, color: colors.address.muted },
 });

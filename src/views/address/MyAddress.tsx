@@ -10,7 +10,7 @@ import { ForwardArrow } from '../layout/ForwardArrow';
 import { SkewedDivider } from '../drawing/SkewedDivider';
 import { Text } from '../Text';
 import { firstChoice, recheckedChoice } from './addressChoice';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { PinIcon } from './PinIcon';
 
 export interface MyAddressProps {
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.address.promptBox,
   },
-  promptText: { flex: 1, fontSize: 13, color: colors.address.accent },
-  promptAction: { fontSize: 13, color: colors.address.accent },
+  promptText: { flex: 1, fontSize: fontSizes.label, color: colors.address.accent },
+  promptAction: { fontSize: fontSizes.label, color: colors.address.accent },
   filled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   facts: { flex: 1 },
-  line: { fontSize: 16, fontWeight: '700', color: colors.address.text },
-  receiver: { marginTop: 12, fontSize: 13, color: colors.address.muted },
+  line: { fontSize: fontSizes.title, fontWeight: '700', color: colors.address.text },
+  receiver: { marginTop: 12, fontSize: fontSizes.label, color: colors.address.muted },
   gap: { height: 14 },
 });

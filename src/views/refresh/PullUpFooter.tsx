@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ArrowUpIcon, RenewIcon } from '../drawing/lineIcons';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export type PullUpState = 'rest' | 'armed' | 'loading';
 
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { fontSize: 14, color: footerGrey },
+  text: { fontSize: fontSizes.body, color: footerGrey },
 });
