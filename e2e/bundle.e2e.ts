@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // What the browser must fetch and run before the first screen: the scripts index.html names.
-// The budgets sit about 10 % above the size once launch and sign-in came alone (1,185 KB raw,
-// 328 KB gzip): a screen or library that slips back into the entry fails here.
-const RAW_BUDGET_KB = 1300;
-const GZIP_BUDGET_KB = 360;
+// The budgets sit about 10 % above the size once launch and sign-in came alone and the HTTP engine
+// followed them (1,125 KB raw, 311 KB gzip): a screen or library that slips back in fails here.
+const RAW_BUDGET_KB = 1240;
+const GZIP_BUDGET_KB = 345;
 
 function entryScripts(webDir: string): { src: string; bytes: Buffer }[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
@@ -31,11 +31,21 @@ test('the entry chunk stays within its budget', () => {
   });
 });
 
-test('screens past sign-in are chunks of their own, fetched on demand', () => {
-  const webDir = process.env.E2E_WEB_DIR ?? '';
-  const entry = entryScripts(webDir)
+function entryText(): string {
+  return entryScripts(process.env.E2E_WEB_DIR ?? '')
     .map((s) => s.bytes.toString('utf8'))
     .join('\n');
+}
+
+test('the HTTP engine and the request envelope come after the first screen', () => {
+  const entry = entryText();
+  // one of the HTTP library's error codes, and the envelope's body member
+  expect(entry.includes('ERR_BAD_OPTION_VALUE')).toBe(false);
+  expect(entry.includes('encrypt_str')).toBe(false);
+});
+
+test('screens past sign-in are chunks of their own, fetched on demand', () => {
+  const entry = entryText();
   // Texts only those screens hold, as written or as the bundler escapes them.
   const escaped = (text: string) =>
     [...text].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');

@@ -26,9 +26,22 @@ function signInAgain(): void {
   AppNavigator.pushAndRemoveAll('/login');
 }
 
+let enginePrepared = false;
+
+// Once the launch screen has made way, the HTTP engine's code is fetched while the user looks at
+// the first screen, so neither that screen nor the first request waits for it.
+function prepareEngineAfterLaunch(state: NavigationState | undefined): void {
+  if (enginePrepared || state === undefined || state.routes[state.index]?.name === '') return;
+  enginePrepared = true;
+  const prepare = () => void HttpClient.instance.prepare();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 1000 });
+  else setTimeout(prepare, 0);
+}
+
 function onRouteChange(state: NavigationState | undefined): void {
   LoadingOverlay.onRouteChange(state);
   void keepSignedOutAtSignIn(state);
+  prepareEngineAfterLaunch(state);
 }
 
 function AppFrame() {

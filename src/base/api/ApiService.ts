@@ -1,5 +1,3 @@
-import { create } from 'axios';
-
 import { parseAreaDocument, type AreaAddress } from '../../common/areaAddress';
 import { SPManager } from '../../common/SPManager';
 import { ApiConfig } from '../config/ApiConfig';
@@ -209,11 +207,10 @@ export class ApiService {
     if (kept.provinces.size > 0 && kept.cities.size > 0) return kept;
     let parsed: AreaAddress | undefined;
     try {
-      const reply = await create({ timeout: ApiConfig.timeoutMs }).get<unknown>(
-        `${ApiConfig.baseUrl}${AREA_ADDRESS_PATH}`,
-        { responseType: 'json' },
+      const { plainGetJson } = await import('./httpEngine');
+      parsed = parseAreaDocument(
+        await plainGetJson(`${ApiConfig.baseUrl}${AREA_ADDRESS_PATH}`, ApiConfig.timeoutMs),
       );
-      parsed = parseAreaDocument(reply.data);
     } catch {
       parsed = undefined;
     }

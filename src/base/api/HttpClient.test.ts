@@ -62,13 +62,15 @@ beforeEach(() => {
 });
 
 /** A client as a fresh app start has it: the build number is read once per start. */
-function freshClient(overrides: Partial<ApiSettings>): typeof HttpClient {
+async function freshClient(overrides: Partial<ApiSettings>): Promise<typeof HttpClient> {
   let fresh: typeof HttpClient | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     const { configureTestApi } =
       require('../../../jest/support/apiSettings') as typeof import('../../../jest/support/apiSettings');
     configureTestApi(server.url, server.keys.oneLinePem, overrides);
     fresh = (require('./HttpClient') as typeof import('./HttpClient')).HttpClient;
+    // The engine's code too, from the same fresh modules.
+    await fresh.instance.prepare();
   });
   return fresh!;
 }
@@ -260,11 +262,9 @@ describe('the encrypted envelope on the wire', () => {
   ])('%s fails locally and sends nothing', async (_, overrides, build) => {
     mockBuildNumber = build;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const reply = await freshClient(overrides).instance.post(
-      'api/echo',
-      { password: 'p' },
-      noDecoder,
-    );
+    const reply = await (
+      await freshClient(overrides)
+    ).instance.post('api/echo', { password: 'p' }, noDecoder);
     expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
     expect(server.captured).toHaveLength(0);
     expect(debug).toHaveBeenCalledTimes(1);

@@ -1,16 +1,11 @@
-import { create, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { SPManager } from '../../common/SPManager';
 import { HttpConfig } from '../config/HttpConfig';
 import { BaseResponse } from './BaseResponse';
-import { getBaseOptions } from './baseOptions';
+import type { BaseOptions } from './baseOptions';
 import type { Decoder } from './decoders';
 import { HttpFailure, toHttpFailure, type HttpFailureKind } from './HttpFailure';
-import { _AuthInterceptor } from './interceptors/AuthInterceptor';
-import { _EncryptInterceptor } from './interceptors/EncryptInterceptor';
-import { _ErrorInterceptor } from './interceptors/ErrorInterceptor';
-import type { Interceptor } from './interceptors/Interceptor';
-import { _LogInterceptor } from './interceptors/LogInterceptor';
 import { signInState } from '../../common/signInState';
 
 // null is sent as JSON null: the key still travels.
@@ -26,28 +21,9 @@ const FAILURE_MESSAGES: Record<Exclude<HttpFailureKind, 'badResponse'>, string> 
   unknown: '未知错误',
 };
 
-const CHAIN: readonly Interceptor[] = [
-  _AuthInterceptor,
-  _LogInterceptor,
-  _EncryptInterceptor,
-  _ErrorInterceptor,
-];
-
-/** Bodies are decoded only when the server says they are JSON; others stay text. */
-function decodeJsonBody(data: unknown, headers: AxiosResponseHeaders): unknown {
-  const contentType = String(headers.get('content-type') ?? '');
-  if (typeof data !== 'string' || data === '' || !/json/i.test(contentType)) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    // Left as text: a 200 reply that is not a JSON object fails in the reply stage.
-    return data;
-  }
-}
-
 export class HttpClient {
   private static _instance: HttpClient | undefined;
-  private _engine!: AxiosInstance;
+  private _engine!: () => Promise<AxiosInstance>;
 
   static get instance(): HttpClient {
     if (!HttpClient._instance) {
@@ -75,7 +51,10 @@ export class HttpClient {
     signInState.token = value;
   }
 
-  static getBaseOptions = getBaseOptions;
+  static async getBaseOptions(token?: string): Promise<BaseOptions> {
+    const { getBaseOptions } = await import('./baseOptions');
+    return getBaseOptions(token);
+  }
 
   private constructor() {}
 
@@ -84,23 +63,28 @@ export class HttpClient {
     HttpClient.token = (await SPManager.getSPString('token')) ?? '';
   }
 
+  // The engine's code (HTTP library, stages, envelope) arrives with the first request or with
+  // `prepare`, so the first screen never waits for it; a failed fetch is tried again next time.
   _initDio(): void {
-    this._engine = create({
-      headers: { 'Content-Type': HttpConfig.contentType },
-      responseType: 'text',
-      transformResponse: [decodeJsonBody],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: false },
-    });
-    // The engine runs request stages in reverse order of registration; the chain order must hold.
-    for (const stage of [...CHAIN].reverse()) {
-      this._engine.interceptors.request.use((request) => stage.onRequest(request));
-    }
-    for (const stage of CHAIN) {
-      this._engine.interceptors.response.use(
-        (reply) => stage.onResponse(reply),
-        (failure: unknown) => stage.onError(failure),
+    let loading: Promise<AxiosInstance> | undefined;
+    this._engine = () => {
+      loading ??= import('./httpEngine').then(
+        (module) => module.createEngine(),
+        (failure: unknown) => {
+          loading = undefined;
+          throw failure;
+        },
       );
-    }
+      return loading;
+    };
+  }
+
+  /** Fetches the engine's code ahead of the first request; settles when it is there or failed. */
+  prepare(): Promise<void> {
+    return this._engine().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   async post<T>(
@@ -111,7 +95,8 @@ export class HttpClient {
     let reply: AxiosResponse;
     try {
       // The address and time-out are read per request: settings are handed in after start-up.
-      reply = await this._engine.post(path, data, {
+      const engine = await this._engine();
+      reply = await engine.post(path, data, {
         baseURL: HttpConfig.baseUrl,
         timeout: HttpConfig.receiveTimeout,
       });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // The kinds of failure the HTTP engine reports, whatever engine or platform produced them.
 export type HttpFailureKind =
@@ -42,6 +42,15 @@ const CERTIFICATE_ERRORS = new Set([
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
+
+// What the engine marks its own failures with (checked here so that this file needs none of its code).
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** Classifies anything the engine rejected with; failures raised inside interceptors are `unknown`. */
 export function toHttpFailure(error: unknown): HttpFailure {
