@@ -39,9 +39,10 @@ function entryText(): string {
 
 test('the HTTP engine and the request envelope come after the first screen', () => {
   const entry = entryText();
-  // one of the HTTP library's error codes, and the envelope's body member
-  expect(entry.includes('ERR_BAD_OPTION_VALUE')).toBe(false);
-  expect(entry.includes('encrypt_str')).toBe(false);
+  // one of the HTTP library's error codes, the envelope's body member and its key header
+  for (const text of ['ERR_BAD_OPTION_VALUE', 'encrypt_str', 'encryptsecret']) {
+    expect([text, entry.includes(text)]).toEqual([text, false]);
+  }
 });
 
 test('screens past sign-in are chunks of their own, fetched on demand', () => {

@@ -52,7 +52,9 @@ export class HttpClient {
   }
 
   static async getBaseOptions(token?: string): Promise<BaseOptions> {
-    const { getBaseOptions } = await import('./baseOptions');
+    // From the engine's chunk: a chunk of its own would share the envelope with the engine, and the
+    // web bundler moves what two chunks share into the start-up scripts.
+    const { getBaseOptions } = await import('./httpEngine');
     return getBaseOptions(token);
   }
 

@@ -10,6 +10,8 @@ import { _LogInterceptor } from './interceptors/LogInterceptor';
 // The HTTP library, the interceptors and the envelope's crypto: loaded apart from the app's entry,
 // since the first screen needs none of them.
 
+export { getBaseOptions } from './baseOptions';
+
 const CHAIN: readonly Interceptor[] = [
   _AuthInterceptor,
   _LogInterceptor,
