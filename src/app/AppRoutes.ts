@@ -11,32 +11,34 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 function lazyRoutes(): Record<Exclude<RouteName, '' | '/login'>, LazyScreen> {
   return {
     '/register': lazyScreen('RegisterPage', () =>
-      import('../pages/RegisterPage').then((m) => m.RegisterPage),
+      import('./screenChunks/accountScreens').then((m) => m.RegisterPage),
     ),
     '/forgotPassword': lazyScreen('ForgotPasswordPage', () =>
-      import('../pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+      import('./screenChunks/accountScreens').then((m) => m.ForgotPasswordPage),
     ),
-    '/main': lazyScreen('MainPage', () => import('../pages/MainPage').then((m) => m.MainPage)),
+    '/main': lazyScreen('MainPage', () =>
+      import('./screenChunks/mainScreens').then((m) => m.MainPage),
+    ),
     '/realName': lazyScreen('RealNamePage', () =>
-      import('../pages/RealNamePage').then((m) => m.RealNamePage),
+      import('./screenChunks/accountScreens').then((m) => m.RealNamePage),
     ),
     '/product': lazyScreen('ProductPage', () =>
-      import('../pages/ProductPage').then((m) => m.ProductPage),
+      import('./screenChunks/mainScreens').then((m) => m.ProductPage),
     ),
     '/productDetail': lazyScreen('ProductDetailPage', () =>
       import('../pages/ProductDetailPage').then((m) => m.ProductDetailPage),
     ),
     '/orderDetail': lazyScreen('OrderDetailPage', () =>
-      import('../pages/OrderDetailPage').then((m) => m.OrderDetailPage),
+      import('./screenChunks/orderScreens').then((m) => m.OrderDetailPage),
     ),
     '/selectAddress': lazyScreen('SelectAddressPage', () =>
-      import('../pages/SelectAddressPage').then((m) => m.SelectAddressPage),
+      import('./screenChunks/orderScreens').then((m) => m.SelectAddressPage),
     ),
     '/addAddress': lazyScreen('AddAddressPage', () =>
-      import('../pages/AddAddressPage').then((m) => m.AddAddressPage),
+      import('./screenChunks/orderScreens').then((m) => m.AddAddressPage),
     ),
     '/orderCenter': lazyScreen('OrderCenterPage', () =>
-      import('../pages/OrderCenterPage').then((m) => m.OrderCenterPage),
+      import('./screenChunks/mainScreens').then((m) => m.OrderCenterPage),
     ),
     '/point': lazyScreen('PointPage', () => import('../pages/PointPage').then((m) => m.PointPage)),
     '/redEnvelope': lazyScreen('RedEnvelopePage', () =>
@@ -46,19 +48,23 @@ function lazyRoutes(): Record<Exclude<RouteName, '' | '/login'>, LazyScreen> {
       import('../pages/SettingPage').then((m) => m.SettingPage),
     ),
     '/share': lazyScreen('SharePage', () => import('../pages/SharePage').then((m) => m.SharePage)),
-    '/work': lazyScreen('WorkPage', () => import('../pages/WorkPage').then((m) => m.WorkPage)),
-    '/workDetail': lazyScreen('WorkDetailPage', () =>
-      import('../pages/WorkDetailPage').then((m) => m.WorkDetailPage),
+    '/work': lazyScreen('WorkPage', () =>
+      import('./screenChunks/studioScreens').then((m) => m.WorkPage),
     ),
-    '/adopt': lazyScreen('Adoptpage', () => import('../pages/Adoptpage').then((m) => m.Adoptpage)),
+    '/workDetail': lazyScreen('WorkDetailPage', () =>
+      import('./screenChunks/studioScreens').then((m) => m.WorkDetailPage),
+    ),
+    '/adopt': lazyScreen('Adoptpage', () =>
+      import('./screenChunks/mainScreens').then((m) => m.Adoptpage),
+    ),
     '/adoptDetail': lazyScreen('AdoptDetailPage', () =>
-      import('../pages/AdoptDetailPage').then((m) => m.AdoptDetailPage),
+      import('./screenChunks/mainScreens').then((m) => m.AdoptDetailPage),
     ),
     '/adoptAgriculture': lazyScreen('AdoptAgriculturePage', () =>
-      import('../pages/AdoptAgriculturePage').then((m) => m.AdoptAgriculturePage),
+      import('./screenChunks/mainScreens').then((m) => m.AdoptAgriculturePage),
     ),
     '/adoptLand': lazyScreen('AdoptLandPage', () =>
-      import('../pages/AdoptLandPage').then((m) => m.AdoptLandPage),
+      import('./screenChunks/mainScreens').then((m) => m.AdoptLandPage),
     ),
   };
 }

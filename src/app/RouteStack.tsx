@@ -41,7 +41,7 @@ const orderSheetOptions: StackNavigationOptions = {
 
 // The sheet's code comes with its first opening; until then nothing covers the product.
 const LazyOrderSheet = lazy(() =>
-  import('../pages/order/OrderSheetPage').then((m) => ({ default: m.OrderSheetPage })),
+  import('./screenChunks/orderScreens').then((m) => ({ default: m.OrderSheetPage })),
 );
 
 function OrderSheetPage() {

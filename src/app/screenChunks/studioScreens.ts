@@ -1,0 +1,3 @@
+// One chunk: the studios and one studio.
+export { WorkPage } from '../../pages/WorkPage';
+export { WorkDetailPage } from '../../pages/WorkDetailPage';
