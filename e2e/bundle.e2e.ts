@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // What the browser must fetch and run before the first screen: the scripts index.html names.
-// The budgets sit about 10 % above the size once launch and sign-in came alone and the HTTP engine
-// followed them (1,125 KB raw, 311 KB gzip): a screen or library that slips back in fails here.
-const RAW_BUDGET_KB = 1240;
-const GZIP_BUDGET_KB = 345;
+// The budgets sit about 10 % above the size once launch and sign-in came alone, the HTTP engine
+// followed them and the screens past sign-in came in chunks by feature (1,034 KB raw, 283 KB
+// gzip): a screen or library that slips back in fails here.
+const RAW_BUDGET_KB = 1140;
+const GZIP_BUDGET_KB = 310;
 
 function entryScripts(webDir: string): { src: string; bytes: Buffer }[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
