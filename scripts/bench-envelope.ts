@@ -11,14 +11,13 @@ import {
   randomBytes,
 } from 'node:crypto';
 
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { AES } from '../src/base/api/envelope/crypto/AES';
+import { encryptCbcInPlace } from '../src/base/api/envelope/crypto/aes128';
 import { encodeBase64 } from '../src/base/api/envelope/crypto/base64';
 import { modPow } from '../src/base/api/envelope/crypto/modPow';
 import { randString } from '../src/base/api/envelope/crypto/randString';
 import { RSA } from '../src/base/api/envelope/crypto/RSA';
-import { utf8Bytes } from '../src/base/api/envelope/crypto/utf8';
+import { utf8Bytes, utf8WithRoom } from '../src/base/api/envelope/crypto/utf8';
 import { alternate, median, microsPerCall, summary, warmUp } from './bench-stats';
 
 const IV = '7e91fa2db84e0b3f';
@@ -60,14 +59,17 @@ const keyBytes = utf8Bytes('0123456789abcdef');
 
 // The steps of our envelope one by one, in µs per envelope.
 function breakdown(json: string, calls: number) {
-  const plain = utf8Bytes(json);
-  const sealed = cbc(keyBytes, keyBytes).encrypt(plain);
+  const { length } = utf8WithRoom(json, 16);
+  const plain = new Uint8Array(length - (length % 16) + 16);
+  const sealed = plain.slice();
+  encryptCbcInPlace(keyBytes, keyBytes, sealed);
   const steps: [string, () => number][] = [
     ['key draw', () => randString().length],
     ['RSA, whole', () => RSA.encryptWithKey(pem, 'Ab3dEf6hIj9lMn0p').length],
     ['  of it modPow', () => Number(modPow(block, exponent, modulus) & 1n)],
-    ['body UTF-8', () => utf8Bytes(json).length],
-    ['AES-128-CBC (noble)', () => cbc(keyBytes, keyBytes).encrypt(plain).length],
+    ['body UTF-8', () => utf8WithRoom(json, 16).length],
+    // On the same buffer each time: the cipher's cost without an allocation.
+    ['AES-128-CBC', () => (encryptCbcInPlace(keyBytes, keyBytes, plain), plain.length)],
     ['base64 of the AES output', () => encodeBase64(sealed).length],
   ];
   warmUp(

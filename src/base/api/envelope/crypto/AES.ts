@@ -1,8 +1,7 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { HttpConfig } from '../../../config/HttpConfig';
+import { encryptCbcInPlace } from './aes128';
 import { encodeBase64 } from './base64';
-import { utf8Bytes } from './utf8';
+import { utf8Bytes, utf8WithRoom } from './utf8';
 
 const BLOCK_BYTES = 16;
 
@@ -15,10 +14,19 @@ function _sixteenBytes(text: string, what: string): Uint8Array {
   return bytes;
 }
 
-// AES-128-CBC with PKCS#7 padding (noble's default), base64 out.
+// AES-128-CBC with PKCS#7 padding, base64 out. The text is encoded, padded and encrypted in one
+// buffer: the plaintext is never copied and is overwritten by its ciphertext.
 function encryptWithIv(key: string, iv: string, text: string): string {
-  const cipher = cbc(_sixteenBytes(key, 'key'), _sixteenBytes(iv, 'IV'));
-  return encodeBase64(cipher.encrypt(utf8Bytes(text)));
+  const keyBytes = _sixteenBytes(key, 'key');
+  const ivBytes = _sixteenBytes(iv, 'IV');
+  const { bytes, length } = utf8WithRoom(text, BLOCK_BYTES);
+  // 1 to 16 bytes, each holding the count: a whole last block gains a full block of padding.
+  const padded = length - (length % BLOCK_BYTES) + BLOCK_BYTES;
+  bytes.fill(padded - length, length, padded);
+  const sealed = bytes.subarray(0, padded);
+  encryptCbcInPlace(keyBytes, ivBytes, sealed);
+  keyBytes.fill(0);
+  return encodeBase64(sealed);
 }
 
 export const AES = {
