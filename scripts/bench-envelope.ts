@@ -17,7 +17,7 @@ import { encodeBase64 } from '../src/base/api/envelope/crypto/base64';
 import { modPow } from '../src/base/api/envelope/crypto/modPow';
 import { randString } from '../src/base/api/envelope/crypto/randString';
 import { RSA } from '../src/base/api/envelope/crypto/RSA';
-import { utf8Bytes, utf8WithRoom } from '../src/base/api/envelope/crypto/utf8';
+import { utf8Bytes, utf8Into, utf8MaxBytes } from '../src/base/api/envelope/crypto/utf8';
 import { alternate, median, microsPerCall, summary, warmUp } from './bench-stats';
 
 const IV = '7e91fa2db84e0b3f';
@@ -59,7 +59,9 @@ const keyBytes = utf8Bytes('0123456789abcdef');
 
 // The steps of our envelope one by one, in µs per envelope.
 function breakdown(json: string, calls: number) {
-  const { length } = utf8WithRoom(json, 16);
+  // One buffer for the body, as the envelope keeps one from request to request.
+  const buffer = new Uint8Array(utf8MaxBytes(json) + 16);
+  const length = utf8Into(json, buffer);
   const plain = new Uint8Array(length - (length % 16) + 16);
   const sealed = plain.slice();
   encryptCbcInPlace(keyBytes, keyBytes, sealed);
@@ -67,7 +69,7 @@ function breakdown(json: string, calls: number) {
     ['key draw', () => randString().length],
     ['RSA, whole', () => RSA.encryptWithKey(pem, 'Ab3dEf6hIj9lMn0p').length],
     ['  of it modPow', () => Number(modPow(block, exponent, modulus) & 1n)],
-    ['body UTF-8', () => utf8WithRoom(json, 16).length],
+    ['body UTF-8', () => utf8Into(json, buffer)],
     // On the same buffer each time: the cipher's cost without an allocation.
     ['AES-128-CBC', () => (encryptCbcInPlace(keyBytes, keyBytes, plain), plain.length)],
     ['base64 of the AES output', () => encodeBase64(sealed).length],

@@ -30,25 +30,40 @@ function _fillNonZeroRandom(target: Uint8Array<ArrayBuffer>): void {
   }
 }
 
+// One block at a time (encryption is synchronous): it holds the padded message and then the
+// ciphertext, and is wiped after each use. A new one per request costs more than all of its other
+// byte work.
+let _block = new Uint8Array(0);
+
 // PKCS#1 v1.5 encryption block: 0x00 0x02 PS 0x00 M, PS random and non-zero.
-function _padBlock(message: Uint8Array, size: number): Uint8Array {
+function _padBlock(message: Uint8Array, size: number): Uint8Array<ArrayBuffer> {
   if (message.length > size - PADDING_OVERHEAD) {
     throw new Error(
       `RSA: message of ${message.length} bytes exceeds ${size - PADDING_OVERHEAD} for this key`,
     );
   }
   const paddingLength = size - 3 - message.length;
-  const block = new Uint8Array(size);
+  if (_block.length !== size) {
+    _block = new Uint8Array(size);
+  }
+  const block = _block;
+  block[0] = 0x00;
   block[1] = 0x02;
   _fillNonZeroRandom(block.subarray(2, 2 + paddingLength));
+  block[2 + paddingLength] = 0x00;
   block.set(message, 3 + paddingLength);
   return block;
 }
 
 function encryptWithKey(pemText: string, text: string): string {
   const key = _publicKey(pemText);
-  const block = bytesToBigInt(_padBlock(utf8Bytes(text), key.size));
-  return encodeBase64(bigIntToBytes(modPow(block, key.exponent, key.modulus), key.size));
+  const block = _padBlock(utf8Bytes(text), key.size);
+  try {
+    const cipher = modPow(bytesToBigInt(block), key.exponent, key.modulus);
+    return encodeBase64(bigIntToBytes(cipher, block));
+  } finally {
+    block.fill(0);
+  }
 }
 
 export const RSA = {

@@ -1,3 +1,5 @@
+import { LITTLE_ENDIAN } from './littleEndian';
+
 // AES-128 encryption in CBC mode, written for the envelope alone: encryption only, one key per
 // request, the data encrypted in place.
 //
@@ -50,8 +52,6 @@ function buildTables(): void {
 }
 buildTables();
 
-const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
-
 function littleEndianWord(bytes: Uint8Array, at: number): number {
   return bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
 }
@@ -65,8 +65,12 @@ function subWord(w: number): number {
   );
 }
 
+// One schedule at a time (encryption is synchronous), wiped after each use: a fresh array per request
+// would cost more than the key expansion itself.
+const ROUND_KEYS = new Int32Array(ROUND_KEY_WORDS);
+
 function expandKey(key: Uint8Array): Int32Array {
-  const w = new Int32Array(ROUND_KEY_WORDS);
+  const w = ROUND_KEYS;
   for (let i = 0; i < 4; i++) w[i] = littleEndianWord(key, 4 * i);
   let roundConstant = 1;
   for (let i = 4; i < ROUND_KEY_WORDS; i++) {
@@ -206,7 +210,7 @@ export function encryptCbcInPlace(key: Uint8Array, iv: Uint8Array, data: Uint8Ar
   ) {
     throw new Error('AES: needs a 16-byte key and IV and whole, aligned blocks');
   }
-  // Every engine the app runs on is little-endian; on any other the words would be read wrongly.
+  // On any other engine the words would be read wrongly.
   if (!LITTLE_ENDIAN) {
     throw new Error('AES: this engine is not little-endian');
   }

@@ -1,3 +1,6 @@
+import { asciiText } from './asciiText';
+import { LITTLE_ENDIAN } from './littleEndian';
+
 // Standard base64 (A–Z a–z 0–9 + /, "=" padding), written out so every platform encodes alike.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -10,43 +13,67 @@ for (let i = 0; i < 4096; i++) {
 }
 const PAIRS = new Uint16Array(PAIR_BYTES.buffer);
 
-// Bytes encoded per chunk. Each chunk's text stays below V8's large-object size (128 KB), whose
-// allocations cost more than the encoding; the whole text is the chunks joined.
+// Bytes encoded per chunk, a multiple of 12. Each chunk's text stays below V8's large-object size
+// (128 KB), whose allocations cost more than the encoding; the whole text is the chunks joined.
 const CHUNK_BYTES = 12 * 1024;
 const CHUNK = new Uint8Array((CHUNK_BYTES / 3) * 4);
 const CHUNK_PAIRS = new Uint16Array(CHUNK.buffer);
 
-// ASCII bytes become text fastest through TextDecoder; where an engine lacks one, through
-// String.fromCharCode with 4096 arguments at a time, well inside every engine's limit.
-const decoder = typeof TextDecoder === 'function' ? new TextDecoder() : undefined;
-const CALL_CODES = 4096;
-const CODES: number[] = new Array<number>(CALL_CODES).fill(0);
+// From this size on, whole 12-byte groups of an aligned buffer are read as three words: a quarter of
+// the loads. Below it the word view costs more than it saves.
+const WORDS_FROM_BYTES = 1024;
 
-function _chunkText(length: number): string {
-  if (decoder) {
-    return decoder.decode(CHUNK.subarray(0, length));
+// Bytes a0 a1 a2 a3 | b0 b1 b2 b3 | c0 c1 c2 c3 in little-endian words a, b, c: four triples.
+function _pairsFromWords(words: Int32Array, from: number, to: number): number {
+  // Module constants read in a hot loop cost a context load each time; locals do not.
+  const pairs = PAIRS;
+  const chunk = CHUNK_PAIRS;
+  let at = 0;
+  for (let i = from; i < to; i += 3) {
+    const a = words[i];
+    const b = words[i + 1];
+    const c = words[i + 2];
+    const t0 = ((a & 255) << 16) | (a & 0xff00) | ((a >>> 16) & 255);
+    const t1 = ((a >>> 24) << 16) | ((b & 255) << 8) | ((b >>> 8) & 255);
+    const t2 = (((b >>> 16) & 255) << 16) | ((b >>> 24) << 8) | (c & 255);
+    const t3 = (((c >>> 8) & 255) << 16) | (((c >>> 16) & 255) << 8) | (c >>> 24);
+    chunk[at] = pairs[t0 >> 12];
+    chunk[at + 1] = pairs[t0 & 4095];
+    chunk[at + 2] = pairs[t1 >> 12];
+    chunk[at + 3] = pairs[t1 & 4095];
+    chunk[at + 4] = pairs[t2 >> 12];
+    chunk[at + 5] = pairs[t2 & 4095];
+    chunk[at + 6] = pairs[t3 >> 12];
+    chunk[at + 7] = pairs[t3 & 4095];
+    at += 8;
   }
-  let text = '';
-  for (let start = 0; start < length; start += CALL_CODES) {
-    const count = Math.min(CALL_CODES, length - start);
-    for (let i = 0; i < count; i++) CODES[i] = CHUNK[start + i];
-    text += String.fromCharCode.apply(null, count === CALL_CODES ? CODES : CODES.slice(0, count));
+  return at;
+}
+
+function _pairsFromBytes(bytes: Uint8Array, from: number, to: number, at: number): number {
+  const pairs = PAIRS;
+  const chunk = CHUNK_PAIRS;
+  for (let i = from; i < to; i += 3) {
+    const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    chunk[at++] = pairs[triple >> 12];
+    chunk[at++] = pairs[triple & 4095];
   }
-  return text;
+  return at;
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
   const whole = bytes.length - (bytes.length % 3);
+  const words =
+    bytes.length >= WORDS_FROM_BYTES && LITTLE_ENDIAN && bytes.byteOffset % 4 === 0
+      ? new Int32Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 12) * 3)
+      : undefined;
+  const wordBytes = words ? words.length * 4 : 0;
   let out = '';
   for (let start = 0; start < whole; start += CHUNK_BYTES) {
     const end = Math.min(whole, start + CHUNK_BYTES);
-    let at = 0;
-    for (let i = start; i < end; i += 3) {
-      const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-      CHUNK_PAIRS[at++] = PAIRS[triple >> 12];
-      CHUNK_PAIRS[at++] = PAIRS[triple & 4095];
-    }
-    out += _chunkText(2 * at);
+    const split = Math.max(start, Math.min(end, wordBytes));
+    const at = words && split > start ? _pairsFromWords(words, start >> 2, split >> 2) : 0;
+    out += asciiText(CHUNK.subarray(0, 2 * _pairsFromBytes(bytes, split, end, at)));
   }
   const rest = bytes.length - whole;
   if (rest === 1) {

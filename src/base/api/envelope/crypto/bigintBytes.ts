@@ -1,10 +1,16 @@
+import { asciiText } from './asciiText';
+
 // Big-endian unsigned conversions; hexadecimal text is the fastest road into and out of BigInt.
 const HEX_DIGITS = '0123456789abcdef';
 
-// Character codes of the two hexadecimal digits of each byte: byte b at 2b and 2b + 1.
-const HEX_CODES: readonly number[] = Array.from({ length: 512 }, (_, i) =>
-  HEX_DIGITS.charCodeAt(i & 1 ? (i >> 1) & 15 : i >> 5),
-);
+// The two hexadecimal digits of each byte laid out as their ASCII bytes: one 16-bit store writes both.
+const HEX_PAIR_BYTES = new Uint8Array(2 * 256);
+for (let i = 0; i < 256; i++) {
+  HEX_PAIR_BYTES[2 * i] = HEX_DIGITS.charCodeAt(i >> 4);
+  HEX_PAIR_BYTES[2 * i + 1] = HEX_DIGITS.charCodeAt(i & 15);
+}
+const HEX_PAIRS = new Uint16Array(HEX_PAIR_BYTES.buffer);
+const PREFIX = '0x';
 
 // Value of each hexadecimal digit by character code (only 0-9 and a-z occur in toString(16)).
 const DIGIT = new Uint8Array(128);
@@ -12,43 +18,49 @@ for (let i = 0; i < 16; i++) {
   DIGIT[HEX_DIGITS.charCodeAt(i)] = i;
 }
 
-// The digits' codes, written into one array and turned into text by one call instead of a join
-// per byte; kept for the next number of the same size (RSA blocks all have the key's size).
-let _codes: number[] = [];
+// "0x" and the digits as ASCII, turned into text by one call instead of a join per byte; kept for
+// the next number of the same size (RSA blocks all have the key's size).
+let _text = new Uint8Array(0);
+let _digits = new Uint16Array(0);
 
 export function bytesToBigInt(bytes: Uint8Array): bigint {
   if (bytes.length === 0) {
     return 0n;
   }
-  if (_codes.length !== bytes.length * 2) {
-    _codes = new Array<number>(bytes.length * 2).fill(0);
+  if (_text.length !== PREFIX.length + bytes.length * 2) {
+    _text = new Uint8Array(PREFIX.length + bytes.length * 2);
+    _digits = new Uint16Array(_text.buffer);
   }
-  const codes = _codes;
+  const text = _text;
+  text[0] = PREFIX.charCodeAt(0);
+  text[1] = PREFIX.charCodeAt(1);
+  // Byte i's digits start at byte 2 + 2i, 16-bit element 1 + i.
+  const digits = _digits;
   for (let i = 0; i < bytes.length; i++) {
-    const at = bytes[i] << 1;
-    codes[2 * i] = HEX_CODES[at];
-    codes[2 * i + 1] = HEX_CODES[at + 1];
+    digits[1 + i] = HEX_PAIRS[bytes[i]];
   }
-  const value = BigInt('0x' + String.fromCharCode.apply(null, codes));
+  const value = BigInt(asciiText(text));
   // RSA blocks carry the request key: no copy of it stays behind here.
-  codes.fill(0);
+  text.fill(0);
   return value;
 }
 
-export function bigIntToBytes(value: bigint, length: number): Uint8Array {
+/** Writes `value` big-endian into all of `out`, high bytes 0; returns `out`. */
+export function bigIntToBytes(value: bigint, out: Uint8Array): Uint8Array {
   if (value < 0n) {
     throw new Error('negative number');
   }
   const hex = value.toString(16);
-  if (hex.length > length * 2) {
-    throw new Error(`number does not fit in ${length} bytes`);
+  if (hex.length > out.length * 2) {
+    throw new Error(`number does not fit in ${out.length} bytes`);
   }
-  const out = new Uint8Array(length);
-  // From the last digit backwards: an odd count leaves a single high digit, and missing high bytes stay 0.
-  for (let i = length - 1, at = hex.length; at > 0; i--) {
+  // From the last digit backwards: an odd count leaves a single high digit.
+  let i = out.length - 1;
+  for (let at = hex.length; at > 0; i--) {
     const low = DIGIT[hex.charCodeAt(--at)];
     const high = at > 0 ? DIGIT[hex.charCodeAt(--at)] : 0;
     out[i] = (high << 4) | low;
   }
+  out.fill(0, 0, i + 1);
   return out;
 }

@@ -25,7 +25,9 @@ describe('modPow', () => {
       // A leading zero keeps the block below the modulus.
       const block = Buffer.concat([Buffer.from([0]), randomBytes(127)]);
       const expected = publicEncrypt({ key: publicKey, padding: constants.RSA_NO_PADDING }, block);
-      expect(Buffer.from(bigIntToBytes(modPow(bytesToBigInt(block), e, n), 128))).toEqual(expected);
+      expect(
+        Buffer.from(bigIntToBytes(modPow(bytesToBigInt(block), e, n), new Uint8Array(128))),
+      ).toEqual(expected);
     }
   });
 
@@ -60,10 +62,10 @@ describe('bigIntToBytes', () => {
     [0x1234n, 4, [0, 0, 0x12, 0x34]],
     [255n, 1, [255]],
   ])('writes %s in %i big-endian bytes', (value, length, bytes) => {
-    expect([...bigIntToBytes(value, length)]).toEqual(bytes);
+    expect([...bigIntToBytes(value, new Uint8Array(length))]).toEqual(bytes);
   });
 
   test('refuses a number that does not fit', () => {
-    expect(() => bigIntToBytes(256n, 1)).toThrow();
+    expect(() => bigIntToBytes(256n, new Uint8Array(1))).toThrow();
   });
 });
