@@ -44,6 +44,47 @@ describe('AES.encryptWithIv', () => {
     expect(opensslAesDecrypt(KEY, IV, cipher).toString('utf8')).toBe(text);
   });
 
+  // The same bytes as node:crypto, also at and around block boundaries and for texts whose UTF-8 is
+  // longer than their characters.
+  test.each([
+    ...[0, 1, 15, 16, 17, 47, 48, 1000].map((size) => [`${size} ASCII bytes`, 'k'.repeat(size)]),
+    ['five Chinese characters (15 bytes)', '农'.repeat(5)],
+    ['six Chinese characters (18 bytes)', '农'.repeat(6)],
+    ['an emoji across a block boundary', `${'a'.repeat(14)}🍓${'b'.repeat(14)}`],
+    ['a lone surrogate', 'x\ud800y'],
+    ['a body of 100,000 mixed characters', '新鲜草莓 {"goods_sn":"G1"} '.repeat(4000)],
+  ])('%s encrypt to what node:crypto gives', (_, text) => {
+    expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+  });
+
+  test('a short body after a long one: nothing of the long one is left in the short one', () => {
+    const long = '草'.repeat(50_000);
+    expect(AES.encryptWithIv(KEY, IV, long)).toBe(nodeAes(KEY, IV, long));
+    for (const text of ['', 'a', '{"page":1}', 'x'.repeat(33)]) {
+      expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+    }
+  });
+
+  test('a body too large to keep a buffer for (400,000 characters) still encrypts right', () => {
+    const text = 'Ab新'.repeat(133_334);
+    expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+    expect(AES.encryptWithIv(KEY, IV, 'after')).toBe(nodeAes(KEY, IV, 'after'));
+  });
+
+  test('an engine without TextEncoder.encodeInto gives the same ciphertext', () => {
+    const text = '{"name":"新鲜草莓","query":""}';
+    const encodeInto = Object.getOwnPropertyDescriptor(TextEncoder.prototype, 'encodeInto');
+    Object.defineProperty(TextEncoder.prototype, 'encodeInto', {
+      value: undefined,
+      configurable: true,
+    });
+    try {
+      expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+    } finally {
+      if (encodeInto) Object.defineProperty(TextEncoder.prototype, 'encodeInto', encodeInto);
+    }
+  });
+
   test('the output is standard base64 with "=" padding', () => {
     expect(AES.encryptWithIv(KEY, IV, 'x')).toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });

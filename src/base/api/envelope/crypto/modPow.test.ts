@@ -65,6 +65,12 @@ describe('bigIntToBytes', () => {
     expect([...bigIntToBytes(value, new Uint8Array(length))]).toEqual(bytes);
   });
 
+  test('clears the high bytes of a buffer that held a larger number', () => {
+    const out = Uint8Array.from([9, 9, 9, 9]);
+    expect([...bigIntToBytes(0xabcn, out)]).toEqual([0, 0, 0x0a, 0xbc]);
+    expect([...bigIntToBytes(0n, out)]).toEqual([0, 0, 0, 0]);
+  });
+
   test('refuses a number that does not fit', () => {
     expect(() => bigIntToBytes(256n, new Uint8Array(1))).toThrow();
   });
