@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { AES } from './AES';
-import { opensslAesDecrypt } from '../../../../../jest/support/envelope';
+import { opensslAesDecrypt, withoutEncodeInto } from '../../../../../jest/support/envelope';
 
 const KEY = 'Ab3dEf6hIj9lMn0p';
 const IV = '7e91fa2db84e0b3f';
@@ -73,16 +73,7 @@ describe('AES.encryptWithIv', () => {
 
   test('an engine without TextEncoder.encodeInto gives the same ciphertext', () => {
     const text = '{"name":"新鲜草莓","query":""}';
-    const encodeInto = Object.getOwnPropertyDescriptor(TextEncoder.prototype, 'encodeInto');
-    Object.defineProperty(TextEncoder.prototype, 'encodeInto', {
-      value: undefined,
-      configurable: true,
-    });
-    try {
-      expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
-    } finally {
-      if (encodeInto) Object.defineProperty(TextEncoder.prototype, 'encodeInto', encodeInto);
-    }
+    withoutEncodeInto(() => expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text)));
   });
 
   test('the output is standard base64 with "=" padding', () => {

@@ -4,9 +4,9 @@ import { encodeBase64 } from './base64';
 import { utf8Bytes, utf8Into, utf8MaxBytes } from './utf8';
 
 const BLOCK_BYTES = 16;
-// Bodies are encoded, padded and encrypted in one buffer, kept for the next request: a new one of a
-// body's size costs about half as much as encoding the body, for the engine maps and zeroes it anew.
-// It is wiped after each use; buffers for bodies beyond this size are not kept.
+// Bodies are encoded, padded and encrypted in one buffer, kept for the next request: for a large
+// body a new one costs about as much as encoding the body, since the engine maps and zeroes it
+// anew. It is wiped after each use; buffers beyond this size are not kept.
 const KEPT_BUFFER_BYTES = 1 << 20;
 let _kept = new Uint8Array(0);
 

@@ -31,8 +31,8 @@ function _fillNonZeroRandom(target: Uint8Array<ArrayBuffer>): void {
 }
 
 // One block at a time (encryption is synchronous): it holds the padded message and then the
-// ciphertext, and is wiped after each use. A new one per request costs more than all of its other
-// byte work.
+// ciphertext, and is wiped after each use. A typed array of this size lives outside V8's heap, and a
+// new one per request costs as much as all the block's other byte work.
 let _block = new Uint8Array(0);
 
 // PKCS#1 v1.5 encryption block: 0x00 0x02 PS 0x00 M, PS random and non-zero.

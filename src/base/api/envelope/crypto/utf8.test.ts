@@ -1,3 +1,4 @@
+import { withoutEncodeInto } from '../../../../../jest/support/envelope';
 import { utf8Bytes, utf8Into, utf8MaxBytes } from './utf8';
 
 const TEXTS: [string, string][] = [
@@ -26,19 +27,12 @@ describe('utf8Into', () => {
   });
 
   test('an engine without encodeInto writes the same', () => {
-    const encodeInto = Object.getOwnPropertyDescriptor(TextEncoder.prototype, 'encodeInto');
-    Object.defineProperty(TextEncoder.prototype, 'encodeInto', {
-      value: undefined,
-      configurable: true,
-    });
-    try {
+    withoutEncodeInto(() => {
       for (const [, text] of TEXTS) {
         const target = new Uint8Array(utf8MaxBytes(text));
         const written = utf8Into(text, target);
         expect(Buffer.from(target.subarray(0, written))).toEqual(Buffer.from(text, 'utf8'));
       }
-    } finally {
-      if (encodeInto) Object.defineProperty(TextEncoder.prototype, 'encodeInto', encodeInto);
-    }
+    });
   });
 });
