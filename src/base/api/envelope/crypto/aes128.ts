@@ -6,8 +6,8 @@ import { LITTLE_ENDIAN } from './littleEndian';
 // A state word holds one column with its first byte lowest, which is how a little-endian host reads
 // four bytes through an Int32Array: the data needs no byte shuffling on the way in or out. Each round
 // is four lookups per column in tables that fold SubBytes, ShiftRows and MixColumns together.
-// The rounds are written out and the round keys held in locals: with either in a loop or an array,
-// V8 runs the cipher a fifth to a half slower.
+// The rounds are written out and the round keys held in locals: with the rounds in a loop, or the
+// keys read from their array, V8 runs the cipher a fifth to a half slower.
 
 const SBOX = new Uint8Array(256);
 const TE0 = new Int32Array(256);
