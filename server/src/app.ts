@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { openDatabase, UPLOADS_DIR } from './db';
 import { encodedBodiesOf } from './encodedReply';
-import { openEnvelope } from './envelope';
+import { EnvelopePool } from './envelopePool';
 import { checkCommonFields, FieldError } from './fields';
 import { migrations } from './migrations';
 import type { KorvelloServer, OperationContext } from './operation';
@@ -85,6 +85,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
   if (webDir !== undefined) checkWebBuild(webDir, secrets.publicKeyOneLine);
   const db = openDatabase(dataDir, migrations, now());
   const replayGuard = new ReplayGuard(settings.replayWindowMs, settings.replayMemory);
+  const envelopes = new EnvelopePool(secrets, settings.envelopeThreads);
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   let ownOrigin = '';
 
@@ -171,7 +172,11 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
       if (!OPERATION_PATH.test(path)) throw new Error(`not an operation path: ${path}`);
       app.post(`/${path}`, async (request, reply) => {
         try {
-          const opened = openEnvelope(secrets, request.headers, request.body);
+          const secretHeader = request.headers.encryptsecret;
+          const opened = await envelopes.open(
+            typeof secretHeader === 'string' ? secretHeader : undefined,
+            request.body,
+          );
           if (!opened.ok) return sendReply(reply, Refusals.badRequest);
           checkCommonFields(opened.fields);
           const requestTime = now();
@@ -216,9 +221,12 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
     },
 
     close() {
-      closed ??= app.close().then(() => {
-        db.close();
-      });
+      closed ??= app
+        .close()
+        .then(() => envelopes.close())
+        .then(() => {
+          db.close();
+        });
       return closed;
     },
   };

@@ -1,4 +1,6 @@
 // The server's limits, each with the value it runs with unless the code starting it says otherwise.
+import { availableParallelism } from 'node:os';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -49,6 +51,8 @@ export interface ServerSettings {
   sms: SmsSettings;
   /** origins that may call the server from a browser besides its own ("http://host:port") */
   corsOrigins: readonly string[];
+  /** worker threads that open the request envelopes */
+  envelopeThreads: number;
 }
 
 export interface SettingsOverrides {
@@ -58,6 +62,12 @@ export interface SettingsOverrides {
   signInThrottle?: Partial<SignInThrottle>;
   sms?: Partial<SmsSettings>;
   corsOrigins?: readonly string[];
+  envelopeThreads?: number;
+}
+
+/** One thread fewer than the machine's cores, so the event loop keeps one; at most four. */
+export function defaultEnvelopeThreads(): number {
+  return Math.max(1, Math.min(4, availableParallelism() - 1));
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -70,6 +80,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   },
   sms: { perNumberPerDay: 10, perAddressPerHour: 20, perMinute: 30 },
   corsOrigins: [],
+  envelopeThreads: defaultEnvelopeThreads(),
 };
 
 export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings {
@@ -80,5 +91,6 @@ export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings 
     signInThrottle: { ...DEFAULT_SETTINGS.signInThrottle, ...overrides.signInThrottle },
     sms: { ...DEFAULT_SETTINGS.sms, ...overrides.sms },
     corsOrigins: overrides.corsOrigins ?? DEFAULT_SETTINGS.corsOrigins,
+    envelopeThreads: overrides.envelopeThreads ?? DEFAULT_SETTINGS.envelopeThreads,
   };
 }
