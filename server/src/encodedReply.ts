@@ -1,5 +1,5 @@
-// A reply envelope written out once, with its brotli and gzip forms, for answers that are large
-// and asked for often (a whole category's goods): later requests send the bytes as they are.
+// A reply envelope written out once, with its brotli and gzip forms, for answers asked for often
+// (the categories, a category's pages, its whole list): later requests send the bytes as they are.
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { wireReply, type Reply } from './reply';

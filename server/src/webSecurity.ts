@@ -64,7 +64,8 @@ export function registerWebSecurity(app: FastifyInstance, options: WebSecurityOp
   };
   const allowed = new Set(options.corsOrigins);
 
-  app.addHook('onRequest', async (request, reply) => {
+  // a hook without a promise: it runs on every request
+  app.addHook('onRequest', (request, reply, done) => {
     const ownOrigin = options.ownOrigin();
     reply
       .header('content-security-policy', policyFor(ownOrigin))
@@ -75,10 +76,16 @@ export function registerWebSecurity(app: FastifyInstance, options: WebSecurityOp
     const origin = request.headers.origin;
     const mayCall = typeof origin === 'string' && (origin === ownOrigin || allowed.has(origin));
     if (mayCall) reply.header('access-control-allow-origin', origin);
-    if (request.method !== 'OPTIONS') return;
+    if (request.method !== 'OPTIONS') {
+      done();
+      return;
+    }
     // a preflight: told the headers the API takes only when the origin may call
-    if (!mayCall) return reply.code(403).send();
-    return reply
+    if (!mayCall) {
+      reply.code(403).send();
+      return;
+    }
+    reply
       .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
       .header('access-control-allow-headers', CORS_HEADERS)
       .header('access-control-max-age', '86400')

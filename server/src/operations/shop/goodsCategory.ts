@@ -1,4 +1,5 @@
 // "api/goodsCategory": the shown categories in their sort order (the app puts "全部" in front).
+import { encodeReply } from '../../encodedReply';
 import type { OperationContext } from '../../operation';
 import { prepared } from '../../prepared';
 import { ok } from '../../reply';
@@ -21,10 +22,10 @@ const shownCategories = prepared(
    WHERE status = 1 ORDER BY sort, id`,
 );
 
-// The same reply until a category (or goods) changes.
+// The same reply, written out once, until a category (or goods) changes.
 const replyOf = perShopVersion((db) => {
   const rows = shownCategories(db).all() as CategoryRecord[];
-  return ok(rows.map(categoryRecord));
+  return encodeReply(ok(rows.map(categoryRecord)));
 });
 
 /** The record with its keys in their fixed order. */

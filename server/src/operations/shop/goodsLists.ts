@@ -40,7 +40,15 @@ const shownOfCategory = prepared(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id =
 interface Listing {
   records: readonly GoodsRecord[];
   whole?: Reply;
+  /** pages of at most PAGE_KEPT_LIMIT goods written once, by "offset limit"; the oldest go first */
+  pages: Map<string, Reply>;
 }
+
+// The pages kept per list, written out and compressed: the first pages of each category are asked
+// for again and again. Bounded, so that asking for many different pages costs memory only up to
+// about PAGES_KEPT × PAGE_KEPT_LIMIT records per list.
+const PAGES_KEPT = 64;
+const PAGE_KEPT_LIMIT = 100;
 
 // A new map with every change of the shop; only lists that hold goods are kept, so asking for
 // made-up categories fills nothing.
@@ -51,10 +59,25 @@ function listingOf(db: Db, type: number): Listing {
   let listing = listings.get(type);
   if (listing === undefined) {
     const rows = (type === 0 ? allShown(db).all() : shownOfCategory(db).all(type)) as GoodsRecord[];
-    listing = { records: rows.map(goodsRecord) };
+    listing = { records: rows.map(goodsRecord), pages: new Map() };
     if (rows.length > 0) listings.set(type, listing);
   }
   return listing;
+}
+
+function pageOf(listing: Listing, offset: number, limit: number): Reply {
+  const page = () => ok(listing.records.slice(offset, offset + limit));
+  if (limit > PAGE_KEPT_LIMIT) return page();
+  const key = `${offset} ${limit}`;
+  let reply = listing.pages.get(key);
+  if (reply === undefined) {
+    reply = encodeReply(page());
+    if (listing.pages.size >= PAGES_KEPT) {
+      listing.pages.delete(listing.pages.keys().next().value as string);
+    }
+    listing.pages.set(key, reply);
+  }
+  return reply;
 }
 
 export function goodsLists(ctx: OperationContext): Reply {
@@ -68,7 +91,7 @@ export function goodsLists(ctx: OperationContext): Reply {
     listing.whole ??= encodeReply(ok(listing.records));
     return listing.whole;
   }
-  return ok(listing.records.slice(offset, offset + limit));
+  return pageOf(listing, offset, limit);
 }
 
 /** The record with its keys in their fixed order. */

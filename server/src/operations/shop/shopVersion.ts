@@ -18,17 +18,41 @@ ${['goods', 'categories']
   .join('\n')}
 `;
 
-const readers = new WeakMap<Db, () => number>();
+interface VersionReader {
+  read(): number;
+  /** rows this connection has changed since it opened; cheap, it takes no lock */
+  changes(): number;
+  /** the version read in this turn of the event loop, and the changes count then */
+  known?: { version: number; changes: number };
+}
 
-/** The shop's current version, read with a statement prepared once per database. */
+const readers = new WeakMap<Db, VersionReader>();
+
+/**
+ * The shop's current version. It is read once per turn of the event loop, and again within the
+ * turn only after this connection wrote something: a write of another connection is seen from the
+ * next turn on, and a handler runs at least one turn after its request arrived (the envelope is
+ * opened on another thread), so it sees every write made before the request was sent.
+ */
 export function shopVersion(db: Db): number {
-  let read = readers.get(db);
-  if (read === undefined) {
-    const statement = db.prepare('SELECT version FROM shop_version WHERE id = 1').pluck();
-    read = () => statement.get() as number;
-    readers.set(db, read);
+  let reader = readers.get(db);
+  if (reader === undefined) {
+    const version = db.prepare('SELECT version FROM shop_version WHERE id = 1').pluck();
+    const changes = db.prepare('SELECT total_changes()').pluck();
+    reader = { read: () => version.get() as number, changes: () => changes.get() as number };
+    readers.set(db, reader);
   }
-  return read();
+  const changes = reader.changes();
+  if (reader.known !== undefined && reader.known.changes === changes) return reader.known.version;
+  const version = reader.read();
+  if (reader.known === undefined) {
+    const forgotten = reader;
+    setImmediate(() => {
+      forgotten.known = undefined;
+    });
+  }
+  reader.known = { version, changes };
+  return version;
 }
 
 /** A value computed from the shop's tables, kept until the shop changes. */
