@@ -1,5 +1,6 @@
 // tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR]
-//   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--sessions-per-user N] [--print-settings]
+//   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--sessions-per-user N]
+//   [--envelope-threads N] [--print-settings]
 // The defaults come from KORVELLO_DATA_DIR, HOST, PORT and KORVELLO_CORS_ORIGINS (comma-separated),
 // as for `npm start`.
 import { parseArgs } from 'node:util';
@@ -15,13 +16,15 @@ const DEFAULTS = {
   corsOrigins: (process.env.KORVELLO_CORS_ORIGINS ?? '').split(',').filter((o) => o.trim() !== ''),
   replayWindowSeconds: String(DEFAULT_SETTINGS.replayWindowMs / 1000),
   sessionsPerUser: String(DEFAULT_SETTINGS.sessions.perUser),
+  envelopeThreads: String(DEFAULT_SETTINGS.envelopeThreads),
 };
 
 const USAGE =
   `usage: tsx server/src/main.ts [--data-dir DIR (${DEFAULTS.dataDir})] [--host ${DEFAULTS.host}] ` +
   `[--port ${DEFAULTS.port}] [--web-dir DIR] [--cors-origin ORIGIN]... ` +
   `[--replay-window SECONDS (${DEFAULTS.replayWindowSeconds})] ` +
-  `[--sessions-per-user N (${DEFAULTS.sessionsPerUser})] [--print-settings]`;
+  `[--sessions-per-user N (${DEFAULTS.sessionsPerUser})] ` +
+  `[--envelope-threads N (${DEFAULTS.envelopeThreads})] [--print-settings]`;
 
 function usageError(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -50,6 +53,7 @@ async function main(): Promise<void> {
         'cors-origin': { type: 'string', multiple: true, default: DEFAULTS.corsOrigins },
         'replay-window': { type: 'string', default: DEFAULTS.replayWindowSeconds },
         'sessions-per-user': { type: 'string', default: DEFAULTS.sessionsPerUser },
+        'envelope-threads': { type: 'string', default: DEFAULTS.envelopeThreads },
         'print-settings': { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -84,6 +88,10 @@ async function main(): Promise<void> {
   if (!/^\d+$/.test(values['sessions-per-user']) || sessionsPerUser < 1) {
     usageError(`not a number of sessions: ${values['sessions-per-user']}`);
   }
+  const envelopeThreads = Number(values['envelope-threads']);
+  if (!/^\d+$/.test(values['envelope-threads']) || envelopeThreads < 1) {
+    usageError(`not a number of threads: ${values['envelope-threads']}`);
+  }
   const started = await startServer({
     dataDir,
     host: values.host,
@@ -93,6 +101,7 @@ async function main(): Promise<void> {
       corsOrigins,
       replayWindowMs: windowSeconds * 1000,
       sessions: { perUser: sessionsPerUser },
+      envelopeThreads,
     },
   });
   console.log(`Korvello stand-in server listening on ${started.url}`);

@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { ensureServerSecrets } from '../src/secrets';
-import { MAIN, raw, removeTempDirs, runServerCommand as run, tempDir, TSX } from './helpers';
+import {
+  callOperation,
+  MAIN,
+  raw,
+  removeTempDirs,
+  runServerCommand as run,
+  tempDir,
+  TSX,
+} from './helpers';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -63,6 +71,33 @@ describe('the server command', () => {
     }
   });
 
+  it('opens envelopes on the number of threads it is given and still stops at once on SIGTERM', async () => {
+    const dir = tempDir();
+    const secrets = ensureServerSecrets(dir);
+    const { url, stop } = await startChild([
+      '--data-dir',
+      dir,
+      '--port',
+      '0',
+      '--envelope-threads',
+      '1',
+    ]);
+    try {
+      const replies = await Promise.all(
+        [1, 2, 3].map((page) =>
+          callOperation(secrets, url, 'api/goodsLists', { page, limit: 20, type: 1 }),
+        ),
+      );
+      expect(replies.map((r) => [r.code, (r.data as unknown[]).length])).toEqual([
+        [200, 20],
+        [200, 20],
+        [200, 5],
+      ]);
+    } finally {
+      expect(await stop()).toBe(0);
+    }
+  });
+
   it('takes HOST, PORT and KORVELLO_DATA_DIR as npm start does; options still win', async () => {
     const fromEnv = tempDir();
     const fromOption = tempDir();
@@ -102,6 +137,8 @@ describe('the server command', () => {
     ['a replay window that is no number', ['--replay-window', '15m']],
     ['a replay window of 0 s', ['--replay-window', '0']],
     ['no session allowed per user', ['--sessions-per-user', '0']],
+    ['no envelope thread', ['--envelope-threads', '0']],
+    ['a number of threads that is no number', ['--envelope-threads', 'two']],
   ])('refuses %s with exit code 2 and the usage', async (_name, args) => {
     const result = await run([...args, '--data-dir', tempDir()]);
     expect(result.code).toBe(2);

@@ -1,3 +1,5 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from '../src/app';
@@ -92,4 +94,35 @@ test('a change of the goods or the categories shows in the next reply', async ()
   server.db.prepare('UPDATE categories SET status = 0 WHERE id = ?').run(SPECIALTIES);
   expect(await categoryNames()).not.toContain('地方特产');
   expect(await goods(1, 9999, SPECIALTIES)).toEqual([]);
+});
+
+test('more pages than are kept stay slices of the whole list, before and after a change', async () => {
+  const limits = Array.from({ length: 70 }, (_, i) => i + 1);
+  for (const round of [0, 1]) {
+    const all = await goods(1, 9999, 0);
+    const asked = limits.flatMap((limit) => [1, 2].map((page) => ({ page, limit })));
+    const pages = await Promise.all(asked.map(({ page, limit }) => goods(page, limit, 0)));
+    expect(pages).toEqual(
+      asked.map(({ page, limit }) => all.slice((page - 1) * limit, page * limit)),
+    );
+    if (round === 0) {
+      server.db
+        .prepare('UPDATE goods SET sales_volume = ? WHERE goods_sn = ?')
+        .run(all[0].sales_volume + 1, all[all.length - 1].goods_sn);
+    }
+  }
+});
+
+test('a change written by another connection to the database shows in the next reply', async () => {
+  const first = await goods(1, 20, 0);
+  const other = new Database(join(server.dataDir, 'korvello.db'));
+  try {
+    other.prepare('UPDATE goods SET on_sale = 0 WHERE goods_sn = ?').run(first[0].goods_sn);
+  } finally {
+    other.close();
+  }
+  expect((await goods(1, 20, 0)).map((g) => g.goods_sn)).toEqual(
+    (await goods(1, 21, 0)).slice(0, 20).map((g) => g.goods_sn),
+  );
+  expect((await goods(1, 20, 0))[0].goods_sn).toBe(first[1].goods_sn);
 });
