@@ -73,17 +73,17 @@ export function requireOneOf<T extends number>(
 }
 
 // The common fields every client request carries: when present they must have their types.
-const COMMON_FIELDS: Record<string, 'int' | 'string'> = {
-  uid: 'int',
-  app_version: 'int',
-  app_view: 'string',
-  device_id: 'string',
-  device_name: 'string',
-  timestamp: 'int',
-};
+const COMMON_FIELDS: readonly [string, 'int' | 'string'][] = [
+  ['uid', 'int'],
+  ['app_version', 'int'],
+  ['app_view', 'string'],
+  ['device_id', 'string'],
+  ['device_name', 'string'],
+  ['timestamp', 'int'],
+];
 
 export function checkCommonFields(fields: Fields): void {
-  for (const [name, kind] of Object.entries(COMMON_FIELDS)) {
+  for (const [name, kind] of COMMON_FIELDS) {
     if (kind === 'int') optionalInt(fields, name);
     else optionalString(fields, name);
   }

@@ -56,8 +56,20 @@ const ENCODINGS = [
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+type Encoding = (typeof ENCODINGS)[number]['name'];
+
+// a client sends the same header with every request: the last one read is kept
+let lastAccepted: { header: string; encodings: readonly Encoding[] } | undefined;
+
 /** The encodings of the build's copies that `header` accepts, the client's favourite first. */
-export function acceptedEncodings(header: string | string[] | undefined): ('br' | 'gzip')[] {
+export function acceptedEncodings(header: string | string[] | undefined): readonly Encoding[] {
+  if (typeof header === 'string' && lastAccepted?.header === header) return lastAccepted.encodings;
+  const encodings = readAcceptEncoding(header);
+  if (typeof header === 'string') lastAccepted = { header, encodings };
+  return encodings;
+}
+
+function readAcceptEncoding(header: string | string[] | undefined): readonly Encoding[] {
   const weights = new Map<string, number>();
   for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');
