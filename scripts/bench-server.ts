@@ -14,8 +14,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const WORKERS = 4;
 const CONNECTIONS = 64;
-// Enough envelopes for the fastest server; a worker that runs out ends early and says so.
-const POOL = 100_000;
+// Enough envelopes for the fastest server (bare Fastify passes 40,000 a second here); a worker
+// that runs out ends early and says so.
+const POOL = 50_000 * SECONDS;
 
 interface Scenario {
   name: string;
