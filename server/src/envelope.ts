@@ -13,6 +13,7 @@ import {
   createPrivateKey,
   privateDecrypt,
   randomBytes,
+  randomFillSync,
   constants,
 } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
@@ -92,11 +93,11 @@ function open(
   }
   const unpadded = unpadKeyBlock(em, rsa.k);
   bad |= 1 - unpadded.good;
-  const key = select(unpadded.good, unpadded.key, randomBytes(KEY_BYTES));
+  const key = select(unpadded.good, unpadded.key, freshBytes(KEY_BYTES));
 
   // 2. The body under that key.
   let ciphertext = decodeBase64(encryptStrOf(body));
-  const substitute = randomBytes(16);
+  const substitute = freshBytes(16);
   if (ciphertext === undefined || ciphertext.length === 0 || ciphertext.length % 16 !== 0) {
     bad = 1;
     ciphertext = substitute;
@@ -122,6 +123,22 @@ function open(
 
   if (bad !== 0) return { ok: false };
   return { ok: true, json, fields: parsed as Record<string, unknown>, key };
+}
+
+// Every opening draws 32 random bytes, whatever fails; one call into the random source per 4 KiB
+// instead of two per opening (each call costs more than the rest of the AES step).
+const randomPool = Buffer.alloc(4096);
+let randomUsed = randomPool.length;
+
+/** n fresh random bytes (n ≤ 4096), a copy of their own. */
+function freshBytes(n: number): Buffer {
+  if (randomUsed + n > randomPool.length) {
+    randomFillSync(randomPool);
+    randomUsed = 0;
+  }
+  const bytes = Buffer.from(randomPool.subarray(randomUsed, randomUsed + n));
+  randomUsed += n;
+  return bytes;
 }
 
 function rsaKeyOf(pem: string): RsaKey {
