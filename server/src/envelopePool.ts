@@ -6,13 +6,12 @@ import { Worker } from 'node:worker_threads';
 
 import type { ServerSecrets } from './secrets';
 
-/** What the server needs of an opened envelope: the fields and the per-request key. */
+/**
+ * What the server needs of an opened envelope: the fields and the per-request key, as latin1 text
+ * (a string crosses between threads more cheaply than bytes).
+ */
 export type OpenedRequest =
-  { ok: true; fields: Record<string, unknown>; key: Buffer } | { ok: false };
-
-/** As a thread sends it back: the key arrives as plain bytes. */
-export type PostedOpening =
-  { ok: true; fields: Record<string, unknown>; key: Uint8Array } | { ok: false };
+  { ok: true; fields: Record<string, unknown>; key: string } | { ok: false };
 
 export interface OpeningBatch {
   ids: number[];
@@ -22,7 +21,7 @@ export interface OpeningBatch {
 
 export interface OpenedBatch {
   ids: number[];
-  results: PostedOpening[];
+  results: OpenedRequest[];
 }
 
 interface Pending {
@@ -125,16 +124,7 @@ export class EnvelopePool {
         const pending = thread.pending.get(id);
         if (pending === undefined) return;
         thread.pending.delete(id);
-        const result = results[i];
-        pending.resolve(
-          result.ok
-            ? {
-                ok: true,
-                fields: result.fields,
-                key: Buffer.from(result.key.buffer, result.key.byteOffset, result.key.byteLength),
-              }
-            : { ok: false },
-        );
+        pending.resolve(results[i]);
       });
     });
     // a thread that dies fails what it held; the next envelopes start a new one in its place

@@ -19,22 +19,21 @@ export class ReplayGuard {
   ) {}
 
   /**
-   * True when the envelope may be accepted, and then remembers its key; false for a timestamp
+   * True when the envelope may be accepted, and then remembers its key (latin1 text); false for a timestamp
    * outside the window or a key already accepted.
    */
-  admit(key: Buffer, timestampSeconds: number, nowMs: number): boolean {
+  admit(key: string, timestampSeconds: number, nowMs: number): boolean {
     if (!Number.isSafeInteger(timestampSeconds)) return false;
     if (Math.abs(timestampSeconds * 1000 - nowMs) > this.windowMs) return false;
     if (timestampSeconds <= this.floor) return false;
     this.forgetBefore(Math.floor((nowMs - this.windowMs) / 1000));
-    const id = key.toString('latin1');
     let keys = this.bySecond.get(timestampSeconds);
     if (keys === undefined) {
       keys = new Set();
       this.bySecond.set(timestampSeconds, keys);
     }
-    if (keys.has(id)) return false;
-    keys.add(id);
+    if (keys.has(key)) return false;
+    keys.add(key);
     this.held++;
     if (this.held > this.capacity) this.dropOldest();
     return true;

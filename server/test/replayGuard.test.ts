@@ -3,7 +3,7 @@ import { ReplayGuard } from '../src/replayGuard';
 const WINDOW = 15 * 60_000;
 const NOW = Date.UTC(2025, 5, 1, 8, 0, 0);
 const T = NOW / 1000;
-const key = (n: number) => Buffer.from(`key-${String(n).padStart(12, '0')}`);
+const key = (n: number) => `key-${String(n).padStart(12, '0')}`;
 
 describe('ReplayGuard', () => {
   it('admits a key once within the window, and no timestamp outside it', () => {
