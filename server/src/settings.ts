@@ -66,7 +66,7 @@ export interface SettingsOverrides {
 }
 
 /** One thread fewer than the machine's cores, so the event loop keeps one; at most four. */
-export function defaultEnvelopeThreads(): number {
+function defaultEnvelopeThreads(): number {
   return Math.max(1, Math.min(4, availableParallelism() - 1));
 }
 
