@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -62,8 +62,11 @@ export function HomePage() {
     [scroll],
   );
 
-  const onBoxesLayout = (event: LayoutChangeEvent) =>
-    setBoxesHeight(event.nativeEvent.layout.height);
+  // The pages below wait for this height; they are built in slices that leave the page responsive.
+  const onBoxesLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    startTransition(() => setBoxesHeight(height));
+  };
 
   const body =
     boxesHeight === 0 ? null : tab.categories.length === 0 ? (

@@ -1,4 +1,4 @@
-import { memo, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -11,24 +11,30 @@ const TabScreen = memo(function TabScreen({ screen: Screen }: { screen: Componen
   return <Screen />;
 });
 
-// All five tabs are mounted at once and stay mounted, so each keeps its state and scroll position.
+// All five tabs are built together and stay mounted, so each keeps its state and scroll position.
+// They are built in a transition right after the frame with the bottom bar first shows: React
+// then builds them in short slices that leave the page responsive, and shows all five at once.
 export function MainPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [tabsBuilt, setTabsBuilt] = useState(false);
+  useEffect(() => startTransition(() => setTabsBuilt(true)), []);
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {MAIN_TABS.map(({ label, screen: Screen }, index) => (
-          <View
-            key={label}
-            style={[styles.tab, index !== selectedIndex && styles.hidden]}
-            accessibilityElementsHidden={index !== selectedIndex}
-            importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-          >
-            <ShownScope shown={index === selectedIndex}>
-              <TabScreen screen={Screen} />
-            </ShownScope>
-          </View>
-        ))}
+        {tabsBuilt
+          ? MAIN_TABS.map(({ label, screen: Screen }, index) => (
+              <View
+                key={label}
+                style={[styles.tab, index !== selectedIndex && styles.hidden]}
+                accessibilityElementsHidden={index !== selectedIndex}
+                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+              >
+                <ShownScope shown={index === selectedIndex}>
+                  <TabScreen screen={Screen} />
+                </ShownScope>
+              </View>
+            ))
+          : null}
       </View>
       <BottomBar tabs={MAIN_TABS} selectedIndex={selectedIndex} onIndexChanged={setSelectedIndex} />
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
@@ -45,7 +45,15 @@ function contentFit(
   return contentFits[fit];
 }
 
-export function Imageview({ url, width, height, fit, radius = 0 }: ImageviewProps) {
+// Memoised: the web image measures its box on every render, which forces a layout when the page
+// has just changed, so a picture renders again only when its own props change.
+export const Imageview = memo(function Imageview({
+  url,
+  width,
+  height,
+  fit,
+  radius = 0,
+}: ImageviewProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const [loaded, setLoaded] = useState<Loaded>();
 
@@ -95,7 +103,7 @@ export function Imageview({ url, width, height, fit, radius = 0 }: ImageviewProp
       onError={() => setFailedUrl(url)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fallback: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
@@ -15,7 +15,11 @@ interface BackgroundImageProps {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 // A picture covering its parent: white until it is decoded, nothing when it cannot be loaded.
-export function BackgroundImage({ image, padding }: BackgroundImageProps) {
+// Memoised like Imageview: the web image measures its box whenever it renders.
+export const BackgroundImage = memo(function BackgroundImage({
+  image,
+  padding,
+}: BackgroundImageProps) {
   const [phase, setPhase] = useState<{ image: string; phase: Phase }>();
   const source = assetImage(image);
   const current: Phase =
@@ -46,7 +50,7 @@ export function BackgroundImage({ image, padding }: BackgroundImageProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', pointerEvents: 'none' },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
@@ -18,8 +18,13 @@ interface HomeTabRowProps {
 const indicator = assetImage('assets/images/home_indicator.png');
 
 // The pinned row of category tabs on white (the header delegate's content). It scrolls sideways and
-// brings the selected tab to the middle when it can.
-export function HomeTabRow({ categories, selectedIndex, onTabPress }: HomeTabRowProps) {
+// brings the selected tab to the middle when it can. Memoised: the header above renders often, and
+// the web image of the selected tab's indicator measures its box whenever it renders.
+export const HomeTabRow = memo(function HomeTabRow({
+  categories,
+  selectedIndex,
+  onTabPress,
+}: HomeTabRowProps) {
   const row = useRef<ScrollView>(null);
   const rowWidth = useRef(0);
   const tabs = useRef<LayoutRectangle[]>([]);
@@ -74,7 +79,7 @@ export function HomeTabRow({ categories, selectedIndex, onTabPress }: HomeTabRow
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: TAB_ROW_HEIGHT, backgroundColor: colors.background.surface },
