@@ -290,9 +290,15 @@ async function openTab(page, name) {
   await page.getByRole('tab', { name }).click();
 }
 
-async function settled(page) {
+// Every load done and what it brought built: the network quiet, then the main thread under 2 %
+// busy for a whole second (a slow CPU still builds the tabs' lists after the last reply). Returns
+// the seconds that took after the network went quiet.
+async function settled(page, cdp) {
   await page.waitForLoadState('networkidle');
+  const started = Date.now();
   await page.waitForTimeout(3000);
+  for (let i = 0; i < 20 && (await busyShare(cdp, page, 1)) > 0.02; i++);
+  return (Date.now() - started) / 1000;
 }
 
 async function busyShare(cdp, page, seconds) {
@@ -307,20 +313,21 @@ async function idle(browser, url) {
   for (const rate of RATES) {
     for (const tab of ['首页', '商品分类']) {
       const shares = [];
+      const settle = [];
       for (let i = 0; i < 3; i++) {
         const { context, page, cdp } = await newPage(browser, rate);
         await signIn(page, url);
         await page.getByText(SIGN_IN_TEXT, { exact: true }).click();
         await page.getByRole('tab', { name: '首页' }).waitFor();
         await openTab(page, tab);
-        await settled(page);
+        settle.push(await settled(page, cdp));
         shares.push((100 * (await busyShare(cdp, page, 5))) / 5);
         await context.close();
       }
       row(
         `main thread busy while idle on ${tab}, ${rate}× (%)`,
         `${median(shares).toFixed(1)}`,
-        '',
+        `settled ${median(settle).toFixed(1)} s after the network`,
         '0',
       );
     }
@@ -349,7 +356,7 @@ async function scrolling(browser, url) {
       await page.getByText(SIGN_IN_TEXT, { exact: true }).click();
       await page.getByRole('tab', { name: '首页' }).waitFor();
       await openTab(page, c.tab);
-      await settled(page);
+      await settled(page, cdp);
       await c.prepare(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const before = await page.evaluate(() => window.__longTasks.length);
