@@ -56,6 +56,10 @@ test('back and forward move one screen at a time, and a reload shows the same pr
   await page.goBack();
   await mainTabs(page).waitFor();
   await page.getByRole('tab', { name: '首页' }).click();
+  // While the cards move, the main screen that leaves and the one that comes may both be there.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="home-search"]').length === 1,
+  );
   await page.getByTestId('home-search').click();
   await expectAddress(page, '/product');
   await page.goBack();
