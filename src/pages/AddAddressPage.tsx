@@ -13,9 +13,9 @@ import { areaText } from '../views/AreaPicker/AreaSelection';
 import type { AreaSelection } from '../views/AreaPicker/AreaSelection';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
-import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { Text, TextInput } from '../views/Text';
 import { ToastView } from '../views/feedback/ToastView';
+import { requestWithOverlay } from '../views/feedback/requestWithOverlay';
 import { addressFormError, mobileDigits, newAddressOf } from './address/addressForm';
 import { CheckBox } from './address/CheckBox';
 import { FooterButton } from './address/FooterButton';
@@ -55,14 +55,11 @@ export function AddAddressPage() {
       ToastView.showError(problem);
       return;
     }
-    LoadingOverlay.show();
-    const reply = await ApiService.addAddress(newAddressOf(form));
-    LoadingOverlay.hide();
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    const reply = await requestWithOverlay(
+      () => ApiService.addAddress(newAddressOf(form)),
+      () => shown.current,
+    );
+    if (reply === undefined) return;
     ToastView.showSuccess(reply.msg);
     RouteResults.pop(true);
   };

@@ -6,9 +6,8 @@ import { SizeUtils } from '../common/SizeUtils';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
-import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { Text } from '../views/Text';
-import { ToastView } from '../views/feedback/ToastView';
+import { requestWithOverlay } from '../views/feedback/requestWithOverlay';
 import { PointsCard } from './point/PointsCard';
 import { SignButton } from './point/SignButton';
 import { SignSuccessDialog } from './point/SignSuccessDialog';
@@ -34,13 +33,8 @@ export function PointPage() {
   const [calendarShown, setCalendarShown] = useState(false);
 
   const signIn = async () => {
-    LoadingOverlay.show();
-    const reply = await ApiService.receiveTask();
-    LoadingOverlay.hide();
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    const reply = await requestWithOverlay(() => ApiService.receiveTask());
+    if (reply === undefined) return;
     // The dialog's count is fixed now, before the reload answers.
     setSuccessStreak(task.streak + 1);
     reload();

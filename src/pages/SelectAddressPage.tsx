@@ -10,9 +10,9 @@ import { RouteResults } from '../lib/routeResults';
 import { colors, fontSizes } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
-import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { Text } from '../views/Text';
 import { ToastView } from '../views/feedback/ToastView';
+import { requestWithOverlay } from '../views/feedback/requestWithOverlay';
 import { AddressCard } from './address/AddressCard';
 import { FooterButton } from './address/FooterButton';
 
@@ -32,14 +32,11 @@ export function SelectAddressPage() {
   useLoadOnOpen(() => ApiService.addressList(), showList);
 
   const remove = async (address: AddressModel) => {
-    LoadingOverlay.show();
-    const reply = await ApiService.delAddress(address.id ?? 0);
-    LoadingOverlay.hide();
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    const reply = await requestWithOverlay(
+      () => ApiService.delAddress(address.id ?? 0),
+      () => shown.current,
+    );
+    if (reply === undefined) return;
     ToastView.showSuccess(reply.msg);
     await getAddressList();
   };

@@ -5,11 +5,11 @@ import { AppNavigator } from '../../routes/AppNavigator';
 import { BackScaffold } from '../../views/layout/BackScaffold';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { FormField } from '../../views/forms/FormField';
-import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { ToastView } from '../../views/feedback/ToastView';
+import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 import { AccountBadge } from './AccountBadge';
 import { hasEmptyField, submitError } from './accountChecks';
 import type { AccountForm } from './accountForms';
@@ -38,13 +38,8 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
       ToastView.showError(error);
       return;
     }
-    LoadingOverlay.show();
-    const reply = await form.submit(mobile, password, code);
-    LoadingOverlay.hide();
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    const reply = await requestWithOverlay(() => form.submit(mobile, password, code));
+    if (reply === undefined) return;
     ToastView.showSuccess(reply.msg);
     // Left already (back pressed during the request): popping now would close the screen below.
     if (mounted.current) AppNavigator.pop();

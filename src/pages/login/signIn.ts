@@ -1,9 +1,9 @@
 import { ApiService } from '../../base/api/ApiService';
 import { SPManager } from '../../common/SPManager';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { RegionPicker } from '../../lib/region/RegionPicker';
 import { ToastView } from '../../views/feedback/ToastView';
+import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 
 // A sign-in that ends without a region on record is not kept: the stored token goes.
 function abandonSignIn(): void {
@@ -12,13 +12,8 @@ function abandonSignIn(): void {
 
 /** Signs in, asks for the region when the server has none, and opens the main screen. */
 export async function signIn(mobile: string, password: string): Promise<void> {
-  LoadingOverlay.show();
-  const reply = await ApiService.login(mobile, password);
-  LoadingOverlay.hide();
-  if (reply.code !== 200) {
-    ToastView.showError(reply.msg);
-    return;
-  }
+  const reply = await requestWithOverlay(() => ApiService.login(mobile, password));
+  if (reply === undefined) return;
   // The main screen's code comes while the toast shows (and while a region is picked).
   AppNavigator.preload('/main').catch(() => undefined);
   ToastView.showSuccess(reply.msg);

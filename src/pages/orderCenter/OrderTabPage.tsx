@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { ApiService } from '../../base/api/ApiService';
 import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { ToastView } from '../../views/feedback/ToastView';
+import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 import { colors } from '../../theme';
 import { EmptyOrders } from './EmptyOrders';
 import { OrderCard } from './OrderCard';
@@ -32,13 +32,10 @@ export const OrderTabPage = memo(function OrderTabPage({
 
   const _cancelOrder = useCallback(
     async (order: OrderDetailModel) => {
-      LoadingOverlay.show();
-      const reply = await ApiService.cancelOrder(String(order.order_id ?? ''));
-      LoadingOverlay.hide();
-      if (reply.code !== 200) {
-        ToastView.showError(reply.msg);
-        return;
-      }
+      const reply = await requestWithOverlay(() =>
+        ApiService.cancelOrder(String(order.order_id ?? '')),
+      );
+      if (reply === undefined) return;
       ToastView.showSuccess(reply.msg);
       await refresh();
     },

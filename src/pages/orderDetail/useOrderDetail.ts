@@ -12,8 +12,8 @@ import type { PayTypeModel } from '../../base/models/PayModels';
 import { voucherDeduction } from '../../common/decimalText';
 import { openExternal } from '../../common/openExternal';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { ToastView } from '../../views/feedback/ToastView';
+import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 import { modeOf, orderNumberOf, withVoucherMark } from './orderDetailLogic';
 
 const noResult = () => undefined;
@@ -102,14 +102,11 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
     // the held request is never changed: a later submission with the switch off carries no mark
     const text = voucherOn ? withVoucherMark(requestText) : requestText;
-    LoadingOverlay.show();
-    const reply = await ApiService.orderCreate(id, text);
-    LoadingOverlay.hide();
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    const reply = await requestWithOverlay(
+      () => ApiService.orderCreate(id, text),
+      () => shown.current,
+    );
+    if (reply === undefined) return;
     const created = reply.data?.order_id;
     if (created === undefined) {
       // without an order id the order screen would wait for ever
@@ -121,18 +118,16 @@ export function useOrderDetail(args: unknown, close: () => void) {
   };
 
   const pay = async () => {
-    LoadingOverlay.show();
-    const reply = await ApiService.orderPayment(
-      order?.payment ?? '0',
-      selectedPayType ?? 0,
-      orderNumberOf(orderId),
+    const reply = await requestWithOverlay(
+      () =>
+        ApiService.orderPayment(
+          order?.payment ?? '0',
+          selectedPayType ?? 0,
+          orderNumberOf(orderId),
+        ),
+      () => shown.current,
     );
-    LoadingOverlay.hide();
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      return;
-    }
+    if (reply === undefined) return;
     ToastView.showSuccess(reply.msg);
     const uri = reply.data?.order_info;
     if (uri !== undefined && uri !== '') await openExternal(uri, PaymentConfig.schemes);
