@@ -51,18 +51,23 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** The phone profile every journey runs with: a phone's window, touch and mobile viewport. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
 /** A phone-sized page of the app, fresh storage each time. */
 export async function openApp(
   browser: Browser,
   options: { deviceScaleFactor?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    // Touch, but not Chromium's mobile viewport emulation: under it the page first reports twice
-    // its height, and the stack navigator sizes the body from that first reading.
-    hasTouch: true,
-    locale: 'zh-CN',
+    ...PHONE,
+    deviceScaleFactor: options.deviceScaleFactor ?? PHONE.deviceScaleFactor,
   });
   const page = await context.newPage();
   await page.goto(baseUrl());
