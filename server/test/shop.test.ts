@@ -12,7 +12,7 @@ import { post, raw, removeTempDirs, tempDir } from './helpers';
 
 const BAD_REQUEST = '{"code":400,"msg":"请求参数错误","data":null}';
 const NO_SUCH_GOODS = { code: 1101, msg: '商品不存在', data: null };
-const TOTAL_GOODS = 1308;
+const TOTAL_GOODS = 1312;
 
 const COUNTS: [string, number][] = [
   ['新鲜水果', 45],
@@ -27,6 +27,7 @@ const COUNTS: [string, number][] = [
   ['乳品烘焙', 25],
   ['调味酱料', 28],
   ['花卉绿植', 18],
+  ['测试商品', 4],
 ];
 
 // The shapes the app decodes: every key, in order, with its JSON type.
@@ -276,7 +277,7 @@ afterAll(async () => {
 });
 
 describe('api/goodsCategory', () => {
-  it('answers the twelve categories in sort order, without the entry for all categories', async () => {
+  it('answers the thirteen categories in sort order, without the entry for all categories', async () => {
     const answer = await call('api/goodsCategory');
     expect([answer.code, answer.msg]).toEqual([200, '操作成功']);
     expect(misfits(answer.data, { list: CATEGORY })).toEqual([]);
@@ -331,7 +332,7 @@ describe('api/goodsLists', () => {
 
   it.each([
     ['all categories, five (the home ranking)', 1, 5, 0, 5],
-    ['all categories, past the end', 14, 100, 0, 8],
+    ['all categories, past the end', 14, 100, 0, 12],
     ['a far page', 1_000_000, 9999, 0, 0],
     ['an unknown category', 1, 20, 99, 0],
   ])('%s', async (_label, page, limit, type, count) => {
@@ -380,14 +381,47 @@ describe('api/goodsLists', () => {
     expect(missing('goods_name')).toEqual([NOTABLE_GOODS.noName]);
   });
 
-  it('lists every notable goods on page 1 of its category and of all goods', async () => {
+  it('lists the carousel edge cases on page 1 of their category and of all goods', async () => {
     const firstPages = [
       ...(await goodsList(1, 20, 0)),
       ...(await goodsList(1, 20, categoryId('新鲜水果'))),
-      ...(await goodsList(1, 20, categoryId('时令蔬菜'))),
     ].map((g) => g.goods_sn);
-    for (const sn of Object.values(NOTABLE_GOODS)) {
+    for (const sn of [NOTABLE_GOODS.fivePictures, NOTABLE_GOODS.onePicture]) {
       expect([sn, firstPages.filter((s) => s === sn).length]).toEqual([sn, 2]);
+    }
+  });
+
+  const ODD_GOODS = [
+    NOTABLE_GOODS.scriptedIntroduction,
+    NOTABLE_GOODS.noPrice,
+    NOTABLE_GOODS.noPicture,
+    NOTABLE_GOODS.noName,
+  ];
+  // What the scripted introduction adds to a plain one: a script, a handler on a picture that is
+  // not there, a javascript: link.
+  const ODD_MARKUP = /<script|onerror|javascript:|missing\.png/i;
+
+  it('keeps the odd goods in the last category, after every other goods of the shop', async () => {
+    const last = categories[categories.length - 1];
+    expect((await goodsList(1, 20, last.id)).map((g) => g.goods_sn)).toEqual(ODD_GOODS);
+    const all = await goodsList(1, 9999, 0);
+    expect(all.slice(-ODD_GOODS.length).map((g) => g.goods_sn)).toEqual(ODD_GOODS);
+  });
+
+  it('shows only whole goods on the first page of the home list and of every other category', async () => {
+    const firstPages = [0, ...categories.slice(0, -1).map((c) => c.id)];
+    for (const type of firstPages) {
+      for (const g of await goodsList(1, 20, type)) {
+        const p = await product(g.goods_sn);
+        const flaws = [
+          g.goods_name === null && 'no name',
+          g.price === null && 'no price',
+          g.goods_img === null && 'no picture',
+          p.goods_img_banner.length === 0 && 'no carousel',
+          ODD_MARKUP.test(p.goods_remark) && 'odd markup',
+        ].filter((flaw) => flaw !== false);
+        expect([type, g.goods_sn, flaws]).toEqual([type, g.goods_sn, []]);
+      }
     }
   });
 

@@ -1,5 +1,6 @@
 // What the shop seed is made of: twelve categories of farm produce, the produce of each with its
-// origins, sizes and prices, and the words goods names are built from.
+// origins, sizes and prices, and the words goods names are built from; then, last, a category of
+// the goods that show the app's fallbacks, where a first look at the shop does not land.
 import type { ProduceLook } from './produce';
 
 export interface Choice {
@@ -28,6 +29,8 @@ export interface CategorySeed {
   isHot: 0 | 1;
   /** how many goods the seed makes; together they show the list edges (20, none, 45) and a long list */
   count: number;
+  /** the category whose pictures its goods show, so that a fresh start draws no more; its own when absent */
+  picturesOf?: number;
   /** the category's own hue, top and bottom of the picture backgrounds */
   background: [string, string];
   looks: readonly ProduceLook[];
@@ -751,6 +754,38 @@ export const CATEGORIES: readonly CategorySeed[] = [
     deliveryId: 4,
     goodsType: 1,
     storage: '放在散射光充足处，见干见湿，避免暴晒',
+  },
+  {
+    // Its goods are the odd ones (NOTABLE_GOODS in shop.ts): an introduction with scripts, no
+    // price, no picture, no name. Last in the category list and last in every ranking.
+    id: 13,
+    name: '测试商品',
+    sort: 130,
+    isHot: 0,
+    count: 4,
+    picturesOf: 1,
+    background: ['#FFF3EE', '#FFDCCF'],
+    looks: [],
+    items: [
+      {
+        name: '红富士苹果',
+        look: 0,
+        base: 2990,
+        origins: ['烟台'],
+        note: '果面光洁，咬一口脆甜多汁',
+      },
+      { name: '脐橙', look: 1, base: 3590, origins: ['赣南'], note: '皮薄易剥，果肉细嫩化渣' },
+      { name: '巨峰葡萄', look: 2, base: 3990, origins: ['吐鲁番'], note: '颗粒饱满，果香浓郁' },
+      { name: '香蕉', look: 3, base: 2490, origins: ['海南'], note: '自然熟成，软糯香甜' },
+    ],
+    origins: [],
+    grades: ['测试样品'],
+    sizes: JIN,
+    levelName: '等级',
+    levels: FINE,
+    deliveryId: 1,
+    goodsType: 1,
+    storage: '收到后请开箱通风，放在阴凉处或冷藏保存',
   },
 ];
 

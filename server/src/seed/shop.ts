@@ -1,4 +1,4 @@
-// The shop seed: categories, 1308 goods with specifications, carousels and introductions, the home
+// The shop seed: categories, 1312 goods with specifications, carousels and introductions, the home
 // icons. Everything random comes from a seeded source, one per category, so every fresh data folder
 // holds the same goods; each goods takes the same draws whatever its exceptions, so marking another
 // goods as notable leaves the rest unchanged.
@@ -15,29 +15,33 @@ import { sampleClip } from './sampleVideo';
 import { writeShopPictures } from './shopPictures';
 import type { ShopPictures } from './shopPictures';
 
-/** Goods numbers worth knowing: each shows one of the app's fallbacks or edges. */
+/**
+ * Goods numbers worth knowing: each shows one of the app's fallbacks or edges. Those a newcomer should
+ * not meet first are the goods of the last category (测试商品), last in every ranking.
+ */
 export const NOTABLE_GOODS = {
   /** the introduction holds a <script>, an onerror= handler and a javascript: link */
-  scriptedIntroduction: 'G01000002',
+  scriptedIntroduction: 'G13000001',
   /** price null (the list price stays) */
-  noPrice: 'G01000003',
+  noPrice: 'G13000002',
   /** goods_img null and an empty carousel */
-  noPicture: 'G01000004',
+  noPicture: 'G13000003',
   /** goods_name null */
-  noName: 'G02000002',
+  noName: 'G13000004',
   /** a carousel of five pictures */
   fivePictures: 'G01000001',
   /** a carousel of one picture */
   onePicture: 'G01000005',
 } as const;
 
-// Top of their category lists (and of page 1 of all goods), after the first goods of each category.
+// Before the ranking of the first goods of each category: the one-picture goods tops its category
+// after the leader; the odd goods come after every other goods, in this order.
 const NOTABLE_SALES: Readonly<Record<string, number>> = {
-  [NOTABLE_GOODS.scriptedIntroduction]: 18800,
-  [NOTABLE_GOODS.noPrice]: 18600,
-  [NOTABLE_GOODS.noPicture]: 18400,
-  [NOTABLE_GOODS.noName]: 18200,
   [NOTABLE_GOODS.onePicture]: 18000,
+  [NOTABLE_GOODS.scriptedIntroduction]: 4,
+  [NOTABLE_GOODS.noPrice]: 3,
+  [NOTABLE_GOODS.noPicture]: 2,
+  [NOTABLE_GOODS.noName]: 1,
 };
 
 const DELIVERY_NOTES = new Map(DELIVERIES.map((d) => [d.id, d.remake]));
@@ -203,7 +207,7 @@ class GoodsSeeder {
     });
     const first = specs[0];
     const drawnSales = prng.int(20, 9999);
-    const sales = leaderRank >= 0 ? 30000 - 1000 * leaderRank : (NOTABLE_SALES[sn] ?? drawnSales);
+    const sales = NOTABLE_SALES[sn] ?? (leaderRank >= 0 ? 30000 - 1000 * leaderRank : drawnSales);
     const facts: IntroductionFacts = {
       title: name,
       origin,

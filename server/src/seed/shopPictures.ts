@@ -80,6 +80,7 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
   const banners = new Map<number, [string, string]>();
   const fields = new Map<number, string>();
   for (const category of CATEGORIES) {
+    if (category.picturesOf !== undefined) continue;
     goods.set(
       category.id,
       category.looks.map((look, i) =>
@@ -107,6 +108,15 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
         landscape(INTRO_WIDTH, INTRO_HEIGHT, category, category.looks.slice(0, 3)).toPng(SEED_PNG),
       ),
     );
+  }
+  for (const category of CATEGORIES) {
+    const owner = category.picturesOf;
+    if (owner === undefined) continue;
+    const [own, banner, field] = [goods.get(owner), banners.get(owner), fields.get(owner)];
+    if (own === undefined) throw new Error(`no pictures of category ${owner} to share`);
+    goods.set(category.id, own);
+    if (banner !== undefined) banners.set(category.id, banner);
+    if (field !== undefined) fields.set(category.id, field);
   }
   const icons = INDEX_ICONS.map((icon, i) => {
     const category = CATEGORIES.find((c) => c.id === icon.categoryId);
