@@ -57,7 +57,7 @@ test('the categories load one after another and the rail follows the list', asyn
   await openTab(page);
   // The category tab was built with the main screen: every category's goods, in rail order.
   const allGoods = sent.filter((r) => r.path === 'api/goodsLists' && r.fields.limit === 9999);
-  expect(allGoods.map((r) => r.fields.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  expect(allGoods.map((r) => r.fields.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
 
   await scrollListTo(page, OFFSETS.时令蔬菜 - 1);
   await expect(pinned(page).textContent()).resolves.toContain('新鲜水果');

@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { goodsName } from './seedGoods';
+import { categoryOf, goodsName, NOTABLE_GOODS } from './seedGoods';
 import { openSignedIn } from './signedIn';
 
 // The stand-in seed gives this one goods an introduction with a script, an onerror handler and a
-// javascript: link.
-const SCRIPTED_GOODS = 'G01000002';
+// javascript: link; it is in the last category.
+const SCRIPTED_GOODS = NOTABLE_GOODS.scriptedIntroduction;
 
 let browser: Browser;
 
@@ -30,6 +30,11 @@ test('a product introduction with scripts, handlers and javascript: links stays 
 
   await page.getByRole('tab', { name: '商品分类' }).click();
   await page.getByTestId('product-goods-tile').first().waitFor();
+  await page
+    .getByTestId('product-rail')
+    .first()
+    .getByRole('button', { name: categoryOf(SCRIPTED_GOODS) })
+    .tap();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
@@ -57,6 +62,11 @@ test.each([
   if (hangs) await page.route('**/uploads/intro/missing.png', () => undefined);
   await page.getByRole('tab', { name: '商品分类' }).click();
   await page.getByTestId('product-goods-tile').first().waitFor();
+  await page
+    .getByTestId('product-rail')
+    .first()
+    .getByRole('button', { name: categoryOf(SCRIPTED_GOODS) })
+    .tap();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
