@@ -29,7 +29,10 @@ export interface CategorySeed {
   isHot: 0 | 1;
   /** how many goods the seed makes; together they show the list edges (20, none, 45) and a long list */
   count: number;
-  /** the category whose pictures its goods show, so that a fresh start draws no more; its own when absent */
+  /**
+   * the category whose pictures its goods show (its own hue and looks are then not drawn), so that
+   * a fresh start draws no more; its own when absent
+   */
   picturesOf?: number;
   /** the category's own hue, top and bottom of the picture backgrounds */
   background: [string, string];
