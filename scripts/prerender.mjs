@@ -128,5 +128,9 @@ export function prerenderLaunch(root, outDir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [root, outDir] = process.argv.slice(2);
-  await prerenderInto(root, outDir);
+  // No top-level await: jest loads this module (through the build) with require().
+  prerenderInto(root, outDir).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
