@@ -64,7 +64,7 @@ test('without JavaScript the page shows the launch screen, its pictures where th
 // inside the window, 'sign-in' once the sign-in screen is in the document, else 'blank'. Also the
 // most launch screens ever in the document at once, and every error the console printed.
 const WATCH_FRAMES = `(() => {
-  const watch = { frames: [], mostLaunchScreens: 0, launchScreens: new Set() };
+  const watch = { frames: [], mostLaunchScreens: 0 };
   window.__watch = watch;
   const inside = (img) => {
     const box = img.getBoundingClientRect();
@@ -88,27 +88,23 @@ const WATCH_FRAMES = `(() => {
   };
   requestAnimationFrame(frame);
   new MutationObserver(() => {
-    const launch = document.querySelectorAll('[data-testid="launch-page"]');
-    launch.forEach((element) => watch.launchScreens.add(element));
-    watch.mostLaunchScreens = Math.max(watch.mostLaunchScreens, launch.length);
+    const launch = document.querySelectorAll('[data-testid="launch-page"]').length;
+    watch.mostLaunchScreens = Math.max(watch.mostLaunchScreens, launch);
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
 interface Watched {
   frames: { state: 'launch' | 'sign-in' | 'blank'; count: number; at: number }[];
   mostLaunchScreens: number;
-  launchScreens: number;
+  // what the root element holds in the end: the app's tree alone, nothing of the page's left
+  rootChildren: number;
 }
 
 const watched = (page: Page): Promise<Watched> =>
-  page.evaluate(() => {
-    const { frames, mostLaunchScreens, launchScreens } = (
-      window as unknown as {
-        __watch: Omit<Watched, 'launchScreens'> & { launchScreens: Set<Element> };
-      }
-    ).__watch;
-    return { frames, mostLaunchScreens, launchScreens: launchScreens.size };
-  });
+  page.evaluate(() => ({
+    ...(window as unknown as { __watch: Omit<Watched, 'rootChildren'> }).__watch,
+    rootChildren: document.getElementById('root')?.children.length ?? 0,
+  }));
 
 test('from the first frame the launch screen stays on screen until the sign-in screen, taken over by the app without a flash', async () => {
   const context = await browser.newContext(PHONE);
@@ -140,15 +136,16 @@ test('from the first frame the launch screen stays on screen until the sign-in s
   await page.getByText('立即登录', { exact: true }).waitFor();
   await Promise.all(heldScripts);
 
-  const { frames, mostLaunchScreens, launchScreens } = await watched(page);
+  const { frames, mostLaunchScreens, rootChildren } = await watched(page);
   const states = frames.map((f) => f.state);
   // Blank only while the pictures are still on their way; then the launch screen, frame after
   // frame, until the sign-in screen is there.
   expect(states.slice(states.indexOf('launch'))).toEqual(['launch', 'sign-in']);
   expect(states.filter((s) => s === 'blank').length).toBeLessThanOrEqual(1);
-  // The app took the page's launch screen over: never two of them in the document.
+  // The app took the page's launch screen over: never two of them in the document, and nothing
+  // of the page's markup is left beside the app.
   expect(mostLaunchScreens).toBe(1);
-  expect(launchScreens).toBeGreaterThanOrEqual(1);
+  expect(rootChildren).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
