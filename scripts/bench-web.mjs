@@ -179,7 +179,8 @@ async function startUp(browser, realUrl, blankUrl) {
       `first contentful paint, ${rate}× CPU (ms)`,
       `${median(real.map((r) => r.paint)).toFixed(0)} (${spread(real.map((r) => r.paint))})`,
       `${median(blank.map((r) => r.paint)).toFixed(0)} → ${ratio('paint')}×`,
-      '≤ 1.5×',
+      // The page itself shows the launch screen: its first paint waits for no script.
+      '≤ 1.0×',
     );
     if (rate === 1) {
       row(

@@ -1,7 +1,7 @@
 // The checks run before every bundle: each bad setting is named, with what is wrong with it.
 import { spawnSync } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -107,26 +107,65 @@ describe('a bad setting is named with what is wrong', () => {
   });
 });
 
-test('a web build with a garbage key stops before bundling and names the variable', () => {
-  const result = spawnSync(
+const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  // No .env file of the developer's may fill in what this build leaves out.
+  EXPO_NO_DOTENV: '1',
+};
+
+const freshFolder = (): string => join(mkdtempSync(join(tmpdir(), 'korvello-web-')), 'web');
+
+// The bundler's own check, and the deployable build's, which checks before it starts the bundler.
+const builds: [string, string, () => string[]][] = [
+  [
+    'expo export',
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', mkdtempSync(join(tmpdir(), 'korvello-web-'))],
-    {
+    () => ['export', '--platform', 'web', '--output-dir', freshFolder()],
+  ],
+  ['npm run build:web', 'npm', () => ['run', '-s', 'build:web', '--', freshFolder()]],
+];
+
+test.each(builds)(
+  '%s with a garbage key stops before bundling and names the variable',
+  (_, command, args) => {
+    const result = spawnSync(command, args(), {
       cwd: root,
       encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        // No .env file of the developer's may fill in what this build leaves out.
-        EXPO_NO_DOTENV: '1',
-        ...valid,
-        EXPO_PUBLIC_VITE_KEY: 'garbage',
-      },
-    },
-  );
-  expect(result.status).not.toBe(0);
-  expect(result.stderr).toContain('EXPO_PUBLIC_VITE_KEY must be an RSA public key');
-  expect(result.stderr).not.toMatch(/^\s+at /m);
-});
+      env: { ...expoEnv, ...valid, EXPO_PUBLIC_VITE_KEY: 'garbage' },
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('EXPO_PUBLIC_VITE_KEY must be an RSA public key');
+    expect(result.stderr).not.toMatch(/^\s+at /m);
+  },
+);
+
+test('npm run build:web with good settings builds the web app into the folder given: the launch screen in the page, compressed copies beside', () => {
+  const out = freshFolder();
+  const result = spawnSync('npm', ['run', '-s', 'build:web', '--', out], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...expoEnv, ...valid },
+  });
+  expect(result.stderr).toBe('');
+  expect(result.status).toBe(0);
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  // The launch screen is drawn inside the app's root element, its styles in the head.
+  expect(html).toMatch(/<div id="root">(?:(?!<\/body>)[\s\S])*data-testid="launch-page"/);
+  expect(html).toMatch(/<head>[\s\S]*<style id="react-native-stylesheet">[\s\S]*<\/head>/);
+  const pictures = [...html.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+  expect(pictures).toEqual([
+    expect.stringMatching(/^\/assets\/assets\/images\/login_bg\.[0-9a-f]{32}\.webp$/),
+    expect.stringMatching(/\/hint_1\./),
+    expect.stringMatching(/\/hint_2\./),
+  ]);
+  for (const picture of pictures) expect(existsSync(join(out, picture))).toBe(true);
+  const scripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const file of ['index.html', ...scripts]) {
+    expect(existsSync(join(out, `${file}.br`))).toBe(true);
+    expect(existsSync(join(out, `${file}.gz`))).toBe(true);
+  }
+}, 300_000);

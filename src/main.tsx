@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HttpClient } from './base/api/HttpClient';
 import { sessionExpiry } from './common/sessionExpiry';
@@ -10,10 +10,10 @@ import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
+import { AppShell } from './app/AppShell';
 import { appLinking } from './app/linking';
 import { RouteStack } from './app/RouteStack';
 import { keepSignedOutAtSignIn } from './app/signedOutGuard';
-import { GestureRoot } from './views/layout/GestureRoot';
 import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
 import { LoadingOverlayHost } from './views/feedback/LoadingOverlayHost';
 import { RegionPickerHost } from './views/region/RegionPickerHost';
@@ -67,11 +67,9 @@ function AppFrame() {
 
 export function MyApp() {
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <AppFrame />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppShell>
+      <AppFrame />
+    </AppShell>
   );
 }
 

@@ -5,8 +5,7 @@ import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { BackScaffold } from '../views/layout/BackScaffold';
-import { LoginDecoration } from '../views/layout/LoginDecoration';
+import { LaunchPicture } from './launch/LaunchPicture';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -29,11 +28,5 @@ export function LaunchPage() {
     },
   );
 
-  return (
-    <BackScaffold
-      backgroundImage="assets/images/login_bg.png"
-      resizeForKeyboard={false}
-      body={<LoginDecoration testID="launch-page" />}
-    />
-  );
+  return <LaunchPicture />;
 }

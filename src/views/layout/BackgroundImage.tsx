@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Insets } from 'react-native';
 
+import { AssetPicture } from '../images/AssetPicture';
 import { assetImage } from '../images/assetImages';
 import { colors } from '../../theme';
 
@@ -22,9 +22,8 @@ export const BackgroundImage = memo(function BackgroundImage({
 }: BackgroundImageProps) {
   const [phase, setPhase] = useState<{ image: string; phase: Phase }>();
   const source = assetImage(image);
-  const current: Phase =
-    source === undefined ? 'failed' : phase?.image === image ? phase.phase : 'loading';
-  if (current === 'failed') {
+  const current: Phase = phase?.image === image ? phase.phase : 'loading';
+  if (source === undefined || current === 'failed') {
     return null;
   }
   return (
@@ -40,10 +39,9 @@ export const BackgroundImage = memo(function BackgroundImage({
         current === 'loading' ? styles.pending : null,
       ]}
     >
-      <Image
+      <AssetPicture
         source={source}
-        contentFit="cover"
-        transition={0}
+        fit="cover"
         style={styles.image}
         onLoad={() => setPhase({ image, phase: 'loaded' })}
         onError={() => setPhase({ image, phase: 'failed' })}
