@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import buildSettings from './buildSettings.cjs';
 import { precompress } from './precompress.mjs';
+import { writeAppShell } from './webAppShell.mjs';
 
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -51,5 +52,6 @@ export function buildWeb(root, outDir, settings, extraEnv = {}) {
   if (result.status !== 0) {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
+  writeAppShell(root, outDir, env.EXPO_PUBLIC_API_BASE_URL);
   precompress(outDir);
 }
