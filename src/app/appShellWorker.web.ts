@@ -4,10 +4,12 @@ import type { AppShellWorker } from './appShellWorker.types';
 export const appShellWorker: AppShellWorker = {
   register(): void {
     if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-    // The browser checks for a new worker on every visit; its script is never taken from the
-    // HTTP cache, so a new build is found on the next visit.
+    // A returning visit asks for a new worker at once rather than whenever the browser gets to
+    // it; the worker's script is never taken from the HTTP cache.
+    const returning = navigator.serviceWorker.controller !== null;
     navigator.serviceWorker
       .register('/sw.js', { scope: '/', updateViaCache: 'none' })
+      .then((registration) => (returning ? registration.update() : undefined))
       .catch(() => undefined);
   },
 };
