@@ -24,11 +24,14 @@ function requestRoute(request, shell) {
   }
   if (!url.startsWith(shell.scope)) return network;
   const path = url.slice(shell.scope.length);
+  if (request.mode === 'navigate') {
+    // the addresses of the app's screens, those the server answers with index.html (no dot in
+    // their last segment), and index.html itself: always the newest page while there is a network
+    const lastSegment = bare.slice(bare.lastIndexOf('/') + 1);
+    const isPage = !lastSegment.includes('.') || bare.slice(shell.scope.length) === 'index.html';
+    return isPage ? { kind: 'navigation' } : network;
+  }
   if (shell.files.has(path)) return { kind: 'app-file', path };
-  // the addresses of the app's screens: those the server answers with index.html (no dot in
-  // their last segment), and never one under the API's own paths
-  const lastSegment = bare.slice(bare.lastIndexOf('/') + 1);
-  if (request.mode === 'navigate' && !lastSegment.includes('.')) return { kind: 'navigation' };
   return network;
 }
 

@@ -38,6 +38,8 @@ describe.each([
     ['the start address', 'GET', APP, 'navigate', 'navigation'],
     ['a screen', 'GET', `${APP}main`, 'navigate', 'navigation'],
     ['a screen with its query', 'GET', `${APP}orderDetail?order_id=7`, 'navigate', 'navigation'],
+    ['index.html navigated to', 'GET', `${APP}index.html`, 'navigate', 'navigation'],
+    ['index.html fetched', 'GET', `${APP}index.html`, 'cors', 'app-file'],
     // never from the cache
     ['a POST to the API', 'POST', `${apiBase}api/login`, 'cors', 'network'],
     ['a GET of an API path', 'GET', `${apiBase}api/goodsLists`, 'cors', 'network'],
@@ -72,6 +74,7 @@ describe.each([
       'network',
     ],
     ['a navigation to a file', 'GET', `${APP}uploads/poster.png`, 'navigate', 'network'],
+    ['a navigation to an app file', 'GET', SCRIPT, 'navigate', 'network'],
     ['a HEAD of an app file', 'HEAD', SCRIPT, 'no-cors', 'network'],
     ['a POST to an app file', 'POST', `${APP}index.html`, 'cors', 'network'],
     ['another origin', 'GET', 'https://cdn.example/index.html', 'no-cors', 'network'],
