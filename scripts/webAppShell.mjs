@@ -15,6 +15,9 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 // server picks one by the request), and the worker itself (the browser fetches it on its own).
 const NOT_APP_FILES = /(^|\/)metadata\.json$|\.(br|gz|map)$/;
 
+// The export names its scripts and pictures by their content; a new content is a new name.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
 function* filesOf(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -63,7 +66,8 @@ export function writeAppShell(root, outDir, apiBase) {
   // A new build is a new worker (the browser compares its bytes) with a cache of its own.
   const digest = createHash('sha256');
   for (const path of files) digest.update(`${path}\0`).update(readFileSync(join(outDir, path)));
-  const build = { buildId: digest.digest('hex').slice(0, 16), apiBase, files };
+  const hashed = files.filter((path) => CONTENT_HASHED.test(path));
+  const build = { buildId: digest.digest('hex').slice(0, 16), apiBase, files, hashed };
   writeFileSync(
     join(outDir, WORKER_FILE),
     [

@@ -41,7 +41,7 @@ function requestRoute(request, shell) {
  * when they are not its own), and deletes the caches of older builds.
  *
  * @param {ServiceWorkerGlobalScope} worker
- * @param {{ buildId: string, apiBase: string, files: string[] }} build
+ * @param {{ buildId: string, apiBase: string, files: string[], hashed: string[] }} build
  * @param {typeof requestRoute} route
  */
 function appShellWorker(worker, build, route) {
@@ -55,9 +55,14 @@ function appShellWorker(worker, build, route) {
     event.waitUntil(
       (async () => {
         const cache = await caches.open(cacheName);
-        // revalidated: index.html and the manifest keep their names from build to build
+        // A file named by its content may come from the HTTP cache (the page has just loaded
+        // most of them); the others keep their names from build to build and are asked again.
+        const byContent = new Set(build.hashed);
         await cache.addAll(
-          build.files.map((path) => new Request(urlOf(path), { cache: 'no-cache' })),
+          build.files.map(
+            (path) =>
+              new Request(urlOf(path), { cache: byContent.has(path) ? 'default' : 'no-cache' }),
+          ),
         );
         await worker.skipWaiting();
       })(),

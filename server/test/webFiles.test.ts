@@ -149,6 +149,12 @@ describe('the installable app', () => {
       'index.html',
       'manifest.webmanifest',
     ]);
+    // those named by their content may come from the browser's HTTP cache when it installs
+    const hashed = /"hashed":(\[[^\]]*\])/.exec(decoded('br', reply.bytes));
+    expect(JSON.parse(hashed?.[1] ?? '[]')).toEqual([
+      HASHED_SCRIPT.slice(1),
+      HASHED_PICTURE.slice(1),
+    ]);
   });
 
   test('index.html names the manifest, the theme colour and the icons; the icons are there', async () => {
