@@ -57,13 +57,14 @@ async function underWorker(page: Page): Promise<string> {
 
 const signInButton = (page: Page) => page.getByText('立即登录', { exact: true });
 
-async function fillSignIn(page: Page, password: string): Promise<void> {
+/** The demo account, typed in as a user types it. */
+async function fillSignIn(page: Page): Promise<void> {
   const phone = page.getByLabel('请输入手机号', { exact: true });
   await phone.tap();
   await phone.fill('13800138000');
   const secret = page.getByLabel('请输入密码', { exact: true });
   await secret.tap();
-  await secret.fill(password);
+  await secret.fill('korvello123');
 }
 
 /** Width and height from a PNG's header. */
@@ -161,7 +162,7 @@ test('offline, a returning user sees the app and a failure toast, and the API is
   await page.reload();
   // the app itself, not the browser's offline page
   await seen(signInButton(page));
-  await fillSignIn(page, 'korvello123');
+  await fillSignIn(page);
   await signInButton(page).tap();
   await seen(page.getByText(TRANSPORT_FAILURE, { exact: true }));
   expect(
