@@ -23,7 +23,7 @@ afterAll(async () => {
 const TRANSPORT_FAILURE = '网络连接错误';
 
 async function phoneContext(): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE });
+  return browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
 }
 
 /** Waits until the locator is drawn inside the window, where the user sees it. */
