@@ -41,10 +41,12 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: FLAGS,
   });
-  // every context a journey opens is watched, also those it makes itself
+  // every context a journey opens is watched, also those it makes itself; the app's service
+  // worker runs only where a journey asks for it (serviceWorkers: 'allow'), so that the others,
+  // each a first visit, do not also fetch every file of the build from the shared server
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
-    const context = await newContext(options);
+    const context = await newContext({ serviceWorkers: 'block', ...options });
     await watchForCspViolations(context);
     return context;
   };

@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -52,7 +53,8 @@ export interface ReplyWebServer {
   listen(): Promise<void>;
 }
 
-function serveFile(webDir: string, path: string, res: http.ServerResponse): void {
+/** A file of the web build at `webDir`, or its index.html for a screen's address. */
+export function serveFile(webDir: string, path: string, res: http.ServerResponse): void {
   const relative = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
   let file = join(webDir, relative);
   // Addresses of the app's screens are no files: the app itself answers them.

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { allSvgs } from './assets/svgs';
-import { fileOf, pictures } from './generate-assets';
+import { fileOf, pictures, webIcons, webManifest } from './generate-assets';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'assets');
@@ -92,5 +92,61 @@ describe('the app artwork', () => {
       })
       .map(([path, file]) => `${path} (named in ${file})`);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the web app icons', () => {
+  /** Distance from the centre, in parts of the side, of the farthest white (sprout) pixel. */
+  function reachOfSprout(icon: (typeof webIcons)[number]): { reach: number; opaque: boolean } {
+    const canvas = icon.draw();
+    const px = canvas.toRGBA();
+    const { width, height } = canvas;
+    let reach = 0;
+    let opaque = true;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (px[i + 3] !== 255) opaque = false;
+        if (Math.min(px[i], px[i + 1], px[i + 2]) < 200) continue;
+        reach = Math.max(reach, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) / width);
+      }
+    }
+    return { reach, opaque };
+  }
+
+  const byName = (name: string) => {
+    const icon = webIcons.find((i) => i.name === name);
+    if (icon === undefined) throw new Error(`no web icon ${name}`);
+    return icon;
+  };
+
+  it('keeps the maskable sprout inside the safe circle (40 % of the side), unlike the plain icon', () => {
+    // the plain icon's leaves reach past the circle a launcher's mask keeps
+    expect(reachOfSprout(byName('icon-192')).reach).toBeGreaterThan(0.4);
+    for (const name of ['icon-maskable-192', 'icon-maskable-512']) {
+      const { reach, opaque } = reachOfSprout(byName(name));
+      expect({ name, inside: reach > 0.2 && reach < 0.4, opaque }).toEqual({
+        name,
+        inside: true,
+        opaque: true,
+      });
+    }
+  });
+
+  it('are listed in the manifest at the size they are drawn, one of each size maskable', () => {
+    const manifest = JSON.parse(webManifest()) as {
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    for (const entry of manifest.icons) {
+      const icon = byName(entry.src.replace(/\.png$/, ''));
+      const canvas = icon.draw();
+      expect(entry.sizes).toBe(`${canvas.width}x${canvas.height}`);
+    }
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '192x192 maskable',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import * as P from './assets/produce';
 import type { Canvas } from '@korvello/server/drawing';
 import * as S from './assets/scenes';
 import { allSvgs } from './assets/svgs';
+import { colors } from '../src/theme/colors';
 
 interface Picture {
   readonly name: string;
@@ -147,12 +148,67 @@ async function encode(p: Picture, canvas: Canvas): Promise<Buffer> {
   return webp.toBuffer();
 }
 
+interface WebIcon {
+  readonly name: string;
+  readonly size: number;
+  readonly draw: () => Canvas;
+  /** listed in the web app manifest with this purpose */
+  readonly purpose?: 'any' | 'maskable';
+}
+
+/** The installed web app's icons; the web build serves assets/web/ beside its index.html. */
+export const webIcons: readonly WebIcon[] = [
+  { name: 'icon-192', size: 192, draw: () => S.appIcon(192), purpose: 'any' },
+  { name: 'icon-512', size: 512, draw: () => S.appIcon(512), purpose: 'any' },
+  { name: 'icon-maskable-192', size: 192, draw: () => S.maskableAppIcon(192), purpose: 'maskable' },
+  { name: 'icon-maskable-512', size: 512, draw: () => S.maskableAppIcon(512), purpose: 'maskable' },
+  // iOS rounds the corners of a home-screen icon itself and takes no transparency
+  { name: 'apple-touch-icon', size: 180, draw: () => S.appIcon(180) },
+  { name: 'favicon-96', size: 96, draw: () => S.appIcon(96) },
+];
+
+/** The web app manifest: what a browser needs to install the app. URLs are relative to it. */
+export function webManifest(): string {
+  const manifest = {
+    id: './',
+    name: 'Korvello',
+    short_name: 'Korvello',
+    description: 'Korvello 农产品市场',
+    lang: 'zh-CN',
+    dir: 'ltr',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: colors.brand,
+    background_color: colors.background.surface,
+    icons: webIcons.flatMap((icon) =>
+      icon.purpose === undefined
+        ? []
+        : [
+            {
+              src: `${icon.name}.png`,
+              sizes: `${icon.size}x${icon.size}`,
+              type: 'image/png',
+              purpose: icon.purpose,
+            },
+          ],
+    ),
+  };
+  return `${JSON.stringify(manifest, null, 2)}\n`;
+}
+
 /** Every file of assets/ as the generator draws it, by its path inside assets/ ("images/x.png"). */
 export async function* drawAssets(): AsyncGenerator<[path: string, bytes: Buffer, size: string]> {
   for (const p of pictures) {
     const canvas = p.draw();
     yield [fileOf(p), await encode(p, canvas), `${canvas.width}x${canvas.height}`];
   }
+  for (const icon of webIcons) {
+    const canvas = icon.draw();
+    yield [`web/${icon.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+  }
+  yield ['web/manifest.webmanifest', Buffer.from(webManifest(), 'utf8'), 'manifest'];
   for (const [name, text] of Object.entries(allSvgs)) {
     yield [`svgs/${name}.svg`, Buffer.from(text, 'utf8'), 'svg'];
   }
@@ -184,7 +240,7 @@ async function check(dir: string): Promise<boolean> {
     if (!existsSync(file)) faults.push(`missing: ${path}`);
     else if (!readFileSync(file).equals(bytes)) faults.push(`differs: ${path}`);
   }
-  for (const sub of ['images', 'svgs']) {
+  for (const sub of ['images', 'svgs', 'web']) {
     const names = existsSync(join(dir, sub)) ? readdirSync(join(dir, sub)) : [];
     for (const name of names) {
       if (!drawn.has(`${sub}/${name}`)) faults.push(`not drawn by the generator: ${sub}/${name}`);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import buildSettings from './buildSettings.cjs';
 import { precompress } from './precompress.mjs';
 import { prerenderLaunch } from './prerender.mjs';
+import { writeAppShell } from './webAppShell.mjs';
 
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -53,5 +54,6 @@ export function buildWeb(root, outDir, settings, extraEnv = {}) {
     throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   }
   prerenderLaunch(root, outDir);
+  writeAppShell(root, outDir, env.EXPO_PUBLIC_API_BASE_URL);
   precompress(outDir);
 }

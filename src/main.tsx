@@ -12,6 +12,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
 import { AppShell } from './app/AppShell';
 import { appLinking } from './app/linking';
+import { appShellWorker } from './app/appShellWorker';
 import { RouteStack } from './app/RouteStack';
 import { keepSignedOutAtSignIn } from './app/signedOutGuard';
 import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
@@ -26,22 +27,27 @@ function signInAgain(): void {
   AppNavigator.pushAndRemoveAll('/login');
 }
 
-let enginePrepared = false;
+let launched = false;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
 
 // Once the launch screen has made way, the HTTP engine's code is fetched while the user looks at
-// the first screen, so neither that screen nor the first request waits for it.
-function prepareEngineAfterLaunch(state: NavigationState | undefined): void {
-  if (enginePrepared || state === undefined || state.routes[state.index]?.name === '') return;
-  enginePrepared = true;
-  const prepare = () => void HttpClient.instance.prepare();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 1000 });
-  else setTimeout(prepare, 0);
+// the first screen, so neither that screen nor the first request waits for it; the worker that
+// keeps the app's files for an offline visit registers then too.
+function afterLaunch(state: NavigationState | undefined): void {
+  if (launched || state === undefined || state.routes[state.index]?.name === '') return;
+  launched = true;
+  whenIdle(() => void HttpClient.instance.prepare());
+  whenIdle(() => appShellWorker.register());
 }
 
 function onRouteChange(state: NavigationState | undefined): void {
   LoadingOverlay.onRouteChange(state);
   void keepSignedOutAtSignIn(state);
-  prepareEngineAfterLaunch(state);
+  afterLaunch(state);
 }
 
 function AppFrame() {

@@ -381,8 +381,36 @@ export function adoptTopBg(): Canvas {
 /** The app icon: a white sprout on a green field (1024 square; launchers mask the corners). */
 export function appIcon(size = 1024): Canvas {
   const c = new Canvas(1024, 1024, size / 1024, size < 100 ? 8 : 4);
+  appIconField(c);
+  appIconSprout(c);
+  return c;
+}
+
+/**
+ * The app icon for launchers that cut it to a shape of their own (a circle, a squircle): the same
+ * field to every edge, the sprout shrunk into the central circle of 80 % that every cut keeps.
+ */
+export function maskableAppIcon(size: number): Canvas {
+  const c = new Canvas(1024, 1024, size / 1024, 4);
+  appIconField(c);
+  c.save();
+  c.translate(512, 512);
+  c.scale(MASKABLE_SPROUT_SCALE);
+  c.translate(-512, -512);
+  appIconSprout(c);
+  c.restore();
+  return c;
+}
+
+/** How far the sprout of the maskable icon is shrunk around the centre. */
+export const MASKABLE_SPROUT_SCALE = 0.8;
+
+function appIconField(c: Canvas): void {
   c.rect(0, 0, 1024, 1024, linear(0, 0, 1024, 1024, [[0, '#2DDB8E'], [0.55, palette.green], [1, '#0A9E5D']]));
   glow(c, 300, 250, 520, '#FFFFFF', 0.22);
+}
+
+function appIconSprout(c: Canvas): void {
   // Soil arc.
   c.fill(
     new Path().moveTo(250, 790).quadTo(512, 640, 774, 790).quadTo(512, 730, 250, 790).close(),
@@ -414,7 +442,6 @@ export function appIcon(size = 1024): Canvas {
   c.stroke(new Path().moveTo(36, 0).quadTo(160, -6, 280, 0), 14, palette.green, { alpha: 0.55 });
   c.restore();
   c.circle(760, 260, 34, '#FFFFFF', 0.85);
-  return c;
 }
 
 

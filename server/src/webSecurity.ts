@@ -39,6 +39,9 @@ export function contentSecurityPolicy(webDir: string | undefined, ownOrigin: str
     'media-src * blob:',
     "font-src 'self' data:",
     `connect-src ${self}`,
+    // the service worker that keeps the app's files, and the manifest that makes it installable
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
