@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
 import { recordRequests } from './envelopes';
 import { goodsName } from './seedGoods';
 import { openSignedIn } from './signedIn';
@@ -370,6 +370,85 @@ describe('a reload after reaching a screen the way users do', () => {
     await sees(page, shows);
     await tapBack(page);
     await seesMainScreen(page);
+    await context.close();
+  });
+});
+
+describe('the other screens reached the way users do, then reloaded', () => {
+  const toProduct = async (page: Page) => {
+    await page.getByRole('tab', { name: '商品分类' }).tap();
+    await page.getByTestId('product-goods-tile').first().tap();
+    await page.getByText('立即购买').tap();
+    await page.getByTestId('order-sheet').getByTestId('my-address').tap();
+  };
+
+  test.each<[string, string, (page: Page) => Promise<void>, string]>([
+    ['the product list', '/product', (page) => page.getByTestId('home-search').tap(), '新鲜水果'],
+    [
+      'the adoption home',
+      '/adopt',
+      (page) => page.getByRole('button', { name: '认养' }).first().tap(),
+      '认养',
+    ],
+    [
+      'farm adoption',
+      '/adoptAgriculture',
+      async (page) => {
+        await page.getByRole('tab', { name: '认养' }).tap();
+        await page.getByRole('button', { name: '农业认养' }).last().tap();
+      },
+      '农业认养',
+    ],
+    [
+      'a studio',
+      '/workDetail',
+      async (page) => {
+        await page.getByRole('tab', { name: '我的' }).tap();
+        await page.getByRole('button', { name: '工作室', exact: true }).tap();
+        await page.getByTestId('studio-list').getByRole('button').first().tap();
+      },
+      '工作室详情',
+    ],
+    ['the address book', '/selectAddress', toProduct, '选择地址'],
+    [
+      'the address editor',
+      '/addAddress',
+      async (page) => {
+        await toProduct(page);
+        await page.getByText('新增收货地址').tap();
+      },
+      '设为默认地址',
+    ],
+  ])('%s', async (_, route, reach, shows) => {
+    const { context, page } = await openSignedIn(browser);
+    await sees(page, '首页');
+    await reach(page);
+    await page.waitForURL((url) => url.pathname === route);
+    await sees(page, shows);
+    const reached = address(page);
+    await page.reload();
+    await expectAddress(page, reached);
+    await sees(page, shows);
+    await tapBack(page);
+    await seesMainScreen(page);
+    await context.close();
+  });
+
+  test.each([
+    ['registration', '没有账号去注册', '/register', '欢迎注册'],
+    ['password reset', '忘记密码？', '/forgotPassword', '确认重置'],
+  ])('%s, from sign-in', async (_, link, route, shows) => {
+    const { context, page } = await openApp(browser);
+    await page.getByText(link, { exact: true }).tap();
+    await expectAddress(page, route);
+    await sees(page, shows);
+    await page.reload();
+    await expectAddress(page, route);
+    await sees(page, shows);
+    // sign-in lies below, as it did before the reload
+    await page.goBack();
+    await expectAddress(page, '/login');
+    await sees(page, '立即登录');
     await context.close();
   });
 });
