@@ -107,8 +107,10 @@ test("the chosen tab becomes the route's argument, so the web address follows it
   expect(argument()).toBe(1);
   fireEvent.press(screen.getByRole('tab', { name: '退换/售后' }));
   await until(() => argument() === 4);
+  expect(argument()).toBe(4);
   fireEvent.press(screen.getByRole('tab', { name: '全部' }));
   await until(() => argument() === 0);
+  expect(argument()).toBe(0);
   // one route all along: the tab is replaced, not stacked
   expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
     '/main',

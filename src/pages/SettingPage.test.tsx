@@ -21,6 +21,7 @@ describe('the settings screen', () => {
     answers['api/userInfo'] = reply({ id: 57, nickname: '果园小农' });
     openScreen('/setting', screens());
     await until(() => screen.queryByText('ID：57') !== null);
+    expect(screen.getByText('ID：57')).toBeOnTheScreen();
     // in the profile row and the nickname row
     expect(screen.getAllByText('果园小农')).toHaveLength(2);
     expect(profileFetches()).toBe(1);
@@ -30,6 +31,7 @@ describe('the settings screen', () => {
     answers['api/userInfo'] = reply({ id: 1, nickname: '别人' });
     openScreen('/setting', screens(), { id: 57, nickname: '果园小农' });
     await until(() => screen.queryByText('ID：57') !== null);
+    expect(screen.getByText('ID：57')).toBeOnTheScreen();
     await realTime(200);
     expect(profileFetches()).toBe(0);
     expect(screen.queryByText('别人')).toBeNull();
@@ -39,6 +41,7 @@ describe('the settings screen', () => {
     answers['api/userInfo'] = reply(null, 500, '服务器繁忙');
     openScreen('/setting', screens());
     await until(() => profileFetches() === 1);
+    expect(profileFetches()).toBe(1);
     await realTime(100);
     expect(screen.getByText('ID：')).toBeOnTheScreen();
     expect(screen.getByText('退出账号')).toBeOnTheScreen();
