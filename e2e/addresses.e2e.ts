@@ -274,7 +274,7 @@ describe('signed out, an address opened in a fresh page', () => {
 });
 
 describe('a reload after reaching a screen the way users do', () => {
-  test('the purchase road: confirmation goes back to its product, an order reloads by its id', async () => {
+  test('the purchase road: a confirmation reloads into the product its goods came from', async () => {
     const { context, page } = await openSignedIn(browser);
     await page.getByRole('tab', { name: '商品分类' }).tap();
     await page.getByTestId('product-goods-tile').first().tap();
@@ -295,21 +295,29 @@ describe('a reload after reaching a screen the way users do', () => {
     await sees(page, '立即购买');
     await noText(page, '请选择收货地址');
 
-    // again, this time submitted: the order screen keeps its order
-    await page.getByText('立即购买').tap();
-    await page.getByTestId('order-sheet').getByTestId('my-address').waitFor();
-    await page.getByTestId('order-sheet').getByText('确认订单').tap();
-    await page.getByText('提交订单').tap();
-    await sees(page, '待付款');
+    await context.close();
+  });
+
+  test('an order opened from the order centre keeps its id, and a reload shows it again', async () => {
+    const { context, page } = await openSignedIn(browser);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('button', { name: '待收货' }).tap();
+    await sees(page, '商城订单');
+    const card = page.getByTestId('order-tab-page-2').getByTestId('order-card').first();
+    await card.waitFor();
+    await card.tap();
     await page.waitForURL((url) => url.searchParams.get('order_id') !== null);
     const id = new URL(page.url()).searchParams.get('order_id');
     expect(address(page)).toBe(`/orderDetail?order_id=${id}`);
-    const sn = readDb<{ order_sn: string }>('SELECT order_sn FROM orders WHERE id = ?', id);
-    await sees(page, sn.order_sn);
+    const { order_sn: sn } = readDb<{ order_sn: string }>(
+      'SELECT order_sn FROM orders WHERE id = ?',
+      id,
+    );
+    await sees(page, sn);
     await page.reload();
-    await sees(page, '待付款');
-    await sees(page, sn.order_sn);
-    await sees(page, '立即支付');
+    await expectAddress(page, `/orderDetail?order_id=${id}`);
+    await sees(page, '待收货');
+    await sees(page, sn);
     await tapBack(page);
     await seesMainScreen(page);
     await context.close();
