@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signInState } from '../common/signInState';
 import { AppNavigator } from '../routes/AppNavigator';
 import { AppRoutes } from './AppRoutes';
 import { generateRoute } from '../routes/generateRoute';
@@ -67,6 +68,42 @@ describe('navigating by name', () => {
     await act(async () => AppNavigator.pushAndRemoveAll('/work'));
     expect(currentRoutes()).toEqual(['/work']);
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('a route opened by its address lies over the main screen, so its back leads there', async () => {
+    await renderSignedOutApp();
+    await act(async () => AppNavigator.openOverMain('/adoptDetail'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['/main', '/adoptDetail']));
+    expect(screen.getByText('认养详情')).toBeOnTheScreen();
+    await act(async () => AppNavigator.openOverMain('/main'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['/main', '/main']));
+  });
+
+  describe("the ended sign-in's screens, put back at once as the browser's history does", () => {
+    const restored = () => ({ index: 1, routes: [{ name: '/main' }, { name: '/setting' }] });
+
+    afterEach(() => {
+      signInState.token = '';
+    });
+
+    test('do not replace sign-in while nobody is signed in', async () => {
+      await renderSignedOutApp();
+      await act(async () => navigatorKey.resetRoot(restored()));
+      expect(currentRoutes()).toEqual(['/login']);
+      expect(screen.queryByText('设置')).toBeNull();
+      // screens open to everyone still may
+      await act(async () =>
+        navigatorKey.resetRoot({ index: 1, routes: [{ name: '/login' }, { name: '/register' }] }),
+      );
+      expect(currentRoutes()).toEqual(['/login', '/register']);
+    });
+
+    test('come back once someone is signed in', async () => {
+      await renderSignedOutApp();
+      signInState.token = 'a token';
+      await act(async () => navigatorKey.resetRoot(restored()));
+      expect(currentRoutes()).toEqual(['/main', '/setting']);
+    });
   });
 
   test('route names and their arguments are checked when the app is compiled', () => {

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -6,6 +6,8 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 import { ShownScope } from '../views/ShownScope';
 import { AppRoutes } from './AppRoutes';
+import { isOpenScreen } from './routeAddress';
+import { useSignedInHistoryKeptOut } from './signedOutGuard';
 import { screenNameOf, type RouteParamList } from '../routes/RouteParamList';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -63,8 +65,33 @@ function FocusedScope({ children }: { children: ReactNode }) {
   return <ShownScope shown={useIsFocused()}>{children}</ShownScope>;
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <FocusedScope>{children}</FocusedScope>
+function SignedOutScope({
+  navigation,
+  children,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactNode;
+}) {
+  useSignedInHistoryKeptOut(navigation);
+  return children;
+}
+
+const screenLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactNode;
+  route: { name: string };
+  navigation: NavigationProp<ParamListBase>;
+}) => (
+  <FocusedScope>
+    {isOpenScreen(route.name) ? (
+      <SignedOutScope navigation={navigation}>{children}</SignedOutScope>
+    ) : (
+      children
+    )}
+  </FocusedScope>
 );
 
 export function RouteStack() {

@@ -32,9 +32,9 @@ describe('an address opens', () => {
       launchFor('/productDetail', '苹果&A'),
     ],
     [
-      'a product with a broken escape, without number',
+      'the main screen for a product whose number has a broken escape',
       '/productDetail?goods_sn=%E0',
-      launchFor('/productDetail'),
+      launchFor('/main'),
     ],
     ['the order centre at a tab', '/orderCenter?index=2', launchFor('/orderCenter', 2)],
     [
@@ -43,11 +43,30 @@ describe('an address opens', () => {
       launchFor('/orderCenter'),
     ],
     ['a studio by its id', '/workDetail?id=12', launchFor('/workDetail', 12)],
+    ['the studio list for a studio without id', '/workDetail', launchFor('/work')],
+    ['the main screen for a product without number', '/productDetail', launchFor('/main')],
     [
-      'an order without its map, which stays in the app',
-      '/orderDetail?a=1',
-      launchFor('/orderDetail'),
+      'an order by its id',
+      '/orderDetail?order_id=42',
+      launchFor('/orderDetail', { order_id: '42' }),
     ],
+    [
+      'the order centre for an order id that is no number',
+      '/orderDetail?order_id=4%202',
+      launchFor('/orderCenter'),
+    ],
+    [
+      'the product for a confirmation, whose purchase request is gone',
+      '/orderDetail?goods_sn=G01000002',
+      launchFor('/productDetail', 'G01000002'),
+    ],
+    [
+      'the main screen for a confirmation of no known goods',
+      '/orderDetail?a=1',
+      launchFor('/main'),
+    ],
+    ['settings, which load their own profile', '/setting', launchFor('/setting')],
+    ['a screen that takes no argument', '/adoptDetail?x=1', launchFor('/adoptDetail')],
     [
       'the empty page for an unknown address, which it keeps',
       '/no/such?x=1',
@@ -88,9 +107,48 @@ describe("a screen's address", () => {
       '/orderCenter?index=3',
     ],
     [
-      'a map argument, which stays in the app',
+      'an order by its id',
+      [{ name: '/orderDetail', params: { arguments: { order_id: '5' } } }],
+      '/orderDetail?order_id=5',
+    ],
+    [
+      'an order by an id that came as a number',
       [{ name: '/orderDetail', params: { arguments: { order_id: 5 } } }],
+      '/orderDetail?order_id=5',
+    ],
+    [
+      'a confirmation by the product of its first goods line',
+      [
+        {
+          name: '/orderDetail',
+          params: {
+            arguments: {
+              address_id: 3,
+              goods_data: '[{"goods_sn":"G01000002","spec_id":"1","num":2}]',
+            },
+          },
+        },
+      ],
+      '/orderDetail?goods_sn=G01000002',
+    ],
+    [
+      'a confirmation whose request is no list of goods',
+      [{ name: '/orderDetail', params: { arguments: { address_id: 3, goods_data: '{' } } }],
       '/orderDetail',
+    ],
+    [
+      'the purchase sheet by the product it lies over',
+      [
+        { name: '/productDetail', params: { arguments: 'G7' } },
+        { name: '#orderSheet', params: { product: { goods_sn: 'G7', goods_name: '苹果' } } },
+      ],
+      '/productDetail?goods_sn=G7',
+    ],
+    ['the purchase sheet without product', [{ name: '#orderSheet', params: {} }], '/productDetail'],
+    [
+      'a user record, which stays in the app',
+      [{ name: '/setting', params: { arguments: { id: 7, nickname: '张三' } } }],
+      '/setting',
     ],
     [
       'an argument of the wrong kind',
@@ -102,9 +160,14 @@ describe("a screen's address", () => {
     expect(addressOfState({ routes, index: routes.length - 1 })).toBe(address);
   });
 
-  test('reads back as the same route and argument', () => {
-    const shown = { name: '/productDetail', params: { arguments: '苹果 & 梨?#' } };
+  test.each([
+    ['a product', '/productDetail', '苹果 & 梨?#'],
+    ['an order', '/orderDetail', { order_id: '123456789012345' }],
+    ['a tab of the order centre', '/orderCenter', 4],
+    ['a studio', '/workDetail', 9],
+  ])('reads back as the same route and argument: %s', (_, name, args) => {
+    const shown = { name, params: { arguments: args } };
     const opened = stateOfAddress(addressOfState({ routes: [shown], index: 0 }));
-    expect(opened).toEqual(launchFor('/productDetail', '苹果 & 梨?#'));
+    expect(opened).toEqual(launchFor(name, args));
   });
 });

@@ -8,16 +8,107 @@ import {
   type RouteParamList,
 } from '../routes/RouteParamList';
 
-// Each route's web address is its name ("/productDetail"; the launch route's is "/"). A route
-// argument that is a plain value travels in the query under a name of its own; maps and records
-// stay in the app and are gone after a reload, as an absent argument.
+// Each route's web address is its name ("/productDetail"; the launch route's is "/"). What a
+// route needs to stand alone travels in the query; what cannot (a purchase request, a user record)
+// stays in the app, and its address leads somewhere sensible after a reload instead.
 
-type ArgumentKind = 'text' | 'integer';
+type Query = (key: string) => string | undefined;
 
-const QUERY_ARGUMENTS: Partial<Record<RouteName, { key: string; kind: ArgumentKind }>> = {
-  '/productDetail': { key: 'goods_sn', kind: 'text' },
-  '/orderCenter': { key: 'index', kind: 'integer' },
-  '/workDetail': { key: 'id', kind: 'integer' },
+interface AddressForm {
+  /** The query that keeps the argument, or none. */
+  write(args: unknown): readonly [key: string, value: string] | undefined;
+  /** Where the address leads, read from its query. */
+  open(query: Query): OpeningRoute;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function integerOf(text: string | undefined): number | undefined {
+  const number = text !== undefined && /^-?\d{1,16}$/.test(text) ? Number(text) : Number.NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+function integerText(args: unknown): string | undefined {
+  return Number.isSafeInteger(args) ? String(args) : undefined;
+}
+
+// The goods serial of a purchase request's first line.
+function goodsSerialOf(goodsData: unknown): string | undefined {
+  if (typeof goodsData !== 'string') return undefined;
+  try {
+    const lines: unknown = JSON.parse(goodsData);
+    return Array.isArray(lines) && isMap(lines[0]) ? textOf(lines[0].goods_sn) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function orderIdText(value: unknown): string | undefined {
+  if (typeof value === 'number') return integerText(value);
+  return textOf(value);
+}
+
+const ORDER_ID = /^\d{1,15}$/;
+
+const ADDRESS_FORMS: Partial<Record<RouteName, AddressForm>> = {
+  '/productDetail': {
+    write: (args) => {
+      const serial = textOf(args);
+      return serial === undefined ? undefined : ['goods_sn', serial];
+    },
+    // without a product there is nothing to show: the shop instead
+    open: (query) => {
+      const serial = textOf(query('goods_sn'));
+      return serial === undefined ? { name: '/main' } : { name: '/productDetail', args: serial };
+    },
+  },
+  '/orderDetail': {
+    // An order keeps its id; a confirmation keeps the product its goods came from, because its
+    // purchase request is gone after a reload.
+    write: (args) => {
+      if (!isMap(args)) return undefined;
+      if (args.order_id !== undefined && args.order_id !== null) {
+        const id = orderIdText(args.order_id);
+        return id === undefined ? undefined : ['order_id', id];
+      }
+      const serial = goodsSerialOf(args.goods_data);
+      return serial === undefined ? undefined : ['goods_sn', serial];
+    },
+    open: (query) => {
+      const id = query('order_id');
+      if (id !== undefined) {
+        return ORDER_ID.test(id)
+          ? { name: '/orderDetail', args: { order_id: id } }
+          : { name: '/orderCenter' };
+      }
+      const serial = textOf(query('goods_sn'));
+      return serial === undefined ? { name: '/main' } : { name: '/productDetail', args: serial };
+    },
+  },
+  '/orderCenter': {
+    write: (args) => {
+      const index = integerText(args);
+      return index === undefined ? undefined : ['index', index];
+    },
+    open: (query) => ({ name: '/orderCenter', args: integerOf(query('index')) }),
+  },
+  '/workDetail': {
+    write: (args) => {
+      const id = integerText(args);
+      return id === undefined ? undefined : ['id', id];
+    },
+    // without a studio id: the studio list
+    open: (query) => {
+      const id = integerOf(query('id'));
+      return id === undefined ? { name: '/work' } : { name: '/workDetail', args: id };
+    },
+  },
 };
 
 // A signed-out user may be shown these; any other route opened by its address goes through the
@@ -67,16 +158,6 @@ function queryValue(query: string, key: string): string | undefined {
   return undefined;
 }
 
-function argumentOf(name: RouteName, query: string): unknown {
-  const spec = QUERY_ARGUMENTS[name];
-  if (spec === undefined) return undefined;
-  const value = queryValue(query, spec.key);
-  if (value === undefined || value === '') return undefined;
-  if (spec.kind === 'text') return value;
-  const number = /^-?\d{1,16}$/.test(value) ? Number(value) : Number.NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
-
 function screenRoute(name: RouteName, args: unknown): AddressRoute {
   const route = generateRoute(name, args);
   return { name: route.name, params: route.params };
@@ -99,7 +180,9 @@ export function stateOfAddress(address: string): AddressState {
       screenRoute(name, undefined),
     ];
   } else {
-    const opening: OpeningRoute = { name, args: argumentOf(name, query) };
+    const form = ADDRESS_FORMS[name];
+    const opening: OpeningRoute =
+      form === undefined ? { name } : form.open((key) => queryValue(query, key));
     routes = [{ name: '/', params: { opening } }];
   }
   return { routes, index: routes.length - 1 };
@@ -108,12 +191,9 @@ export function stateOfAddress(address: string): AddressState {
 function addressOfRoute(name: string, args: unknown): string {
   const routeName = name === '/' ? '' : name;
   if (!KNOWN.has(routeName)) return EMPTY_PAGE_ADDRESS;
-  const spec = QUERY_ARGUMENTS[routeName as RouteName];
-  const fits =
-    spec !== undefined &&
-    (spec.kind === 'text' ? typeof args === 'string' && args !== '' : Number.isSafeInteger(args));
+  const query = ADDRESS_FORMS[routeName as RouteName]?.write(args);
   const pathname = routeName === '' ? '/' : routeName;
-  return fits ? `${pathname}?${spec.key}=${encodeURIComponent(String(args))}` : pathname;
+  return query === undefined ? pathname : `${pathname}?${query[0]}=${encodeURIComponent(query[1])}`;
 }
 
 function paramsOf(route: { params?: object }): Record<string, unknown> {
@@ -132,5 +212,10 @@ export function addressOfState(
   const opening = params.opening as OpeningRoute | undefined;
   if (route.name === '/' && opening !== undefined)
     return addressOfRoute(opening.name, opening.args);
+  // The purchase sheet lies over its product: a reload shows the product.
+  if (route.name === '#orderSheet') {
+    const product = params.product;
+    return addressOfRoute('/productDetail', isMap(product) ? product.goods_sn : undefined);
+  }
   return addressOfRoute(route.name, params.arguments);
 }

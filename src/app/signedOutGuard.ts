@@ -1,4 +1,10 @@
-import type { NavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { SPManager } from '../common/SPManager';
 import { signInState } from '../common/signInState';
@@ -19,4 +25,31 @@ export async function keepSignedOutAtSignIn(state: NavigationState | undefined):
   const routes = state?.routes ?? [];
   if (routes.every((route) => isOpenScreen(route.name))) return;
   if (await signedOut()) AppNavigator.pushAndRemoveAll('/login');
+}
+
+// The browser's back and forward put back the whole stack of their history entry at once.
+function restoresSignedInScreens(action: NavigationAction): boolean {
+  if (action.type !== 'RESET' || typeof action.payload !== 'object' || action.payload === null)
+    return false;
+  const routes: unknown = (action.payload as { routes?: unknown }).routes;
+  return (
+    Array.isArray(routes) &&
+    routes.some((route: { name?: unknown }) => !isOpenScreen(String(route.name)))
+  );
+}
+
+/**
+ * On a screen a signed-out user may see: history entries of the ended sign-in do not replace it.
+ * Built, they would ask the server with no token and each be told the sign-in has expired; kept
+ * out, the browser returns to this screen's entry and the user stays where they are.
+ */
+export function useSignedInHistoryKeptOut(navigation: NavigationProp<ParamListBase>): void {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (signInState.token === '' && restoresSignedInScreens(event.data.action))
+          event.preventDefault();
+      }),
+    [navigation],
+  );
 }

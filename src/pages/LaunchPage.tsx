@@ -23,7 +23,7 @@ export function LaunchPage() {
     },
     (token) => {
       if (!token) AppNavigator.replace('/login');
-      else if (opening !== undefined) AppNavigator.replaceNamed(opening.name, opening.args);
+      else if (opening !== undefined) AppNavigator.openOverMain(opening.name, opening.args);
       else AppNavigator.replace('/main');
     },
   );

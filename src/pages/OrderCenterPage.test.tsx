@@ -9,6 +9,7 @@ import {
   until,
 } from '../../jest/support/orderScreens';
 import { withReplyServer, type Answers } from '../../jest/support/replyServer';
+import { navigatorKey } from '../routes/navigatorKey';
 import { OrderCenterPage } from './OrderCenterPage';
 
 const answers: Answers = {};
@@ -96,4 +97,23 @@ test('the buttons follow the state, and cancel refreshes the tab', async () => {
   expect(currentRoute()).toBe('/orderCenter');
   fireEvent.press(screen.getByTestId('order-card'));
   expect(currentRoute()).toBe('/orderDetail');
+});
+
+test("the chosen tab becomes the route's argument, so the web address follows it", async () => {
+  answers['api/shopOrderLists'] = reply([]);
+  openScreen('/orderCenter', screens(), 1);
+  const argument = () =>
+    (navigatorKey.getCurrentRoute()?.params as { arguments?: unknown })?.arguments;
+  expect(argument()).toBe(1);
+  fireEvent.press(screen.getByRole('tab', { name: '退换/售后' }));
+  await until(() => argument() === 4);
+  expect(argument()).toBe(4);
+  fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+  await until(() => argument() === 0);
+  expect(argument()).toBe(0);
+  // one route all along: the tab is replaced, not stacked
+  expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+    '/main',
+    '/orderCenter',
+  ]);
 });

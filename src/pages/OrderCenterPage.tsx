@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -26,10 +26,18 @@ function renderScene({ route }: SceneRendererProps & { route: { key: string } })
 // The shop orders in five tabs by state; each tab is loaded when first shown and then kept.
 export function OrderCenterPage() {
   const route = useRoute<RouteProp<RouteParamList, '/orderCenter'>>();
+  const navigation = useNavigation<NavigationProp<RouteParamList, '/orderCenter'>>();
   const [index, setIndex] = useState(() => initialTabOf(route.params?.arguments));
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const onIndexChange = useCallback((next: number) => setIndex(next), []);
+  // The tab is the route's argument too, so the web address follows it and a reload keeps it.
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      navigation.setParams({ arguments: next });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -43,7 +51,7 @@ export function OrderCenterPage() {
         backgroundColor={colors.order.page}
         body={
           <View style={styles.body}>
-            <OrderTabRow index={index} onSelect={setIndex} />
+            <OrderTabRow index={index} onSelect={onIndexChange} />
             <TabView
               navigationState={navigationState}
               onIndexChange={onIndexChange}

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ApiService } from '../base/api/ApiService';
 import { UserInfoModel } from '../base/models/UserInfoModel';
 import { loadRegionData } from '../common/regionData';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
@@ -35,13 +36,21 @@ function Chevron() {
 // The user's nickname, id and region, none of them editable, and the sign-out.
 export function SettingPage() {
   const route = useRoute<RouteProp<RouteParamList, '/setting'>>();
-  const [user] = useState(() => profileOf(route.params));
+  const [given] = useState(() => profileOf(route.params));
+  const [user, setUser] = useState(given);
   const [regionText, setRegionText] = useState('');
   const nickname = user?.nickname ?? '';
 
-  useLoadOnOpen(() => {
-    const code = user?.address_id ?? '';
-    if (code === '') return undefined;
+  useLoadOnOpen(async (isOpen) => {
+    // Opened without the Me screen's record (its web address, a reload): the profile it shows is
+    // asked for here; a failure leaves the rows empty, as an absent record does.
+    let shown = given;
+    if (shown === undefined) {
+      shown = (await ApiService.userInfo()).data;
+      if (isOpen()) setUser(shown);
+    }
+    const code = shown?.address_id ?? '';
+    if (code === '') return '';
     // Without the region data the row stays empty; nothing else depends on it.
     return loadRegionData().then(
       (regions) => regionTextOf(code, regions),

@@ -62,11 +62,6 @@ export const AppNavigator = {
     dispatchReplace(name, argumentOf(args));
   },
 
-  /** `replace` for a route name that arrives as data, as `pushNamed` is for `push`. */
-  replaceNamed(name: string | undefined, args?: unknown): void {
-    dispatchReplace(name, args);
-  },
-
   /** Shows the route with every other route removed. */
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     whenReady(name, () => {
@@ -76,6 +71,28 @@ export const AppNavigator = {
         CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
       );
     });
+  },
+
+  /**
+   * Shows a route asked for by its web address as if the user had come from the main screen: the
+   * main screen first, then the route pushed over it once that is on show, so back (the app's or
+   * the browser's) leads to the main screen and the browser keeps one entry for each.
+   */
+  openOverMain(name: string, args?: unknown): void {
+    const route = generateRoute(name, args);
+    const go = () => {
+      if (!navigatorKey.isReady()) return;
+      if (route.name !== '/main') {
+        const stop = navigatorKey.addListener('state', () => {
+          stop();
+          requestAnimationFrame(() =>
+            navigatorKey.dispatch(StackActions.push(route.name, route.params)),
+          );
+        });
+      }
+      navigatorKey.dispatch(StackActions.replace('/main'));
+    };
+    Promise.all([routeChunks.preload('/main'), routeChunks.preload(route.name)]).then(go, go);
   },
 
   /** Fetches a likely next screen's code ahead of the move to it. */

@@ -257,14 +257,28 @@ describe('LoadMoreListSource', () => {
   });
 
   it('stops notifying once closed; a load in flight completes without telling anyone', async () => {
-    answers['api/goodsLists'] = category(45);
+    // the reply takes its time, so the list closes while the request is out
+    answers['api/goodsLists'] = (res) => {
+      setTimeout(() => page(goods(20))(res), 200);
+    };
     const source = makeSource();
     const listener = jest.fn();
     source.subscribe(listener);
     const loading = source.load(false);
+    await waitUntil(() => requestedPages().length === 1);
     source.close();
     expect(await loading).toBe(true);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing when it is closed during the wait before a page', async () => {
+    answers['api/goodsLists'] = category(45);
+    const source = makeSource();
+    const loading = source.load(false);
+    source.close();
+    expect(await loading).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestedPages()).toEqual([]);
   });
 });
 

@@ -88,6 +88,8 @@ export class LoadMoreListSource {
   /** Loads the next page after the fixed wait; answers whether the load succeeded. */
   async loadData(): Promise<boolean> {
     await new Promise<void>((resolve) => setTimeout(resolve, this.delayMs));
+    // The list has gone meanwhile (its screen closed, the user signed out): nobody wants the page.
+    if (this._closed) return false;
     const reply = await ApiService.goodsList(this.pageIndex, this.pageSize, this.categoryId);
     if (reply.code !== 200) return false;
     const page = reply.data ?? [];
