@@ -10,6 +10,7 @@ import { SizeUtils } from './common/SizeUtils';
 import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
+import { routeChunks } from './routes/routeChunks';
 import { appLinking } from './app/linking';
 import { RouteStack } from './app/RouteStack';
 import { keepSignedOutAtSignIn } from './app/signedOutGuard';
@@ -46,6 +47,11 @@ function onRouteChange(state: NavigationState | undefined): void {
 
 function AppFrame() {
   useEffect(() => sessionExpiry.onExpired(signInAgain), []);
+  // A move that waits for a screen's code shows the loading layer over the screen that was tapped.
+  useEffect(() => {
+    routeChunks.showWaitsWith(LoadingOverlay);
+    return () => routeChunks.showWaitsWith(undefined);
+  }, []);
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
   SizeUtils.init(useWindowDimensions(), useSafeAreaInsets());
   return (

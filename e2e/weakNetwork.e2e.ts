@@ -1,0 +1,151 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp } from './browser';
+import { recordRequests } from './envelopes';
+import { useWeakLink, watchWait, type Wait } from './network';
+import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The demo user's orders of `quantity` goods made since then, as the server keeps them. */
+function ordersSince(since: number, quantity: number): number {
+  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
+  try {
+    const row = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM orders o JOIN users u ON u.id = o.uid
+         WHERE u.mobile = '13800138000' AND o.num = ? AND o.created_ms >= ?`,
+      )
+      .get(quantity, since) as { n: number };
+    return row.n;
+  } finally {
+    db.close();
+  }
+}
+
+// The whole road behind a slow link takes a while.
+jest.setTimeout(240_000);
+
+function expectProgressShown(name: string, wait: Wait): void {
+  // every look at the screen while the user waited found a spinner, placeholder or panel
+  expect({ name, blank: wait.blank }).toEqual({ name, blank: [] });
+}
+
+async function signInSlowly(page: Page): Promise<Wait> {
+  await page.getByText('立即登录', { exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
+  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
+  await page.getByText('立即登录', { exact: true }).tap();
+  return watchWait(page, page.getByRole('tab', { name: '首页' }));
+}
+
+test('behind a weak link: sign-in, browsing and the purchase road show their progress', async () => {
+  const { context, page } = await openApp(browser);
+  await useWeakLink(page);
+  const sent = recordRequests(page, baseUrl());
+  await page.reload();
+
+  expectProgressShown('sign-in', await signInSlowly(page));
+
+  // the home list's goods
+  const home = page.getByTestId('home-tab-page-0');
+  await swipeList(home, 700);
+  expectProgressShown('home list', await watchWait(page, home.getByTestId('goods-card')));
+
+  // a category, then a product
+  await page.getByRole('tab', { name: '商品分类' }).tap();
+  const tiles = page.getByTestId('product-goods-tile');
+  expectProgressShown('category', await watchWait(page, tiles));
+  await tiles.first().tap();
+  // the placeholders give way to the product's title
+  const detail = page.getByTestId('product-detail-scroll');
+  expectProgressShown('product', await watchWait(page, detail.getByText('好物推荐')));
+
+  // the purchase sheet and the confirmation the server prices
+  await page.getByText('立即购买').tap();
+  const sheet = page.getByTestId('order-sheet');
+  expectProgressShown(
+    'sheet address',
+    await watchWait(page, sheet.getByText('张小农 13800138000')),
+  );
+  await sheet.getByText('确认订单').tap();
+  expectProgressShown('confirmation', await watchWait(page, page.getByText('提交订单')));
+
+  // the order, then the payment page of the stand-in
+  await page.getByText('提交订单').tap();
+  expectProgressShown(
+    'order',
+    await watchWait(page, page.getByRole('heading', { name: '待付款' })),
+  );
+  expectProgressShown(
+    'pay types',
+    await watchWait(page, page.getByRole('radio', { name: '支付宝支付' })),
+  );
+  await page.getByRole('radio', { name: '支付宝支付' }).tap();
+  const opened = context.waitForEvent('page', { timeout: 60_000 });
+  await page.getByText('立即支付').tap();
+  const payPage = await opened;
+  await payPage.getByText('确认支付').waitFor();
+  expect(sent.filter((request) => request.path === 'api/orderCreate')).toHaveLength(1);
+  await context.close();
+});
+
+/** From the signed-in main screen to the confirmation of `quantity` of the first category goods. */
+async function confirmPurchase(page: Page, quantity: number): Promise<void> {
+  await page.getByRole('tab', { name: '商品分类' }).tap();
+  await page.getByTestId('product-goods-tile').first().tap();
+  await page.getByTestId('product-detail-scroll').getByText('好物推荐').waitFor();
+  await page.getByText('立即购买').tap();
+  const sheet = page.getByTestId('order-sheet');
+  await sheet.getByText('张小农 13800138000').waitFor();
+  await sheet.getByLabel('购买数量').fill(String(quantity));
+  await sheet.getByText('确认订单').tap();
+  await page.getByText('提交订单').waitFor();
+}
+
+test('an impatient triple tap on 提交订单 behind the weak link sends one order', async () => {
+  const { context, page, sent } = await openSignedIn(browser);
+  await useWeakLink(page);
+  const quantity = 7;
+  await confirmPurchase(page, quantity);
+  const since = Date.now();
+  // the reply is held back until the taps are done: a stalled answer on a weak link
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/orderCreate', async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+
+  // tap, tap the loading layer away while the reply is slow, tap the button again
+  const box = await page.getByText('提交订单').boundingBox();
+  if (!box) throw new Error('提交订单 is not laid out');
+  const button = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(button.x, button.y);
+  await page.getByRole('progressbar', { name: '加载中' }).waitFor();
+  await page.touchscreen.tap(button.x, button.y);
+  await page.getByRole('progressbar', { name: '加载中' }).waitFor({ state: 'detached' });
+  await page.touchscreen.tap(button.x, button.y);
+  // a second submission would leave once the button's press has played
+  await page
+    .waitForRequest((request) => request.url().endsWith('api/orderCreate'), { timeout: 2000 })
+    .catch(() => undefined);
+  release();
+
+  await page.getByRole('heading', { name: '待付款' }).waitFor();
+  expect(sent.filter((request) => request.path === 'api/orderCreate')).toHaveLength(1);
+  expect(ordersSince(since, quantity)).toBe(1);
+  await context.close();
+});
