@@ -1,9 +1,8 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp } from './browser';
 import { recordRequests } from './envelopes';
+import { confirmPurchase, ordersSince } from './purchase';
 import { useWeakLink, watchWait, type Wait } from './network';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
@@ -17,22 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The demo user's orders of `quantity` goods made since then, as the server keeps them. */
-function ordersSince(since: number, quantity: number): number {
-  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
-  try {
-    const row = db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM orders o JOIN users u ON u.id = o.uid
-         WHERE u.mobile = '13800138000' AND o.num = ? AND o.created_ms >= ?`,
-      )
-      .get(quantity, since) as { n: number };
-    return row.n;
-  } finally {
-    db.close();
-  }
-}
 
 // The whole road behind a slow link takes a while.
 jest.setTimeout(240_000);
@@ -100,19 +83,6 @@ test('behind a weak link: sign-in, browsing and the purchase road show their pro
   expect(sent.filter((request) => request.path === 'api/orderCreate')).toHaveLength(1);
   await context.close();
 });
-
-/** From the signed-in main screen to the confirmation of `quantity` of the first category goods. */
-async function confirmPurchase(page: Page, quantity: number): Promise<void> {
-  await page.getByRole('tab', { name: '商品分类' }).tap();
-  await page.getByTestId('product-goods-tile').first().tap();
-  await page.getByTestId('product-detail-scroll').getByText('好物推荐').waitFor();
-  await page.getByText('立即购买').tap();
-  const sheet = page.getByTestId('order-sheet');
-  await sheet.getByText('张小农 13800138000').waitFor();
-  await sheet.getByLabel('购买数量').fill(String(quantity));
-  await sheet.getByText('确认订单').tap();
-  await page.getByText('提交订单').waitFor();
-}
 
 test('an impatient triple tap on 提交订单 behind the weak link sends one order', async () => {
   const { context, page, sent } = await openSignedIn(browser);
