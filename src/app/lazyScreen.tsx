@@ -57,7 +57,7 @@ export function lazyScreen(
         {failed ? (
           <Text style={styles.text}>页面加载失败，点击重试</Text>
         ) : (
-          <ActivityIndicator color={colors.brand} />
+          <ActivityIndicator color={colors.brand} accessibilityLabel="页面加载中" />
         )}
       </Pressable>
     );
