@@ -34,7 +34,9 @@ export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) 
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>支付方式</Text>
-      {payTypes === undefined ? <ActivityIndicator color={colors.order.accent} /> : null}
+      {payTypes === undefined ? (
+        <ActivityIndicator color={colors.order.accent} accessibilityLabel="支付方式加载中" />
+      ) : null}
       {(payTypes ?? []).map((payType, index) => {
         const value = payType.pay_type ?? -1;
         const on = value === selected;

@@ -63,7 +63,7 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
     <View>
       {loading ? (
         <View style={styles.prompt}>
-          <ActivityIndicator color={colors.address.accent} />
+          <ActivityIndicator color={colors.address.accent} accessibilityLabel="地址加载中" />
         </View>
       ) : current === undefined ? (
         <Pressable role="button" style={styles.prompt} onPress={() => void openAddressBook()}>
