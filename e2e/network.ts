@@ -86,7 +86,9 @@ export async function watchWait(page: Page, shown: Locator, timeoutMs = 60_000):
     }
     wait.looks += 1;
     const at = Date.now() - start;
-    if (at > PRESS_FEEDBACK_MS && !(await progressOnScreen(page))) wait.blank.push(at);
+    // a look between the two reads may catch the awaited thing as it replaces the spinner
+    const blank = at > PRESS_FEEDBACK_MS && !(await progressOnScreen(page));
+    if (blank && !(await inWindow(shown))) wait.blank.push(at);
     await page.waitForTimeout(40);
   }
   wait.ms = Date.now() - start;

@@ -1,19 +1,36 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { baseUrl, launchBrowser } from './browser';
+import { recordRequests, type SentRequest } from './envelopes';
 import { NO_CONNECTION, inWindow } from './network';
+import { OwnServer, openAppOn, signInByTouch } from './ownServer';
 import { confirmPurchase, ordersSince } from './purchase';
-import { openSignedIn } from './signedIn';
 
 let browser: Browser;
+// orders made here stay out of the shared server's order lists
+let server: OwnServer;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  server = await OwnServer.create();
+  await server.start();
 });
 
 afterAll(async () => {
   await browser?.close();
+  await server?.stop();
 });
+
+async function openSignedIn(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  sent: SentRequest[];
+}> {
+  const { context, page } = await openAppOn(browser, server);
+  const sent = recordRequests(page, baseUrl());
+  await signInByTouch(page);
+  return { context, page, sent };
+}
 
 /** The failure toast shows, and once it has gone no loading layer is left over the screen. */
 async function expectFailureToast(page: Page): Promise<void> {
@@ -27,7 +44,7 @@ const orderCreations = (sent: { path: string }[]) =>
   sent.filter((request) => request.path === 'api/orderCreate').length;
 
 test('sign-in without a network says so, keeps the form, and works once the network is back', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openAppOn(browser, server);
   await page.getByText('立即登录', { exact: true }).waitFor();
   const mobile = page.getByLabel('请输入手机号', { exact: true });
   const password = page.getByLabel('请输入密码', { exact: true });
@@ -48,7 +65,7 @@ test('sign-in without a network says so, keeps the form, and works once the netw
 });
 
 test('an order submitted without a network is refused with a toast and submitted again once back', async () => {
-  const { context, page, sent } = await openSignedIn(browser);
+  const { context, page, sent } = await openSignedIn();
   const quantity = 8;
   await confirmPurchase(page, quantity);
   const since = Date.now();
@@ -58,42 +75,33 @@ test('an order submitted without a network is refused with a toast and submitted
   await expectFailureToast(page);
   // still the confirmation, its button alive
   expect(await inWindow(page.getByText('提交订单'))).toBe(true);
-  expect(ordersSince(since, quantity)).toBe(0);
+  expect(ordersSince(since, quantity, server.dataDir)).toBe(0);
 
   await context.setOffline(false);
   await page.getByText('提交订单').tap();
   await page.getByRole('heading', { name: '待付款' }).waitFor();
   // the browser saw both; only the second left the machine
   expect(orderCreations(sent)).toBe(2);
-  expect(ordersSince(since, quantity)).toBe(1);
+  expect(ordersSince(since, quantity, server.dataDir)).toBe(1);
   await context.close();
 });
 
 test('a submission whose reply is lost, sent again, leaves one order', async () => {
-  const { context, page, sent } = await openSignedIn(browser);
+  const { context, page, sent } = await openSignedIn();
   const quantity = 9;
   await confirmPurchase(page, quantity);
   const since = Date.now();
 
   // the request reaches the server and makes the order; its reply never comes back
-  let dropped = 0;
-  await page.route('**/api/orderCreate', async (route) => {
-    if (dropped > 0) {
-      await route.fallback();
-      return;
-    }
-    dropped += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  server.dropNextReply('api/orderCreate');
   await page.getByText('提交订单').tap();
   await expectFailureToast(page);
-  expect(ordersSince(since, quantity)).toBe(1);
+  expect(ordersSince(since, quantity, server.dataDir)).toBe(1);
 
   // the user tries again: the server knows the submission, the app shows that one order
   await page.getByText('提交订单').tap();
   await page.getByRole('heading', { name: '待付款' }).waitFor();
   expect(orderCreations(sent)).toBe(2);
-  expect(ordersSince(since, quantity)).toBe(1);
+  expect(ordersSince(since, quantity, server.dataDir)).toBe(1);
   await context.close();
 });

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser } from './browser';
 import { NO_CONNECTION } from './network';
-import { OwnServer } from './ownServer';
+import { OwnServer, openAppOn, signInByTouch } from './ownServer';
 import { confirmPurchase, liveSessions, ordersSince } from './purchase';
 
 let browser: Browser;
@@ -16,17 +16,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await server?.kill();
+  await server?.stop();
 });
 
 test('the server killed mid-way and started again: a failure toast, still signed in, the next action works', async () => {
-  const { context, page } = await openApp(browser);
-  await server.answerFor(context);
-  await page.getByText('立即登录', { exact: true }).waitFor();
-  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
-  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
-  await page.getByText('立即登录', { exact: true }).tap();
-  await page.getByRole('tab', { name: '首页' }).waitFor();
+  const { context, page } = await openAppOn(browser, server);
+  await signInByTouch(page);
   expect(liveSessions(server.dataDir)).toBe(1);
 
   const quantity = 3;

@@ -1,20 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { baseUrl, launchBrowser } from './browser';
 import { recordRequests } from './envelopes';
 import { confirmPurchase, ordersSince } from './purchase';
 import { useWeakLink, watchWait, type Wait } from './network';
-import { openSignedIn } from './signedIn';
+import { OwnServer, openAppOn, signInByTouch, tapSignIn } from './ownServer';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
+// orders made here stay out of the shared server's order lists
+let server: OwnServer;
+
 beforeAll(async () => {
   browser = await launchBrowser();
+  server = await OwnServer.create();
+  await server.start();
 });
 
 afterAll(async () => {
   await browser?.close();
+  await server?.stop();
 });
 
 // The whole road behind a slow link takes a while.
@@ -26,15 +32,12 @@ function expectProgressShown(name: string, wait: Wait): void {
 }
 
 async function signInSlowly(page: Page): Promise<Wait> {
-  await page.getByText('立即登录', { exact: true }).waitFor({ timeout: 60_000 });
-  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
-  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
-  await page.getByText('立即登录', { exact: true }).tap();
+  await tapSignIn(page);
   return watchWait(page, page.getByRole('tab', { name: '首页' }));
 }
 
 test('behind a weak link: sign-in, browsing and the purchase road show their progress', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openAppOn(browser, server);
   await useWeakLink(page);
   const sent = recordRequests(page, baseUrl());
   await page.reload();
@@ -85,19 +88,15 @@ test('behind a weak link: sign-in, browsing and the purchase road show their pro
 });
 
 test('an impatient triple tap on 提交订单 behind the weak link sends one order', async () => {
-  const { context, page, sent } = await openSignedIn(browser);
+  const { context, page } = await openAppOn(browser, server);
+  const sent = recordRequests(page, baseUrl());
+  await signInByTouch(page);
   await useWeakLink(page);
   const quantity = 7;
   await confirmPurchase(page, quantity);
   const since = Date.now();
   // the reply is held back until the taps are done: a stalled answer on a weak link
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/orderCreate', async (route) => {
-    const response = await route.fetch();
-    await held;
-    await route.fulfill({ response });
-  });
+  const release = server.holdNextReply('api/orderCreate');
 
   // tap, tap the loading layer away while the reply is slow, tap the button again
   const box = await page.getByText('提交订单').boundingBox();
@@ -116,6 +115,6 @@ test('an impatient triple tap on 提交订单 behind the weak link sends one ord
 
   await page.getByRole('heading', { name: '待付款' }).waitFor();
   expect(sent.filter((request) => request.path === 'api/orderCreate')).toHaveLength(1);
-  expect(ordersSince(since, quantity)).toBe(1);
+  expect(ordersSince(since, quantity, server.dataDir)).toBe(1);
   await context.close();
 });
