@@ -29,7 +29,7 @@ export const routeChunks = {
 
   /** Runs `go` once the route's code is here (or failed to come), showing the wait meanwhile. */
   whenReady(name: string | undefined, go: () => void): void {
-    if (name === undefined || this.isReady(name)) {
+    if (name === undefined || routeChunks.isReady(name)) {
       go();
       return;
     }
@@ -39,7 +39,7 @@ export const routeChunks = {
       go();
       indicator?.hide();
     };
-    this.preload(name).then(done, done);
+    routeChunks.preload(name).then(done, done);
   },
 
   /** Fetches the route's code once; a failed fetch is tried again on the next call. */
