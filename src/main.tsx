@@ -11,6 +11,7 @@ import { SystemChromeConfig } from './common/SystemChromeConfig';
 import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
 import { AppShell } from './app/AppShell';
+import { routeChunks } from './routes/routeChunks';
 import { appLinking } from './app/linking';
 import { appShellWorker } from './app/appShellWorker';
 import { RouteStack } from './app/RouteStack';
@@ -52,6 +53,11 @@ function onRouteChange(state: NavigationState | undefined): void {
 
 function AppFrame() {
   useEffect(() => sessionExpiry.onExpired(signInAgain), []);
+  // A move that waits for a screen's code shows the loading layer over the screen that was tapped.
+  useEffect(() => {
+    routeChunks.showWaitsWith(LoadingOverlay);
+    return () => routeChunks.showWaitsWith(undefined);
+  }, []);
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
   SizeUtils.init(useWindowDimensions(), useSafeAreaInsets());
   return (

@@ -44,6 +44,19 @@ export function wire(text: string): Answer {
   return (res) => res.socket?.end(text.replace(/\n/g, '\r\n'));
 }
 
+/** An answer held back until `release` is called: a reply that is slow to come. */
+export function held(answer: Answer): { answer: Answer; release: () => void } {
+  const waiting: http.ServerResponse[] = [];
+  let released = false;
+  return {
+    answer: (res) => (released ? answer(res) : waiting.push(res)),
+    release: () => {
+      released = true;
+      for (const res of waiting.splice(0)) answer(res);
+    },
+  };
+}
+
 /** Never answers: for time-outs. */
 export const silence: Answer = () => undefined;
 

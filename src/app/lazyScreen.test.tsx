@@ -14,6 +14,8 @@ function showing(text: string): ComponentType<object> {
   };
 }
 
+type Deferred<T> = ReturnType<typeof deferred<T>>;
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
@@ -53,4 +55,43 @@ test('a move to a screen whose code is on its way keeps the current screen until
   await act(async () => AppNavigator.pop());
   await act(async () => AppNavigator.push('/register'));
   expect(routes()).toEqual(['/login', '/register']);
+});
+
+test('while its code is on its way, a screen opened directly shows a spinner', async () => {
+  const arrival = deferred<ComponentType<object>>();
+  const lazy = lazyScreen('Later', () => arrival.promise);
+  render(<lazy.screen />);
+  expect(screen.getByLabelText('页面加载中')).toBeOnTheScreen();
+  await act(async () => arrival.resolve(showing('到了')));
+  expect(screen.queryByLabelText('页面加载中')).toBeNull();
+  expect(screen.getByText('到了')).toBeOnTheScreen();
+});
+
+describe("a move that waits for a screen's code", () => {
+  const seen: string[] = [];
+  const indicator = { show: () => seen.push('show'), hide: () => seen.push('hide') };
+  const go = () => seen.push('go');
+  beforeEach(() => {
+    seen.length = 0;
+    routeChunks.showWaitsWith(indicator);
+  });
+  afterEach(() => routeChunks.showWaitsWith(undefined));
+
+  test.each([
+    ['arrives', '/waitArrives', (arrival: Deferred<void>) => arrival.resolve()],
+    ['fails', '/waitFails', (arrival: Deferred<void>) => arrival.reject(new Error('offline'))],
+  ])('shows the wait indicator until its code %s, then moves', async (_, name, settle) => {
+    const arrival = deferred<void>();
+    routeChunks.register(name, () => arrival.promise);
+    routeChunks.whenReady(name, go);
+    expect(seen).toEqual(['show']);
+    await act(async () => settle(arrival));
+    // the move comes first, so the indicator goes with the screen it covered
+    expect(seen).toEqual(['show', 'go', 'hide']);
+  });
+
+  test('a screen whose code is here moves at once, without the indicator', () => {
+    routeChunks.whenReady('/neverSplit', go);
+    expect(seen).toEqual(['go']);
+  });
 });

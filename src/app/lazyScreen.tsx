@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
 import { Text } from '../views/Text';
@@ -53,7 +53,12 @@ export function lazyScreen(
     };
     return (
       <Pressable style={styles.page} disabled={!failed} onPress={retry}>
-        {failed ? <Text style={styles.text}>页面加载失败，点击重试</Text> : null}
+        {/* opened by address on a slow link, the page waits here for its code */}
+        {failed ? (
+          <Text style={styles.text}>页面加载失败，点击重试</Text>
+        ) : (
+          <ActivityIndicator color={colors.brand} accessibilityLabel="页面加载中" />
+        )}
       </Pressable>
     );
   }

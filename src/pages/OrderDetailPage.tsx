@@ -126,7 +126,7 @@ export function OrderDetailPage() {
           </View>
           {status === OrderStatus.awaitingPayment ? (
             <PayTypeCard
-              payTypes={payTypes ?? []}
+              payTypes={payTypes}
               selected={selectedPayType}
               onSelect={detail.selectPayType}
             />

@@ -20,11 +20,10 @@ function argumentOf(args: readonly unknown[]): unknown {
   return args[0];
 }
 
-// A screen whose code is not here yet is fetched first, with the current screen still shown; when
-// the fetch fails the move goes ahead and the screen offers to try again.
+// A screen whose code is not here yet is fetched first, with the current screen still shown under
+// the wait indicator; when the fetch fails the move goes ahead and the screen offers to try again.
 function whenReady(name: string | undefined, go: () => void): void {
-  if (name === undefined || routeChunks.isReady(name)) go();
-  else routeChunks.preload(name).then(go, go);
+  routeChunks.whenReady(name, go);
 }
 
 function dispatchPush(name: string | undefined, args: unknown): void {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PayTypeModel } from '../../base/models/PayModels';
@@ -6,7 +6,8 @@ import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 
 interface PayTypeCardProps {
-  payTypes: readonly PayTypeModel[];
+  /** absent while the channels are being asked for */
+  payTypes: readonly PayTypeModel[] | undefined;
   selected: number | undefined;
   onSelect: (payType: number) => void;
 }
@@ -33,7 +34,10 @@ export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) 
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>支付方式</Text>
-      {payTypes.map((payType, index) => {
+      {payTypes === undefined ? (
+        <ActivityIndicator color={colors.order.accent} accessibilityLabel="支付方式加载中" />
+      ) : null}
+      {(payTypes ?? []).map((payType, index) => {
         const value = payType.pay_type ?? -1;
         const on = value === selected;
         return (

@@ -46,6 +46,18 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const requestText = mode.kind === 'confirm' ? mode.goodsData : '';
   const orderId = mode.kind === 'order' ? mode.orderId : undefined;
   const shown = useMountedRef();
+  // An order or payment still on its way is not sent again by a further tap (the loading layer
+  // can be tapped away while the reply is slow).
+  const sending = useRef(false);
+  const onlyOnce = (action: () => Promise<void>) => async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await action();
+    } finally {
+      sending.current = false;
+    }
+  };
 
   const getBuyDetails = async () => {
     const reply = await ApiService.buyDetails(addressId.current ?? 0, requestText);
@@ -60,8 +72,9 @@ export function useOrderDetail(args: unknown, close: () => void) {
 
   const getPayType = async () => {
     const reply = await ApiService.orderPayType(orderNumberOf(orderId));
-    if (!shown.current || reply.code !== 200) return;
-    const types = reply.data ?? [];
+    if (!shown.current) return;
+    // a refused list leaves no channels rather than a wait that never ends
+    const types = reply.code === 200 ? (reply.data ?? []) : [];
     setPayTypes(types);
     setSelectedPayType((selected) => selected ?? types[0]?.pay_type);
   };
@@ -94,7 +107,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     setDeduction(on ? voucherDeduction(preview?.radio ?? 0, preview?.total_price) : 0);
   };
 
-  const submit = async () => {
+  const submit = onlyOnce(async () => {
     const id = addressId.current;
     if (id === undefined || id === 0) {
       ToastView.showError('请选择收货地址');
@@ -115,9 +128,9 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
     ToastView.showSuccess(reply.msg);
     AppNavigator.replace('/orderDetail', { order_id: String(created) });
-  };
+  });
 
-  const pay = async () => {
+  const pay = onlyOnce(async () => {
     const reply = await requestWithOverlay(
       () =>
         ApiService.orderPayment(
@@ -132,7 +145,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     const uri = reply.data?.order_info;
     if (uri !== undefined && uri !== '') await openExternal(uri, PaymentConfig.schemes);
     close();
-  };
+  });
 
   const copyOrderNumber = async () => {
     await Clipboard.setStringAsync(order?.order_sn ?? '');

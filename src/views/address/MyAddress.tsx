@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../base/api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
@@ -27,12 +27,15 @@ function isAddress(value: unknown): value is AddressModel {
 // through the address book, and checked again when the book closes without a choice.
 export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAddressProps) {
   const [current, setCurrent] = useState<AddressModel | undefined>(initialAddress);
+  // Until the first list arrives the block cannot yet say that no address is on record.
+  const [loading, setLoading] = useState(initialAddress === undefined);
   const shown = useMountedRef();
   const report = useEffectEvent((address: AddressModel | undefined) => onAddressChanged(address));
   // chosen once, on first display
   useLoadOnOpen(
     () => (initialAddress === undefined ? ApiService.addressList() : undefined),
     (reply) => {
+      setLoading(false);
       if (reply.code === 200) setCurrent(firstChoice(reply.data));
     },
   );
@@ -58,7 +61,11 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
 
   return (
     <View>
-      {current === undefined ? (
+      {loading ? (
+        <View style={styles.prompt}>
+          <ActivityIndicator color={colors.address.accent} accessibilityLabel="地址加载中" />
+        </View>
+      ) : current === undefined ? (
         <Pressable role="button" style={styles.prompt} onPress={() => void openAddressBook()}>
           <PinIcon color={colors.address.accent} />
           <Text style={styles.promptText}>当前地址不完整无法配送，请完善地址</Text>
