@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, PHONE } from './browser';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
@@ -41,6 +41,9 @@ async function savePoster(page: Page): Promise<Buffer> {
   for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+// A saved poster is the card as the screen draws it: 70 % of the window, in device pixels.
+const CARD_PIXELS = Math.round(PHONE.viewport.width * 0.7) * PHONE.deviceScaleFactor;
 
 /** Width and height from the PNG's header chunk. */
 function pngSize(png: Buffer): { width: number; height: number } {
@@ -172,8 +175,8 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   const png = await savePoster(page);
   await page.getByText('海报已保存到相册').waitFor();
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  // the card: 70 % of the 390-wide window
-  expect(pngSize(png).width).toBe(Math.round(390 * 0.7));
+  // the card, 70 % of the 390-wide window, at the device's pixel ratio
+  expect(pngSize(png).width).toBe(CARD_PIXELS);
   await context.close();
 });
 
@@ -188,7 +191,7 @@ test('a poster saved while the carousel turns is the card as it stands at rest',
   await page.waitForTimeout(1000);
   const atRest = await savePoster(page);
   await expect(position(page)).resolves.toBe('2/2');
-  expect(pngSize(atRest)).toEqual({ width: Math.round(390 * 0.7), height: expect.any(Number) });
+  expect(pngSize(atRest)).toEqual({ width: CARD_PIXELS, height: expect.any(Number) });
   expect(pngSize(midTurn)).toEqual(pngSize(atRest));
   expect(midTurn.equals(atRest)).toBe(true);
   await context.close();
