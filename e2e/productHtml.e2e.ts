@@ -28,16 +28,16 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   const popups: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
 
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page.getByTestId('product-goods-tile').first().waitFor();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
-    .click();
+    .tap();
   const link = page.getByText('点击查看产地直播');
   await link.waitFor();
   await link.scrollIntoViewIfNeeded();
-  await link.click();
+  await link.tap();
   await page.waitForTimeout(1000);
 
   expect(dialogs).toEqual([]);
@@ -55,12 +55,12 @@ test.each([
 ])('a picture of the introduction whose address %s leaves no tall blank', async (_, hangs) => {
   const { context, page } = await openSignedIn(browser);
   if (hangs) await page.route('**/uploads/intro/missing.png', () => undefined);
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page.getByTestId('product-goods-tile').first().waitFor();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
-    .click();
+    .tap();
   // The picture stands between these two paragraphs.
   const before = page.getByText('以下内容用于检验客户端对商品介绍的安全显示：');
   const after = page.getByText('点击查看产地直播');
