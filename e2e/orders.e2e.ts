@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
+import { openFirstProduct, openPurchaseSheet, orderAndOpenPayment } from './purchase';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
@@ -35,19 +36,6 @@ async function waitForRequests(sent: SentRequest[], path: string, count: number)
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(fieldsOf(sent, path)).toHaveLength(count);
-}
-
-async function openFirstProduct(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '商品分类' }).tap();
-  await page.getByTestId('product-goods-tile').first().tap();
-  await page.getByText('立即购买').waitFor();
-}
-
-async function openPurchaseSheet(page: Page): Promise<void> {
-  await page.getByText('立即购买').tap();
-  await page.getByTestId('order-sheet').waitFor();
-  // the address block has chosen the default
-  await page.getByTestId('order-sheet').getByTestId('my-address').waitFor();
 }
 
 async function eventually(check: () => Promise<boolean>): Promise<void> {
@@ -204,12 +192,7 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
   // an order placed and paid, as on the purchase road
   await openFirstProduct(page);
   await openPurchaseSheet(page);
-  await page.getByTestId('order-sheet').getByText('确认订单').tap();
-  await page.getByText('提交订单').tap();
-  await page.getByText('订单号').waitFor();
-  const opened = context.waitForEvent('page');
-  await page.getByText('立即支付').tap();
-  const payPage = await opened;
+  const payPage = await orderAndOpenPayment(page);
   await payPage.getByText('确认支付').tap();
   await payPage.getByText('支付成功').waitFor();
   // the user returns to the app's tab (a tab in the background gets no frames)

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { touch, type Gestures } from './gestures';
+
+/** The first goods of the category tab, opened from its tile. */
+export async function openFirstProduct(page: Page, gestures: Gestures = touch): Promise<void> {
+  await gestures.press(page.getByRole('tab', { name: '商品分类' }));
+  await gestures.press(page.getByTestId('product-goods-tile').first());
+  await page.getByText('立即购买').waitFor();
+}
+
+/** The product's purchase sheet, once its address block has chosen the default address. */
+export async function openPurchaseSheet(page: Page, gestures: Gestures = touch): Promise<void> {
+  await gestures.press(page.getByText('立即购买'));
+  await page.getByTestId('order-sheet').waitFor();
+  await page.getByTestId('order-sheet').getByTestId('my-address').waitFor();
+}
+
+/**
+ * From the open sheet: the confirmation, the order it creates, and the server's payment page that
+ * its pay button opens beside the app; returns that page once it offers to pay.
+ */
+export async function orderAndOpenPayment(page: Page, gestures: Gestures = touch): Promise<Page> {
+  await gestures.press(page.getByTestId('order-sheet').getByText('确认订单'));
+  await gestures.press(page.getByText('提交订单'));
+  await page.getByText('订单号').waitFor();
+  const opened = page.context().waitForEvent('page');
+  await gestures.press(page.getByText('立即支付'));
+  const payPage = await opened;
+  await payPage.getByText('确认支付').waitFor();
+  return payPage;
+}
