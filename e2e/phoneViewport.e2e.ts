@@ -134,6 +134,9 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
       await shows(page).elementHandle(),
     );
     await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
+    await expect(page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
     await expectBottomBarInView(page);
   }
 
@@ -204,9 +207,17 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
 
   await step(page, 'points, its dialog and its toast');
   await page.getByLabel('粮票中心', { exact: true }).tap();
+  // The demo user may have signed in today already (other journeys share the server): then the
+  // first tap gives the toast and no dialog.
   await page.getByLabel('立即签到', { exact: true }).tap();
-  await page.getByLabel('我知道了', { exact: true }).tap();
-  await page.getByLabel('我知道了', { exact: true }).waitFor({ state: 'detached' });
+  const dialog = page.getByLabel('我知道了', { exact: true });
+  const refused = page.getByText('今日已签到，明天再来吧');
+  await dialog.or(refused).first().waitFor();
+  if (await dialog.isVisible()) {
+    await dialog.tap();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  await refused.waitFor({ state: 'detached' });
   await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('今日已签到，明天再来吧').waitFor();
   await step(page, 'the calendar dialog');
