@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
 import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
@@ -36,6 +36,11 @@ async function openTab(page: Page): Promise<void> {
 async function openRouteFromSearch(page: Page): Promise<void> {
   await page.getByTestId('home-search').tap();
   await page.getByTestId('product-rail').nth(1).getByRole('button', { name: '花卉绿植' }).waitFor();
+  // The user swipes once the screen has slid in: its list beside the quarter-wide rail.
+  await page.waitForFunction((left) => {
+    const lists = document.querySelectorAll('[data-testid="product-section-list"]');
+    return Math.abs((lists[1]?.getBoundingClientRect().left ?? -1) - left) < 0.5;
+  }, PHONE.viewport.width / 4);
 }
 
 const scrollTopOf = (page: Page) => list(page).evaluate((element) => element.scrollTop);

@@ -1,8 +1,9 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { goodsName } from './seedGoods';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 // The stand-in seed gives this one goods an introduction with a script, an onerror handler and a
 // javascript: link.
@@ -17,6 +18,17 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** Swipes the list up until `target` lies whole inside the window, above the buy bar. */
+async function swipeUntilInView(list: Locator, target: Locator, bar: Locator): Promise<void> {
+  for (let swipe = 0; swipe < 20; swipe++) {
+    const [box, barBox] = [await target.boundingBox(), await bar.boundingBox()];
+    const limit = barBox?.y ?? PHONE.viewport.height;
+    if (box && box.y >= 0 && box.y + box.height <= limit) return;
+    await swipeList(list, 300);
+  }
+  throw new Error('never came into view');
+}
 
 test('a product introduction with scripts, handlers and javascript: links stays inert', async () => {
   const { context, page } = await openSignedIn(browser);
@@ -36,7 +48,11 @@ test('a product introduction with scripts, handlers and javascript: links stays 
     .tap();
   const link = page.getByText('点击查看产地直播');
   await link.waitFor();
-  await link.scrollIntoViewIfNeeded();
+  await swipeUntilInView(
+    page.getByTestId('product-detail-scroll').last(),
+    link,
+    page.getByText('立即购买'),
+  );
   await link.tap();
   await page.waitForTimeout(1000);
 
