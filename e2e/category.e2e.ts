@@ -131,7 +131,9 @@ test.each([
       await page.waitForTimeout(50);
     }
     await waitForPinned(page, '地方特产');
-    let before = await settledGoods(page, specialties);
+    // After a finger has moved the list, the rows the glide reached take about 1 s to build
+    // (against a few ms when the list was never touched).
+    let before = await settledGoods(page, specialties, 1500);
 
     // Four rows further, the first frame already shows goods: the list built them ahead. The
     // list is moved and read in one task (no finger can be that quick), before the app hears of it.
@@ -146,7 +148,7 @@ test.each([
     // goods: the screen keeps filling with other goods of the section.
     for (let step = 1; step <= 6; step++) {
       await flick(page);
-      // The route's list can take close to 2 s to build the rows a fast swipe reached.
+      // The rows a flick reached can take close to 2 s to build.
       const after = await settledGoods(page, specialties, 2500);
       expect(after).not.toEqual(before);
       before = after;
