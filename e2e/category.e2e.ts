@@ -131,9 +131,7 @@ test.each([
       await page.waitForTimeout(50);
     }
     await waitForPinned(page, '地方特产');
-    // After a finger has moved the list, the rows the glide reached take about 1 s to build
-    // (against a few ms when the list was never touched).
-    let before = await settledGoods(page, specialties, 1500);
+    let before = await settledGoods(page, specialties);
 
     // Four rows further, the first frame already shows goods: the list built them ahead. The
     // list is moved and read in one task (no finger can be that quick), before the app hears of it.
