@@ -27,15 +27,15 @@ async function mainScreen(page: Page): Promise<void> {
 }
 
 async function register(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByText('没有账号去注册').click();
+  await page.getByText('没有账号去注册').tap();
   // The screen comes as a chunk of its own: until it shows, the sign-in fields are the only ones.
   await page.getByText('立即注册').waitFor();
   await field(page, '请输入手机号').last().fill(mobile);
-  await page.getByText('发送验证码').click();
+  await page.getByText('发送验证码').tap();
   await field(page, '请输入验证码').fill(await smsCode(mobile, 'register'));
   await field(page, '请输入密码').last().fill(password);
   await field(page, '请确认密码').fill(password);
-  await page.getByText('立即注册').click();
+  await page.getByText('立即注册').tap();
   await page.getByText('注册成功').waitFor();
   await page.getByText('立即注册').waitFor({ state: 'detached' });
 }
@@ -43,7 +43,7 @@ async function register(page: Page, mobile: string, password: string): Promise<v
 async function signIn(page: Page, mobile: string, password: string): Promise<void> {
   await field(page, '请输入手机号').fill(mobile);
   await field(page, '请输入密码').fill(password);
-  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('立即登录', { exact: true }).tap();
 }
 
 // Removes the stored token the way an expired or ended sign-in leaves the browser.
@@ -66,7 +66,7 @@ test('register with an SMS code, sign in, choose a region, and stay signed in', 
 
   await signIn(page, mobile, 'secret123');
   await page.getByText('请选择地区').first().waitFor();
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).tap();
   await mainScreen(page);
 
   await page.reload();
@@ -86,7 +86,7 @@ test('leaving the region picker keeps the user on sign-in, signed out', async ()
   await signInScreen(page);
   await register(page, mobile, 'secret123');
   await signIn(page, mobile, 'secret123');
-  await page.getByText('取消', { exact: true }).click();
+  await page.getByText('取消', { exact: true }).tap();
   await page.getByText('取消', { exact: true }).waitFor({ state: 'detached' });
   await expect(field(page, '请输入手机号').inputValue()).resolves.toBe(mobile);
 
@@ -108,12 +108,12 @@ test('with a field empty no sign-in request leaves; a refusal keeps what was typ
   });
   await signInScreen(page);
   await field(page, '请输入手机号').fill('13800138000');
-  await page.getByText('立即登录', { exact: true }).click({ force: true });
+  await page.getByText('立即登录', { exact: true }).tap({ force: true });
   await page.waitForTimeout(500);
   expect(logins).toEqual([]);
 
   await field(page, '请输入密码').fill('wrong-password');
-  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('立即登录', { exact: true }).tap();
   await page.getByText('手机号或密码错误').waitFor();
   expect(logins).toEqual(['POST']);
   await expect(field(page, '请输入手机号').inputValue()).resolves.toBe('13800138000');

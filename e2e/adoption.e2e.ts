@@ -25,7 +25,7 @@ const adoptGoodsRequests = (sent: SentRequest[]) =>
 
 test('the adoption tab: only the small title buttons lead on; each sub-screen tab asks for its own first page', async () => {
   const { context, page, sent } = await openSignedIn(browser);
-  await page.getByRole('tab', { name: '认养' }).click();
+  await page.getByRole('tab', { name: '认养' }).tap();
   const notice = page.getByTestId('adopt-notice').last();
   await expect(notice.textContent()).resolves.toBe(
     '青禾集：青禾集全新升级青禾集全新升级青禾集全新升级青禾集全新升级',
@@ -35,13 +35,13 @@ test('the adoption tab: only the small title buttons lead on; each sub-screen ta
   expect(scrollWidth).toBeGreaterThan(clientWidth);
 
   // The card body, its subtitle and its picture go nowhere.
-  await page.getByText('实时监控吃的放心').last().click();
-  await page.getByText('在家也能租地种植').last().click();
+  await page.getByText('实时监控吃的放心').last().tap();
+  await page.getByText('在家也能租地种植').last().tap();
   await page.waitForTimeout(600);
   await expect(page.getByText('视频监控').last().isVisible()).resolves.toBe(true);
   expect(sent.filter((r) => r.path.startsWith('api/adopt/'))).toEqual([]);
 
-  await page.getByRole('button', { name: '农业认养' }).last().click();
+  await page.getByRole('button', { name: '农业认养' }).last().tap();
   await page.getByRole('tab', { name: '果树认养' }).waitFor();
   for (const name of TABS) await page.getByRole('tab', { name }).waitFor();
   await expect(page.getByTestId('adopt-sample-card').first().textContent()).resolves.toContain(
@@ -52,15 +52,15 @@ test('the adoption tab: only the small title buttons lead on; each sub-screen ta
   expect(adoptGoodsRequests(sent).sort()).toEqual(CIDS.map((cid) => [1, 20, cid]).sort());
 
   // The other sub-screen shows the same categories from the same request.
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('button', { name: '土地种植' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await page.getByRole('button', { name: '土地种植' }).last().tap();
   await page.getByText('土地种植', { exact: true }).first().waitFor();
   await page.getByRole('tab', { name: '家禽认养' }).waitFor();
   await page.waitForTimeout(1000);
   expect(sent.filter((r) => r.path === 'api/adopt/category').map((r) => r.fields.cid)).toEqual([
     5, 5,
   ]);
-  await page.getByRole('tab', { name: '土地种植' }).click();
+  await page.getByRole('tab', { name: '土地种植' }).tap();
   await expect(
     page.getByRole('tab', { name: '土地种植' }).getAttribute('aria-selected'),
   ).resolves.toBe('true');
@@ -69,9 +69,9 @@ test('the adoption tab: only the small title buttons lead on; each sub-screen ta
 
 test('the home shortcut opens the adoption home as its own screen, with a way back', async () => {
   const { context, page } = await openSignedIn(browser);
-  await page.getByRole('button', { name: '认养' }).first().click();
+  await page.getByRole('button', { name: '认养' }).first().tap();
   await page.getByText('青禾集：', { exact: false }).last().waitFor();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByText('惠农商品排行榜').waitFor();
   await context.close();
 });

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -62,16 +68,32 @@ export const PHONE = {
   locale: 'zh-CN',
 } as const;
 
-/** A phone-sized page of the app, fresh storage each time. */
+/**
+ * A desktop browser's window: no touch, no mobile viewport; a mouse clicks and its wheel scrolls.
+ */
+export const DESKTOP = {
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+  locale: 'zh-CN',
+} as const;
+
+export interface OpenOptions {
+  /** The context's settings; the phone profile unless given. */
+  profile?: BrowserContextOptions;
+  /** Runs on the page before the app is opened (init scripts, routes). */
+  before?: (page: Page) => Promise<void>;
+}
+
+/** A page of the app, fresh storage each time. */
 export async function openApp(
   browser: Browser,
-  options: { deviceScaleFactor?: number } = {},
+  options: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    ...PHONE,
-    deviceScaleFactor: options.deviceScaleFactor ?? PHONE.deviceScaleFactor,
-  });
+  const context = await browser.newContext(options.profile ?? PHONE);
   const page = await context.newPage();
+  await options.before?.(page);
   await page.goto(baseUrl());
   return { context, page };
 }

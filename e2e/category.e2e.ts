@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
 import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 let browser: Browser;
 
@@ -28,21 +29,21 @@ const pinned = (page: Page) => onTop(page, 'product-pinned-header');
 const rail = (page: Page) => onTop(page, 'product-rail');
 
 async function openTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await rail(page).getByRole('button', { name: '花卉绿植' }).waitFor();
 }
 
 async function openRouteFromSearch(page: Page): Promise<void> {
-  await page.getByTestId('home-search').click();
+  await page.getByTestId('home-search').tap();
   await page.getByTestId('product-rail').nth(1).getByRole('button', { name: '花卉绿植' }).waitFor();
+  // The user swipes once the screen has slid in: its list beside the quarter-wide rail.
+  await page.waitForFunction((left) => {
+    const lists = document.querySelectorAll('[data-testid="product-section-list"]');
+    return Math.abs((lists[1]?.getBoundingClientRect().left ?? -1) - left) < 0.5;
+  }, PHONE.viewport.width / 4);
 }
 
-// scrollTop, not scrollTo(): the list's element carries its own scrollTo with other arguments.
-async function scrollListTo(page: Page, offset: number): Promise<void> {
-  await list(page).evaluate((element, top) => {
-    element.scrollTop = top;
-  }, offset);
-}
+const scrollTopOf = (page: Page) => list(page).evaluate((element) => element.scrollTop);
 
 async function waitForPinned(page: Page, name: string): Promise<void> {
   const deadline = Date.now() + 3000;
@@ -59,10 +60,15 @@ test('the categories load one after another and the rail follows the list', asyn
   const allGoods = sent.filter((r) => r.path === 'api/goodsLists' && r.fields.limit === 9999);
   expect(allGoods.map((r) => r.fields.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
 
-  await scrollListTo(page, OFFSETS.时令蔬菜 - 1);
-  await expect(pinned(page).textContent()).resolves.toContain('新鲜水果');
-  await scrollListTo(page, OFFSETS.时令蔬菜);
-  await waitForPinned(page, '时令蔬菜');
+  // Swiped up a little at a time across the first section's end: wherever the finger leaves the
+  // list, the pinned header names the section at the list's top.
+  let top = 0;
+  while (top < OFFSETS.时令蔬菜 + ROW_HEIGHT) {
+    await swipeList(list(page), OFFSETS.时令蔬菜 - top > 500 ? 400 : 90);
+    await page.waitForTimeout(100);
+    top = await scrollTopOf(page);
+    await waitForPinned(page, top >= OFFSETS.时令蔬菜 ? '时令蔬菜' : '新鲜水果');
+  }
   await expect(
     rail(page).locator('[data-testid="product-rail-entry"][aria-selected="true"]').textContent(),
   ).resolves.toContain('时令蔬菜');
@@ -76,21 +82,32 @@ function expectFilledWith(shown: GoodsOnScreen, names: ReadonlySet<string>): voi
   expect(shown.names.filter((name) => !names.has(name))).toEqual([]);
 }
 
-async function settledGoods(page: Page, names: ReadonlySet<string>): Promise<string[]> {
-  await page.waitForTimeout(600);
-  const shown = await goodsOnScreen(page, 'product-section-list');
-  expectFilledWith(shown, names);
-  return shown.names;
+/** A flick up: a quick short swipe (few moves) that leaves the list flying; it waits for rest. */
+async function flick(page: Page): Promise<void> {
+  await swipeList(list(page), 400, { holdMs: 0, steps: 4 });
+  let last = -1;
+  for (let now = await scrollTopOf(page); now !== last; now = await scrollTopOf(page)) {
+    last = now;
+    await page.waitForTimeout(150);
+  }
 }
 
-async function wheelOverList(page: Page, turns: number, delta: number): Promise<void> {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('list not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < turns; turn++) {
-    await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(30);
+/** What the list shows once it has filled its viewport (within `withinMs`), or what it shows then. */
+async function settledGoods(
+  page: Page,
+  names: ReadonlySet<string>,
+  withinMs = 600,
+): Promise<string[]> {
+  const deadline = Date.now() + withinMs;
+  let shown = await goodsOnScreen(page, 'product-section-list');
+  while (shown.names.length < 3 * Math.floor(shown.height / ROW_HEIGHT) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    shown = await goodsOnScreen(page, 'product-section-list');
   }
+  await page.waitForTimeout(Math.max(0, deadline - Date.now()));
+  shown = await goodsOnScreen(page, 'product-section-list');
+  expectFilledWith(shown, names);
+  return shown.names;
 }
 
 test.each([
@@ -102,21 +119,22 @@ test.each([
     const specialties = goodsNamesOf('地方特产');
     const { context, page } = await openSignedIn(browser);
     await open(page);
-    // The wheel moves the list itself.
-    await wheelOverList(page, 5, 200);
+    // The finger moves the list itself.
+    await swipeList(list(page), 1000);
     await page.waitForTimeout(300);
-    expect(await list(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+    expect(await scrollTopOf(page)).toBeGreaterThan(500);
 
-    await rail(page).getByRole('button', { name: '地方特产' }).click();
+    await rail(page).getByRole('button', { name: '地方特产' }).tap();
     const deadline = Date.now() + 3000;
-    while (Math.abs((await list(page).evaluate((e) => e.scrollTop)) - OFFSETS.地方特产) >= 1) {
+    while (Math.abs((await scrollTopOf(page)) - OFFSETS.地方特产) >= 1) {
       if (Date.now() > deadline) throw new Error('the list never reached the section');
       await page.waitForTimeout(50);
     }
     await waitForPinned(page, '地方特产');
     let before = await settledGoods(page, specialties);
 
-    // Four rows further, the first frame already shows goods: the list built them ahead.
+    // Four rows further, the first frame already shows goods: the list built them ahead. The
+    // list is moved and read in one task (no finger can be that quick), before the app hears of it.
     for (let step = 0; step < 3; step++) {
       const moved = await goodsOnScreen(page, 'product-section-list', 4 * ROW_HEIGHT);
       expectFilledWith(moved, specialties);
@@ -124,14 +142,14 @@ test.each([
       before = await settledGoods(page, specialties);
     }
 
-    // Fast wheel turns (well over 2,000 px/s), then jumps through the 1,000 goods: the screen
-    // keeps filling with other goods of the section.
-    await wheelOverList(page, 20, 200);
+    // Flicks (the list flies at well over 2,000 px/s, about 2,000 px a flick) through the 1,000
+    // goods: the screen keeps filling with other goods of the section.
     for (let step = 1; step <= 6; step++) {
-      const after = await settledGoods(page, specialties);
+      await flick(page);
+      // The rows a flick reached can take close to 2 s to build.
+      const after = await settledGoods(page, specialties, 2500);
       expect(after).not.toEqual(before);
       before = after;
-      await scrollListTo(page, OFFSETS.地方特产 + 7000 * step);
     }
     await context.close();
   },
@@ -140,10 +158,10 @@ test.each([
 test('with the route on top of the tab, the document holds a bounded number of goods and no more than the window', async () => {
   const { context, page } = await openSignedIn(browser);
   await openRouteFromSearch(page);
-  await rail(page).getByRole('button', { name: '地方特产' }).click();
+  await rail(page).getByRole('button', { name: '地方特产' }).tap();
   await waitForPinned(page, '地方特产');
   for (let step = 0; step <= 6; step++) {
-    await scrollListTo(page, OFFSETS.地方特产 + 7000 * step);
+    if (step > 0) await flick(page);
     await page.waitForTimeout(400);
     // Both screens' tiles, and every goods picture.
     const built = await page.evaluate(() => ({

@@ -33,11 +33,11 @@ const productTitle = (page: Page) => page.getByText(goodsName(FIRST_GOODS)).last
 test('back and forward move one screen at a time, and a reload shows the same product', async () => {
   const { context, page } = await openSignedIn(browser);
   await expectAddress(page, '/main');
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page
     .getByRole('button', { name: goodsName(FIRST_GOODS) })
     .first()
-    .click();
+    .tap();
   await expectAddress(page, `/productDetail?goods_sn=${FIRST_GOODS}`);
   await productTitle(page).waitFor();
 
@@ -55,12 +55,12 @@ test('back and forward move one screen at a time, and a reload shows the same pr
   // One more screen pushed and popped with the browser's back button.
   await page.goBack();
   await mainTabs(page).waitFor();
-  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('tab', { name: '首页' }).tap();
   // While the cards move, the main screen that leaves and the one that comes may both be there.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="home-search"]').length === 1,
   );
-  await page.getByTestId('home-search').click();
+  await page.getByTestId('home-search').tap();
   await expectAddress(page, '/product');
   await page.goBack();
   await expectAddress(page, '/main');
@@ -85,7 +85,7 @@ test('registration opened by its address lies over sign-in, which its sign-in li
   const { context, page } = await openApp(browser);
   await page.goto(`${baseUrl()}register`);
   await page.getByText('立即注册').waitFor();
-  await page.getByText('去登录').click();
+  await page.getByText('去登录').tap();
   await expectAddress(page, '/login');
   await page.getByText('立即登录', { exact: true }).waitFor();
   await context.close();

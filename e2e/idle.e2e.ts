@@ -95,7 +95,7 @@ test('left alone on the home and the category tab, with every load done, the pag
 
   await expect(changesDuring(page, 5000)).resolves.toEqual([]);
 
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page.getByTestId('product-section-list').waitFor();
   await page.waitForTimeout(500);
   await expect(changesDuring(page, 5000)).resolves.toEqual([]);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, PHONE } from './browser';
 
 let browser: Browser;
 
@@ -28,7 +28,7 @@ async function watchForLaunchScreen(page: Page): Promise<void> {
 }
 
 test('with nothing stored the launch screen gives way to the sign-in route', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await watchForLaunchScreen(page);
   await page.goto(baseUrl());
@@ -56,7 +56,7 @@ async function titleHeight(fontSize: number | undefined): Promise<number> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const page = await context.newPage();

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 let browser: Browser;
 
@@ -13,8 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const WIDTH = 390;
-const HEIGHT = 844;
+const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
 const STATUS_BAR = 24;
 
 interface Box {
@@ -57,7 +57,7 @@ async function recordHints(page: Page): Promise<void> {
 }
 
 test('under a status bar, the launch and sign-in pictures and the form sit below it', async () => {
-  const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // A phone's status bar, as the page's safe-area inset.
@@ -87,9 +87,9 @@ test('a tap beside the sign-in fields closes the keyboard; a tap on the other fi
   const password = page.getByLabel('请输入密码', { exact: true });
   const focusedLabel = () =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-  await mobile.click();
+  await mobile.tap();
   expect(await focusedLabel()).toBe('请输入手机号');
-  await password.click();
+  await password.tap();
   expect(await focusedLabel()).toBe('请输入密码');
 
   // Phone browsers (Safari) keep the focus when a tap lands on something that is not a control;
@@ -97,7 +97,7 @@ test('a tap beside the sign-in fields closes the keyboard; a tap on the other fi
   await page.evaluate(() =>
     window.addEventListener('mousedown', (event) => event.preventDefault(), true),
   );
-  await page.mouse.click(WIDTH / 2, 60);
+  await page.touchscreen.tap(WIDTH / 2, 60);
   await page.waitForTimeout(100);
   expect(await focusedLabel()).toBeNull();
   await context.close();
@@ -156,9 +156,7 @@ const GREENS_TAB = 2;
 const EMPTY_TAB = 3;
 
 async function scrollHome(page: Page, offset: number): Promise<void> {
-  await page.getByTestId('home-tab-page-0').evaluate((element, top) => {
-    element.scrollTop = top;
-  }, offset);
+  await swipeList(page.getByTestId('home-tab-page-0'), offset);
   await page.waitForTimeout(500);
 }
 
@@ -183,7 +181,7 @@ test.each([
     const { context, page } = await openSignedIn(browser);
     await page.getByTestId('home-featured-0').waitFor();
     await scrollHome(page, offset);
-    await page.getByTestId(`home-tab-${GREENS_TAB}`).click();
+    await page.getByTestId(`home-tab-${GREENS_TAB}`).tap();
     // Every page waits 2 s before it asks: the dots show meanwhile.
     const dots = page
       .getByTestId(`home-tab-page-${GREENS_TAB}`)
@@ -194,7 +192,7 @@ test.each([
     expect(dotsBox?.y).toBeGreaterThanOrEqual(row.y + row.height);
     expect((dotsBox?.y ?? HEIGHT) + (dotsBox?.height ?? 0)).toBeLessThanOrEqual(HEIGHT - 56);
 
-    await page.getByTestId(`home-tab-${EMPTY_TAB}`).click();
+    await page.getByTestId(`home-tab-${EMPTY_TAB}`).tap();
     await expectUnderTabRow(page, EMPTY_TAB, '这里什么都没有');
     await context.close();
   },

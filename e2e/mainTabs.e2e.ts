@@ -4,6 +4,7 @@ import { launchBrowser } from './browser';
 import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
 import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 let browser: Browser;
 
@@ -20,15 +21,6 @@ const CATEGORY_LIST = 'product-section-list';
 // Where the stand-in seed's 地方特产 section begins in the category list.
 const SPECIALTIES_OFFSET = 8000;
 
-async function scrollTo(page: Page, testId: string, top: number): Promise<void> {
-  await page
-    .getByTestId(testId)
-    .first()
-    .evaluate((element, offset) => {
-      element.scrollTop = offset;
-    }, top);
-}
-
 const scrollTopOf = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -42,7 +34,7 @@ async function shownAfterSwitch(
   list: string,
   tile: string,
 ): Promise<GoodsOnScreen> {
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab }).tap();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return goodsOnScreen(page, list, 0, tile);
 }
@@ -50,7 +42,7 @@ async function shownAfterSwitch(
 test('switching main tabs shows each tab where it was left, with its goods on screen', async () => {
   const { context, page } = await openSignedIn(browser);
   await page.getByTestId(HOME_LIST).getByTestId('goods-card').first().waitFor();
-  await scrollTo(page, HOME_LIST, 900);
+  await swipeList(page.getByTestId(HOME_LIST), 900);
   await page.waitForTimeout(500);
   const home = await goodsOnScreen(page, HOME_LIST, 0, 'goods-card');
   const homeTop = await scrollTopOf(page, HOME_LIST);
@@ -58,7 +50,7 @@ test('switching main tabs shows each tab where it was left, with its goods on sc
   expect(home.names.length).toBeGreaterThan(1);
 
   // The category tab was built, hidden, with the main screen; shown now, its goods are there.
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page
     .getByTestId('product-rail')
     .first()
@@ -68,15 +60,23 @@ test('switching main tabs shows each tab where it was left, with its goods on sc
   const top = await goodsOnScreen(page, CATEGORY_LIST);
   expect(top.names.length).toBeGreaterThanOrEqual(6);
   expect(top.names.every((name) => firstSection.has(name))).toBe(true);
-  await scrollTo(page, CATEGORY_LIST, SPECIALTIES_OFFSET + 50);
+  await page.getByTestId('product-rail').first().getByRole('button', { name: '地方特产' }).tap();
+  await page.waitForFunction(
+    (offset) =>
+      document.querySelector('[data-testid="product-section-list"]')?.scrollTop === offset,
+    SPECIALTIES_OFFSET,
+  );
+  await swipeList(page.getByTestId(CATEGORY_LIST).first(), 200);
   await page.waitForTimeout(500);
+  const categoryTop = await scrollTopOf(page, CATEGORY_LIST);
+  expect(categoryTop).toBeGreaterThan(SPECIALTIES_OFFSET + 100);
   const specialties = await goodsOnScreen(page, CATEGORY_LIST);
   const specialtyNames = goodsNamesOf('地方特产');
   expect(specialties.names.length).toBeGreaterThanOrEqual(6);
   expect(specialties.names.every((name) => specialtyNames.has(name))).toBe(true);
 
   // Away to 我的 and back: each list is where it was and shows the same goods at once.
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByText('商家扶持').first().waitFor();
   const homeAgain = await shownAfterSwitch(page, '首页', HOME_LIST, 'goods-card');
   expect(await scrollTopOf(page, HOME_LIST)).toBe(homeTop);
@@ -87,7 +87,7 @@ test('switching main tabs shows each tab where it was left, with its goods on sc
     CATEGORY_LIST,
     'product-goods-tile',
   );
-  expect(await scrollTopOf(page, CATEGORY_LIST)).toBe(SPECIALTIES_OFFSET + 50);
+  expect(await scrollTopOf(page, CATEGORY_LIST)).toBe(categoryTop);
   expect(categoryAgain.names).toEqual(specialties.names);
   await context.close();
 });

@@ -4,7 +4,8 @@ import { baseUrl, launchBrowser } from './browser';
 import { recordRequests, type SentRequest } from './envelopes';
 import { NO_CONNECTION, inWindow } from './network';
 import { OwnServer, openAppOn, signInByTouch } from './ownServer';
-import { confirmPurchase, ordersSince } from './purchase';
+import { confirmPurchase } from './purchase';
+import { ordersSince } from './serverData';
 
 let browser: Browser;
 // orders made here stay out of the shared server's order lists

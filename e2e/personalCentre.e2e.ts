@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, PHONE } from './browser';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
@@ -35,12 +35,15 @@ async function countReaches(count: () => number, expected: number): Promise<void
 /** Taps "保存海报" and returns the PNG offered as a download. */
 async function savePoster(page: Page): Promise<Buffer> {
   const download = page.waitForEvent('download');
-  await page.getByLabel('保存海报', { exact: true }).click();
+  await page.getByLabel('保存海报', { exact: true }).tap();
   const file = await download;
   const chunks: Buffer[] = [];
   for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+// A saved poster is the card as the screen draws it: 70 % of the window, in device pixels.
+const CARD_PIXELS = Math.round(PHONE.viewport.width * 0.7) * PHONE.deviceScaleFactor;
 
 /** Width and height from the PNG's header chunk. */
 function pngSize(png: Buffer): { width: number; height: number } {
@@ -62,17 +65,17 @@ async function carouselShows(page: Page, position: string): Promise<void> {
 }
 
 async function openMe(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByText('果园小农').first().waitFor();
 }
 
 test('Me shows the nickname; settings show the region and sign-out leaves the app for good', async () => {
   const { context, page } = await openSignedIn(browser);
   await openMe(page);
-  await page.getByLabel('设置', { exact: true }).click();
+  await page.getByLabel('设置', { exact: true }).tap();
   await page.getByText('ID：57').waitFor();
   await readsAs(page, 'setting-region', '北京市北京市朝阳区');
-  await page.getByLabel('退出账号', { exact: true }).click();
+  await page.getByLabel('退出账号', { exact: true }).tap();
   await page.getByText('立即登录', { exact: true }).waitFor();
   await expect(page.getByLabel('请输入手机号', { exact: true }).inputValue()).resolves.toBe(
     '13800138000',
@@ -97,17 +100,17 @@ test('closing settings fetches the profile again; an order shortcut opens the or
   await openMe(page);
   const profileFetches = () => sent.filter((request) => request.path === 'api/userInfo').length;
   await countReaches(profileFetches, 1);
-  await page.getByLabel('设置', { exact: true }).click();
+  await page.getByLabel('设置', { exact: true }).tap();
   await page.getByText('ID：57').waitFor();
-  await page.getByLabel('返回', { exact: true }).last().click();
+  await page.getByLabel('返回', { exact: true }).last().tap();
   await page.getByText('ID：57').waitFor({ state: 'detached' });
   await countReaches(profileFetches, 2);
   // other screens opened from the menu leave the profile alone
-  await page.getByLabel('红包', { exact: true }).click();
+  await page.getByLabel('红包', { exact: true }).tap();
   await page.getByText('可使用红包(1个)').waitFor();
-  await page.getByLabel('返回', { exact: true }).last().click();
+  await page.getByLabel('返回', { exact: true }).last().tap();
   await page.getByText('可使用红包(1个)').waitFor({ state: 'detached' });
-  await page.getByLabel('全部订单', { exact: true }).click();
+  await page.getByLabel('全部订单', { exact: true }).tap();
   await page.getByText('商城订单', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   expect(profileFetches()).toBe(2);
@@ -117,27 +120,27 @@ test('closing settings fetches the profile again; an order shortcut opens the or
 test('points: the daily sign-in, its dialog, the week and the calendar; a second one is refused', async () => {
   const { context, page } = await openSignedIn(browser);
   await openMe(page);
-  await page.getByLabel('粮票中心', { exact: true }).click();
+  await page.getByLabel('粮票中心', { exact: true }).tap();
   // the seed signed the demo user in on the three days before today
   await readsAs(page, 'sign-streak', '3天');
   await readsAs(page, 'point-total', '1280');
   await readsAs(page, 'point-gain', '0.0');
   const signedBefore = await page.getByTestId('week-day-signed').count();
 
-  await page.getByLabel('立即签到', { exact: true }).click();
+  await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('恭喜您获得 10 积分').waitFor();
   await page.getByText('已经连续签到4天，继续签到领奖励').waitFor();
-  await page.getByLabel('我知道了', { exact: true }).click();
+  await page.getByLabel('我知道了', { exact: true }).tap();
   await page.getByText('签到成功').waitFor({ state: 'detached' });
   await readsAs(page, 'point-total', '1290');
   await readsAs(page, 'point-gain', '10.0');
   await readsAs(page, 'sign-streak', '4天');
   await expect(page.getByTestId('week-day-signed').count()).resolves.toBe(signedBefore + 1);
 
-  await page.getByLabel('立即签到', { exact: true }).click();
+  await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('今日已签到，明天再来吧').waitFor();
 
-  await page.getByLabel('签到日历', { exact: true }).click();
+  await page.getByLabel('签到日历', { exact: true }).tap();
   const now = new Date();
   const month = now.toLocaleString('en-US', { month: 'long' });
   await readsAs(page, 'calendar-title', `${month} ${now.getFullYear()}`);
@@ -146,7 +149,7 @@ test('points: the daily sign-in, its dialog, the week and the calendar; a second
     (daysAgo) => new Date(now.getTime() - daysAgo * dayMs).getMonth() === now.getMonth(),
   ).length;
   await expect(page.getByTestId('signed-day').count()).resolves.toBe(signedThisMonth);
-  await page.getByLabel('确定', { exact: true }).click();
+  await page.getByLabel('确定', { exact: true }).tap();
   await page.getByTestId('calendar-title').waitFor({ state: 'detached' });
   await context.close();
 });
@@ -155,7 +158,7 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   const { context, page } = await openSignedIn(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await openMe(page);
-  await page.getByLabel('邀请好友', { exact: true }).click();
+  await page.getByLabel('邀请好友', { exact: true }).tap();
   await page.getByTestId('poster-carousel').waitFor();
   await expect(position(page)).resolves.toBe('1/2');
   // it turns by itself, and from the second poster back to the first
@@ -165,22 +168,22 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   const link = `${baseUrl()}register?invite_code=KV0057`;
   // one on each card (the hidden copy kept for saving is not part of the carousel)
   await expect(page.getByTestId('poster-carousel').getByText(link).count()).resolves.toBe(2);
-  await page.getByLabel('邀请链接', { exact: true }).click();
+  await page.getByLabel('邀请链接', { exact: true }).tap();
   await page.getByText('已复制').waitFor();
   await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(link);
 
   const png = await savePoster(page);
   await page.getByText('海报已保存到相册').waitFor();
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  // the card: 70 % of the 390-wide window
-  expect(pngSize(png).width).toBe(Math.round(390 * 0.7));
+  // the card, 70 % of the 390-wide window, at the device's pixel ratio
+  expect(pngSize(png).width).toBe(CARD_PIXELS);
   await context.close();
 });
 
 test('a poster saved while the carousel turns is the card as it stands at rest', async () => {
   const { context, page } = await openSignedIn(browser);
   await openMe(page);
-  await page.getByLabel('邀请好友', { exact: true }).click();
+  await page.getByLabel('邀请好友', { exact: true }).tap();
   // the second poster becomes current as its 800 ms move begins: save right then, and once more
   // when it has settled
   await carouselShows(page, '2/2');
@@ -188,7 +191,7 @@ test('a poster saved while the carousel turns is the card as it stands at rest',
   await page.waitForTimeout(1000);
   const atRest = await savePoster(page);
   await expect(position(page)).resolves.toBe('2/2');
-  expect(pngSize(atRest)).toEqual({ width: Math.round(390 * 0.7), height: expect.any(Number) });
+  expect(pngSize(atRest)).toEqual({ width: CARD_PIXELS, height: expect.any(Number) });
   expect(pngSize(midTurn)).toEqual(pngSize(atRest));
   expect(midTurn.equals(atRest)).toBe(true);
   await context.close();
@@ -196,10 +199,10 @@ test('a poster saved while the carousel turns is the card as it stands at rest',
 
 test('messages: the two tabs and their fixed rows', async () => {
   const { context, page } = await openSignedIn(browser);
-  await page.getByRole('tab', { name: '聊生意' }).click();
+  await page.getByRole('tab', { name: '聊生意' }).tap();
   await page.getByRole('tab', { name: '消息(0)' }).waitFor();
   await page.getByText('我的客服').waitFor();
-  await page.getByRole('tab', { name: '通知' }).click();
+  await page.getByRole('tab', { name: '通知' }).tap();
   await page.getByText('关于我行系统维护的公告').waitFor();
   await context.close();
 });

@@ -1,8 +1,9 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { categoryOf, goodsName, NOTABLE_GOODS } from './seedGoods';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 // The stand-in seed gives this one goods an introduction with a script, an onerror handler and a
 // javascript: link; it is in the last category.
@@ -18,6 +19,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Swipes the list up until `target` lies whole inside the window, above the buy bar. */
+async function swipeUntilInView(list: Locator, target: Locator, bar: Locator): Promise<void> {
+  for (let swipe = 0; swipe < 20; swipe++) {
+    const [box, barBox] = [await target.boundingBox(), await bar.boundingBox()];
+    const limit = barBox?.y ?? PHONE.viewport.height;
+    if (box && box.y >= 0 && box.y + box.height <= limit) return;
+    await swipeList(list, 300);
+  }
+  throw new Error('never came into view');
+}
+
 test('a product introduction with scripts, handlers and javascript: links stays inert', async () => {
   const { context, page } = await openSignedIn(browser);
   const dialogs: string[] = [];
@@ -28,7 +40,7 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   const popups: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
 
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page.getByTestId('product-goods-tile').first().waitFor();
   await page
     .getByTestId('product-rail')
@@ -38,11 +50,15 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
-    .click();
+    .tap();
   const link = page.getByText('点击查看产地直播');
   await link.waitFor();
-  await link.scrollIntoViewIfNeeded();
-  await link.click();
+  await swipeUntilInView(
+    page.getByTestId('product-detail-scroll').last(),
+    link,
+    page.getByText('立即购买'),
+  );
+  await link.tap();
   await page.waitForTimeout(1000);
 
   expect(dialogs).toEqual([]);
@@ -60,7 +76,7 @@ test.each([
 ])('a picture of the introduction whose address %s leaves no tall blank', async (_, hangs) => {
   const { context, page } = await openSignedIn(browser);
   if (hangs) await page.route('**/uploads/intro/missing.png', () => undefined);
-  await page.getByRole('tab', { name: '商品分类' }).click();
+  await page.getByRole('tab', { name: '商品分类' }).tap();
   await page.getByTestId('product-goods-tile').first().waitFor();
   await page
     .getByTestId('product-rail')
@@ -70,7 +86,7 @@ test.each([
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
     .first()
-    .click();
+    .tap();
   // The picture stands between these two paragraphs.
   const before = page.getByText('以下内容用于检验客户端对商品介绍的安全显示：');
   const after = page.getByText('点击查看产地直播');

@@ -3,7 +3,7 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, PHONE } from './browser';
 
 const bundle = buildSync({
   entryPoints: [join(__dirname, '..', 'src', 'common', 'ProtectedStore.web.ts')],
@@ -66,7 +66,7 @@ const DUMP = `(async () => {
 })()`;
 
 test('the token and password are sealed at rest and survive a reload', async () => {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(baseUrl());
   await page.evaluate(installBundle);

@@ -1,52 +1,44 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-/** The demo user's orders of `quantity` goods made since then, as the server in `dataDir` keeps them. */
-export function ordersSince(
-  since: number,
-  quantity: number,
-  dataDir = process.env.E2E_DATA_DIR ?? '',
-): number {
-  const db = new Database(join(dataDir, 'korvello.db'), { readonly: true });
-  try {
-    const row = db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM orders o JOIN users u ON u.id = o.uid
-         WHERE u.mobile = '13800138000' AND o.num = ? AND o.created_ms >= ?`,
-      )
-      .get(quantity, since) as { n: number };
-    return row.n;
-  } finally {
-    db.close();
-  }
+import { touch, type Gestures } from './gestures';
+
+/** The first goods of the category tab, opened from its tile, once its details have arrived. */
+export async function openFirstProduct(page: Page, gestures: Gestures = touch): Promise<void> {
+  await gestures.press(page.getByRole('tab', { name: '商品分类' }));
+  await gestures.press(page.getByTestId('product-goods-tile').first());
+  await page.getByTestId('product-detail-scroll').getByText('好物推荐').waitFor();
+  await page.getByText('立即购买').waitFor();
 }
 
-/** The demo user's live sessions in the server's data folder. */
-export function liveSessions(dataDir: string): number {
-  const db = new Database(join(dataDir, 'korvello.db'), { readonly: true });
-  try {
-    const row = db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM sessions s JOIN users u ON u.id = s.user_id
-         WHERE u.mobile = '13800138000' AND s.expires_ms > ?`,
-      )
-      .get(Date.now()) as { n: number };
-    return row.n;
-  } finally {
-    db.close();
-  }
+/** The product's purchase sheet, once its address block has chosen the default address. */
+export async function openPurchaseSheet(page: Page, gestures: Gestures = touch): Promise<void> {
+  await gestures.press(page.getByText('立即购买'));
+  await page.getByTestId('order-sheet').waitFor();
+  await page.getByTestId('order-sheet').getByTestId('my-address').waitFor();
 }
 
 /** From the signed-in main screen to the confirmation of `quantity` of the first category goods. */
 export async function confirmPurchase(page: Page, quantity: number): Promise<void> {
-  await page.getByRole('tab', { name: '商品分类' }).tap();
-  await page.getByTestId('product-goods-tile').first().tap();
-  await page.getByTestId('product-detail-scroll').getByText('好物推荐').waitFor();
-  await page.getByText('立即购买').tap();
+  await openFirstProduct(page);
+  await openPurchaseSheet(page);
   const sheet = page.getByTestId('order-sheet');
   await sheet.getByText('张小农 13800138000').waitFor();
   await sheet.getByLabel('购买数量').fill(String(quantity));
   await sheet.getByText('确认订单').tap();
   await page.getByText('提交订单').waitFor();
+}
+
+/**
+ * From the open sheet: the confirmation, the order it creates, and the server's payment page that
+ * its pay button opens beside the app; returns that page once it offers to pay.
+ */
+export async function orderAndOpenPayment(page: Page, gestures: Gestures = touch): Promise<Page> {
+  await gestures.press(page.getByTestId('order-sheet').getByText('确认订单'));
+  await gestures.press(page.getByText('提交订单'));
+  await page.getByText('订单号').waitFor();
+  const opened = page.context().waitForEvent('page');
+  await gestures.press(page.getByText('立即支付'));
+  const payPage = await opened;
+  await payPage.getByText('确认支付').waitFor();
+  return payPage;
 }

@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { NO_CONNECTION } from './network';
 import { OwnServer, openAppOn, signInByTouch } from './ownServer';
-import { confirmPurchase, liveSessions, ordersSince } from './purchase';
+import { confirmPurchase } from './purchase';
+import { liveSessions, ordersSince } from './serverData';
 
 let browser: Browser;
 let server: OwnServer;

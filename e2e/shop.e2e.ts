@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 let browser: Browser;
 
@@ -18,13 +19,11 @@ afterAll(async () => {
 const FRUIT_TAB = 1;
 const EMPTY_TAB = 3;
 
-// The tab row starts below the fold: scroll the first list until the row pins under the bar.
+// The tab row starts below the fold: swipe the first list up until the row pins under the bar.
 async function openTab(page: Page, index: number): Promise<void> {
-  await page.getByTestId('home-tab-page-0').evaluate((element) => {
-    element.scrollTop = 3000;
-  });
-  await page.waitForTimeout(500);
-  await page.getByTestId(`home-tab-${index}`).click();
+  await page.getByTestId('home-tab-page-0').getByTestId('goods-card').first().waitFor();
+  await swipeList(page.getByTestId('home-tab-page-0'), 3000);
+  await page.getByTestId(`home-tab-${index}`).tap();
   await page.getByTestId(`home-tab-page-${index}`).waitFor();
 }
 
@@ -35,9 +34,7 @@ function pagesOf(sent: SentRequest[], type: number): unknown[] {
 }
 
 async function scrollToEnd(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`home-tab-page-${index}`).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await swipeList(page.getByTestId(`home-tab-page-${index}`), 2000);
 }
 
 test('the home screen fills from the server', async () => {
@@ -98,7 +95,7 @@ test('a card opens the product detail, whose carousel moves on after 4 seconds',
   // reads 1/0 until the record has arrived.
   let opened = false;
   for (let index = 0; index < 8 && !opened; index++) {
-    await cards.nth(index).click();
+    await cards.nth(index).tap();
     await page.waitForFunction(() =>
       /^1\/[1-9]\d*$/.test(
         document.querySelector('[data-testid="product-carousel-counter"]')?.textContent ?? '',
@@ -106,7 +103,7 @@ test('a card opens the product detail, whose carousel moves on after 4 seconds',
     );
     opened = (await counterText(page)) === '1/3';
     if (!opened) {
-      await page.getByTestId('product-detail-back').click();
+      await page.getByTestId('product-detail-back').tap();
       await page.getByTestId('product-carousel-counter').waitFor({ state: 'detached' });
     }
   }

@@ -1,18 +1,25 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, openApp } from './browser';
+import { baseUrl, openApp, type OpenOptions } from './browser';
 import { recordRequests, type SentRequest } from './envelopes';
+import { touch, type Gestures } from './gestures';
+
+/** Signs the demo user in from the sign-in screen and waits for the main screen. */
+export async function signIn(page: Page, gestures: Gestures = touch): Promise<void> {
+  await page.getByText('立即登录', { exact: true }).waitFor();
+  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
+  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
+  await gestures.press(page.getByText('立即登录', { exact: true }));
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+}
 
 /** The app signed in as the demo user, on the main screen, with every API request recorded. */
 export async function openSignedIn(
   browser: Browser,
+  options: OpenOptions & { gestures?: Gestures } = {},
 ): Promise<{ context: BrowserContext; page: Page; sent: SentRequest[] }> {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser, options);
   const sent = recordRequests(page, baseUrl());
-  await page.getByText('立即登录', { exact: true }).waitFor();
-  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
-  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
-  await page.getByText('立即登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await signIn(page, options.gestures);
   return { context, page, sent };
 }

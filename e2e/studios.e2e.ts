@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openSignedIn } from './signedIn';
+import { swipeList } from './touch';
 
 let browser: Browser;
 
@@ -40,8 +41,8 @@ async function openStudios(geolocation: 'granted' | 'refused'): Promise<Opened> 
       return null;
     };
   });
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '工作室', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '工作室', exact: true }).tap();
   await page.getByLabel('搜索工作室').waitFor();
   return opened;
 }
@@ -95,7 +96,7 @@ test('with the position granted: distances, a search that narrows, keeps up with
   for (const card of await cardTexts(page)) expect(card).toContain('成都市青羊区');
   expect(studioQueries(sent).at(-1)).toEqual([1, '青羊']);
 
-  await page.getByRole('button', { name: '清除' }).click();
+  await page.getByRole('button', { name: '清除' }).tap();
   await expect(page.getByLabel('搜索工作室').inputValue()).resolves.toBe('');
   await waitForCards(page, 20);
   expect(studioQueries(sent).at(-1)).toEqual([1, '']);
@@ -125,9 +126,7 @@ test('paging: 20 studios keep the pull-up footer until an empty page; 19 have no
   // Pulled to the end and let go: the next page, empty, removes the footer.
   const deadline = Date.now() + 10_000;
   while ((await footer.count()) > 0 && Date.now() < deadline) {
-    await list(page).evaluate((e) => {
-      e.scrollTop = e.scrollHeight;
-    });
+    await swipeList(list(page), 1500);
     await page.waitForTimeout(300);
   }
   await expect(footer.count()).resolves.toBe(0);
@@ -150,14 +149,14 @@ test('the detail: a studio without coordinates offers the sheet with 0.0, 0.0; n
   // Seed studio 50 (八里庄) has no coordinates; 52 (营门口) has an empty number.
   await page.getByLabel('搜索工作室').fill('八里庄');
   await waitForCards(page, 1);
-  await cards(page).first().click();
+  await cards(page).first().tap();
   await page.getByText('工作室详情').waitFor();
   await page.getByText('工作时间').waitFor();
   await studioLoaded(page);
-  await page.getByRole('button', { name: '导航' }).click();
+  await page.getByRole('button', { name: '导航' }).tap();
   const sheet = page.getByTestId('map-choice-sheet');
   await sheet.getByText('选择地图应用').waitFor();
-  await sheet.getByRole('button', { name: '腾讯地图' }).click();
+  await sheet.getByRole('button', { name: '腾讯地图' }).tap();
   const uris = () =>
     page.evaluate(() => (window as unknown as { openedUris: string[] }).openedUris);
   await page.waitForFunction(
@@ -167,21 +166,21 @@ test('the detail: a studio without coordinates offers the sheet with 0.0, 0.0; n
   expect(tencent).toMatch(/^qqmap:\/\/map\/routeplan\?type=drive&to=[^&]+&tocoord=0\.0,0\.0$/);
   expect(decodeURIComponent(new URL(tencent).searchParams.get('to') ?? '')).toContain('成华区');
   // The sheet stays open after a choice; the dimmed area closes it.
-  await sheet.getByRole('button', { name: '百度地图' }).click();
+  await sheet.getByRole('button', { name: '百度地图' }).tap();
   await page.waitForFunction(
     () => (window as unknown as { openedUris: string[] }).openedUris.length === 2,
   );
   expect((await uris())[1]).toBe('baidumap://map/direction?destination=0.0,0.0&mode=driving');
-  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '关闭' }).tap();
   await sheet.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByLabel('搜索工作室').fill('营门口');
   await waitForCards(page, 1);
-  await cards(page).first().click();
+  await cards(page).first().tap();
   await studioLoaded(page);
   await expect(page.getByTestId('studio-mobile').textContent()).resolves.toBe('');
-  await page.getByRole('button', { name: '电话' }).click();
+  await page.getByRole('button', { name: '电话' }).tap();
   await page.getByText('电话号码为空').waitFor();
   await context.close();
 });

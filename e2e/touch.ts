@@ -33,7 +33,11 @@ export async function touchDrag(
  * Scrolls the list under `target` by a finger drag over its middle: a positive `dy` moves the
  * content up (reveals what is further down), as swiping up does.
  */
-export async function swipeList(target: Locator, dy: number, options?: { holdMs?: number }) {
+export async function swipeList(
+  target: Locator,
+  dy: number,
+  options?: { holdMs?: number; steps?: number },
+) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the list is not laid out');
   const page = target.page();
@@ -52,7 +56,7 @@ export async function swipeList(target: Locator, dy: number, options?: { holdMs?
       page,
       { x, y: start },
       { dy: dy > 0 ? -step : step },
-      { holdMs: options?.holdMs ?? 120 },
+      { holdMs: options?.holdMs ?? 120, steps: options?.steps },
     );
     moved += step;
   }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import {
   replyJson,
   replyRaw,
@@ -30,11 +30,7 @@ beforeEach(() => {
 });
 
 async function openSignIn(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -68,7 +64,7 @@ test.each<[string, string, ReplyAnswer | typeof REFUSED]>([
   if (answer === REFUSED) await server.stop();
   else server.answers.set('api/login', answer);
   try {
-    await page.getByText('立即登录', { exact: true }).click();
+    await page.getByText('立即登录', { exact: true }).tap();
     await page.getByRole('alert').filter({ hasText: message }).waitFor();
   } finally {
     if (answer === REFUSED) await server.listen();
@@ -101,14 +97,14 @@ test('a body code 401 leaves "/login" alone, and back and forward do not return 
     replyJson(200, { code: 200, data: [{ goods_sn: 'R1', goods_name: '回放苹果' }] }),
   );
   const { page, errors, close } = await openSignIn();
-  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('立即登录', { exact: true }).tap();
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.getByTestId('home-search').click();
+  await page.getByTestId('home-search').tap();
   await page.getByTestId('product-rail').last().getByRole('button', { name: '水果' }).waitFor();
 
   // The server has ended the sign-in: the next reply says so.
   server.answers.set('api/goodsDetails', replyJson(200, { code: 401, msg: '登录已过期' }));
-  await page.getByRole('button', { name: '回放苹果' }).last().click();
+  await page.getByRole('button', { name: '回放苹果' }).last().tap();
   await page.getByRole('alert').filter({ hasText: '登录已过期，请重新登录' }).waitFor();
   await page.waitForURL((url) => url.pathname === '/login');
   await page.getByText('立即登录', { exact: true }).waitFor();

@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser } from './browser';
 import { recordRequests } from './envelopes';
-import { confirmPurchase, ordersSince } from './purchase';
+import { confirmPurchase } from './purchase';
+import { ordersSince } from './serverData';
 import { useWeakLink, watchWait, type Wait } from './network';
 import { OwnServer, openAppOn, signInByTouch, tapSignIn } from './ownServer';
 import { swipeList } from './touch';

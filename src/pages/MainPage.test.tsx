@@ -34,13 +34,9 @@ beforeEach(() => {
 test('all five tabs are built at once; only the first is shown', () => {
   render(<MainPage />);
   expect(mockRenders).toEqual(['首页', '商品分类', '认养', '聊生意', '我的']);
-  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
-    true,
-    false,
-    false,
-    false,
-    false,
-  ]);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs[0]).toBeSelected();
+  for (const tab of tabs.slice(1)) expect(tab).not.toBeSelected();
 });
 
 test('switching tabs keeps each tab state and rebuilds nothing', () => {
@@ -53,5 +49,6 @@ test('switching tabs keeps each tab state and rebuilds nothing', () => {
   // Renders: 首页 once plus once per press; the others once.
   expect(mockRenders.filter((label) => label === '首页')).toHaveLength(3);
   expect(mockRenders.filter((label) => label === '我的')).toHaveLength(1);
-  expect(screen.getByRole('tab', { name: '首页' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: '我的' })).not.toBeSelected();
 });

@@ -44,7 +44,7 @@ export function BottomBarItem({ tab, selected, onSelected }: Props) {
       style={styles.item}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={tab.label}
     >
       <Animated.View

@@ -65,6 +65,8 @@ export function TransformScaleButton({
       duration,
       easing: Easing.linear,
       useNativeDriver,
+      // A press is no interaction lists must wait for: they keep building rows meanwhile.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished) {
         then?.();
