@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from './browser';
 import { recordRequests, type SentRequest } from './envelopes';
 import { NO_CONNECTION, inWindow } from './network';
-import { OwnServer, openAppOn, signInByTouch } from './ownServer';
+import { OwnServer, openAppOn } from './ownServer';
+import { signIn } from './signedIn';
 import { confirmPurchase } from './purchase';
 import { ordersSince } from './serverData';
 
@@ -29,7 +30,7 @@ async function openSignedIn(): Promise<{
 }> {
   const { context, page } = await openAppOn(browser, server);
   const sent = recordRequests(page, baseUrl());
-  await signInByTouch(page);
+  await signIn(page);
   return { context, page, sent };
 }
 

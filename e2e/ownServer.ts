@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, baseUrl } from './browser';
+import { PHONE, baseUrl, openApp } from './browser';
 
 const root = join(__dirname, '..');
 
@@ -172,22 +172,5 @@ export async function openAppOn(
   browser: Browser,
   server: OwnServer,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...PHONE, proxy: await server.listenAsProxy() });
-  const page = await context.newPage();
-  await page.goto(baseUrl());
-  return { context, page };
-}
-
-/** Fills the sign-in form with the demo account and taps 立即登录. */
-export async function tapSignIn(page: Page): Promise<void> {
-  await page.getByText('立即登录', { exact: true }).waitFor({ timeout: 60_000 });
-  await page.getByLabel('请输入手机号', { exact: true }).fill('13800138000');
-  await page.getByLabel('请输入密码', { exact: true }).fill('korvello123');
-  await page.getByText('立即登录', { exact: true }).tap();
-}
-
-/** Signs the demo user in with taps, from the sign-in screen to the main screen. */
-export async function signInByTouch(page: Page): Promise<void> {
-  await tapSignIn(page);
-  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+  return openApp(browser, { profile: { ...PHONE, proxy: await server.listenAsProxy() } });
 }

@@ -2,7 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { NO_CONNECTION } from './network';
-import { OwnServer, openAppOn, signInByTouch } from './ownServer';
+import { OwnServer, openAppOn } from './ownServer';
+import { signIn } from './signedIn';
 import { confirmPurchase } from './purchase';
 import { liveSessions, ordersSince } from './serverData';
 
@@ -22,7 +23,7 @@ afterAll(async () => {
 
 test('the server killed mid-way and started again: a failure toast, still signed in, the next action works', async () => {
   const { context, page } = await openAppOn(browser, server);
-  await signInByTouch(page);
+  await signIn(page);
   expect(liveSessions(server.dataDir)).toBe(1);
 
   const quantity = 3;

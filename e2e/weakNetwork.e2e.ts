@@ -5,7 +5,8 @@ import { recordRequests } from './envelopes';
 import { confirmPurchase } from './purchase';
 import { ordersSince } from './serverData';
 import { useWeakLink, watchWait, type Wait } from './network';
-import { OwnServer, openAppOn, signInByTouch, tapSignIn } from './ownServer';
+import { OwnServer, openAppOn } from './ownServer';
+import { signIn, tapSignIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
@@ -91,7 +92,7 @@ test('behind a weak link: sign-in, browsing and the purchase road show their pro
 test('an impatient triple tap on 提交订单 behind the weak link sends one order', async () => {
   const { context, page } = await openAppOn(browser, server);
   const sent = recordRequests(page, baseUrl());
-  await signInByTouch(page);
+  await signIn(page);
   await useWeakLink(page);
   const quantity = 7;
   await confirmPurchase(page, quantity);
