@@ -15,13 +15,25 @@ const ROOT = join(__dirname, '..', '..');
 export const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 export const MAIN = join(ROOT, 'server', 'src', 'main.ts');
 
+export interface ServerCommandOptions extends ExecFileOptions {
+  /** A command that runs the server command (`setpriv …`), before it on the same line. */
+  prefix?: string[];
+}
+
 /** Runs the server command to its end (a start that fails, or --print-settings). */
 export function runServerCommand(
   args: string[],
-  options: ExecFileOptions = {},
+  { prefix = [], ...options }: ServerCommandOptions = {},
 ): Promise<{ code: number; stdout: string; stderr: string }> {
-  return new Promise((resolve) => {
-    execFile(TSX, [MAIN, ...args], { cwd: ROOT, ...options }, (error, stdout, stderr) => {
+  const [command, ...leading] = [...prefix, TSX, MAIN];
+  return new Promise((resolve, reject) => {
+    execFile(command, [...leading, ...args], { cwd: ROOT, ...options }, (error, stdout, stderr) => {
+      // A command that could not be started at all has a text code (ENOENT, EACCES): that is no
+      // exit code, and no test should read it as one.
+      if (error && typeof error.code === 'string') {
+        reject(error);
+        return;
+      }
       resolve({
         code: error ? Number(error.code ?? 1) : 0,
         stdout: `${stdout}`,

@@ -3,13 +3,11 @@
 import { generateKeyPairSync } from 'node:crypto';
 import {
   chmodSync,
-  chownSync,
   closeSync,
   cpSync,
   fstatSync,
   mkdirSync,
   openSync,
-  readdirSync,
   statSync,
   writeFileSync,
   writeSync,
@@ -19,7 +17,7 @@ import { join, resolve } from 'node:path';
 import { buildServer } from '../src/app';
 import { DATABASE_FILE } from '../src/db';
 import { CODE_KEY_FILE, IV_FILE, PRIVATE_KEY_FILE } from '../src/secrets';
-import { removeTempDirs, runServerCommand, tempDir } from './helpers';
+import { removeTempDirs, runServerCommand, tempDir, type ServerCommandOptions } from './helpers';
 
 jest.setTimeout(60_000);
 
@@ -55,24 +53,19 @@ function damagePages(file: string): void {
 }
 
 // A database file the server's user may read but not write. Root writes any file, so as root the
-// server runs as "nobody" on a folder that nobody owns, all but the database.
-function readOnlyDatabase(dir: string): { uid?: number; gid?: number; env?: NodeJS.ProcessEnv } {
-  const db = join(dir, DATABASE_FILE);
-  if (process.getuid?.() !== 0) {
-    chmodSync(db, 0o444);
-    return {};
-  }
-  const nobody = 65534;
-  chmodSync(join(dir, '..'), 0o755);
-  for (const name of ['', ...readdirSync(dir)]) chownSync(join(dir, name), nobody, nobody);
-  chownSync(db, 0, 0);
-  chmodSync(db, 0o644);
-  const home = tempDir();
-  chmodSync(home, 0o777);
-  return { uid: nobody, gid: nobody, env: { ...process.env, TMPDIR: home, HOME: home } };
+// server runs without the capabilities that override file modes: the file's mode then holds for it
+// as for any owner. (Running it as another user instead would depend on that user reaching the
+// checkout, which a private parent folder forbids.)
+function readOnlyDatabase(dir: string): ServerCommandOptions {
+  chmodSync(join(dir, DATABASE_FILE), 0o444);
+  if (process.getuid?.() !== 0) return {};
+  const withoutOverride = '-dac_override,-dac_read_search';
+  return {
+    prefix: ['setpriv', `--inh-caps=${withoutOverride}`, `--bounding-set=${withoutOverride}`],
+  };
 }
 
-type Setup = (dir: string) => { args?: string[]; options?: ReturnType<typeof readOnlyDatabase> };
+type Setup = (dir: string) => { args?: string[]; options?: ServerCommandOptions };
 
 const cases: [string, Setup, string, RegExp][] = [
   [
