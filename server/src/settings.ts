@@ -53,6 +53,10 @@ export interface ServerSettings {
   corsOrigins: readonly string[];
   /** worker threads that open the request envelopes */
   envelopeThreads: number;
+  /** orders awaiting payment one user may hold; another order is refused until one is paid or cancelled */
+  unpaidOrdersPerUser: number;
+  /** how often orders past their payment deadline are cancelled for users who do not come back */
+  unpaidSweepMs: number;
 }
 
 export interface SettingsOverrides {
@@ -63,6 +67,8 @@ export interface SettingsOverrides {
   sms?: Partial<SmsSettings>;
   corsOrigins?: readonly string[];
   envelopeThreads?: number;
+  unpaidOrdersPerUser?: number;
+  unpaidSweepMs?: number;
 }
 
 /** One thread fewer than the machine's cores, so the event loop keeps one; at most four. */
@@ -81,6 +87,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   sms: { perNumberPerDay: 10, perAddressPerHour: 20, perMinute: 30 },
   corsOrigins: [],
   envelopeThreads: defaultEnvelopeThreads(),
+  unpaidOrdersPerUser: 20,
+  unpaidSweepMs: MINUTE,
 };
 
 export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings {
@@ -92,5 +100,7 @@ export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings 
     sms: { ...DEFAULT_SETTINGS.sms, ...overrides.sms },
     corsOrigins: overrides.corsOrigins ?? DEFAULT_SETTINGS.corsOrigins,
     envelopeThreads: overrides.envelopeThreads ?? DEFAULT_SETTINGS.envelopeThreads,
+    unpaidOrdersPerUser: overrides.unpaidOrdersPerUser ?? DEFAULT_SETTINGS.unpaidOrdersPerUser,
+    unpaidSweepMs: overrides.unpaidSweepMs ?? DEFAULT_SETTINGS.unpaidSweepMs,
   };
 }

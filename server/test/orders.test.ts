@@ -1,8 +1,10 @@
 // Orders over real HTTP: pricing, creation with stock and vouchers, replays, concurrency, cancel,
 // lists by state, and the payment hand-off through the server's own payment page.
 import { buildServer } from '../src/app';
+import { chinaTime } from '../src/chinaTime';
 import type { KorvelloServer } from '../src/operation';
 import { DEMO_USER } from '../src/seed';
+import { DEFAULT_SETTINGS } from '../src/settings';
 import { raw, removeTempDirs, tempDir } from './helpers';
 import { callerFor, newUser, refusal } from './signedCalls';
 import type { Answer, Caller } from './signedCalls';
@@ -15,7 +17,8 @@ let clock = Date.parse('2026-12-20T02:00:00Z');
 let demo: Caller;
 
 beforeAll(async () => {
-  server = buildServer({ dataDir: tempDir(), now: () => clock });
+  // the deadline sweep runs often, so that a test sees it without waiting a minute
+  server = buildServer({ dataDir: tempDir(), now: () => clock, settings: { unpaidSweepMs: 50 } });
   url = await server.listen('127.0.0.1', 0);
   demo = callerFor(server, url, DEMO_USER.id);
 });
@@ -513,5 +516,110 @@ describe('payment', () => {
   ])('%s is refused', async (_case, amount, channel, answer) => {
     const { user, order } = await unpaid();
     expect(await pay(user, order, amount, channel)).toEqual(answer);
+  });
+});
+
+describe('payment deadline', () => {
+  const HOUR = 3600 * 1000;
+
+  async function payLink(user: Caller, order: Order): Promise<string> {
+    const answer = await user.call('api/payment', {
+      amount: order.payment,
+      channel: 1,
+      order_id: order.order_id,
+      order_type: 1,
+      pay_pass: '',
+    });
+    expect(answer.code).toBe(200);
+    return new URL((answer.data as { order_info: string }).order_info).pathname;
+  }
+
+  test('past the deadline the order is cancelled once, stock and vouchers back, payment refused', async () => {
+    const spec = freshSpec('30.00', 10);
+    const { user, addressId } = await userWithAddress();
+    setCoin(user, '50.00');
+    const placedAt = clock;
+    const order = await created(user, addressId, goodsData([[spec, 3]], true));
+    expect([stockOf(spec), coinOf(user)]).toEqual([7, '41.00']);
+    const id = String(order.order_id);
+
+    clock += 24 * HOUR - 20 * 60 * 1000;
+    // a ticket opened shortly before the deadline ends with it
+    const late = await payLink(user, order);
+    expect((await raw(url, 'GET', late)).status).toBe(200);
+    clock += 20 * 60 * 1000;
+
+    expect((await raw(url, 'POST', `${late}/confirm`)).status).toBe(410);
+    const timeOver = refusal(1313, '订单已超过支付时间，已自动取消');
+    const answers = await Promise.all([
+      user.call('api/paySelect', { order_id: order.order_id, order_type: 1 }),
+      user.call('api/payment', {
+        amount: order.payment,
+        channel: 1,
+        order_id: order.order_id,
+        order_type: 1,
+        pay_pass: '',
+      }),
+      user.call('api/cancelOrder', { order_id: id }),
+      user.call('api/shopOrderLists', { page: 1, limit: 10, status: 0 }),
+    ]);
+    expect(answers.slice(0, 3)).toEqual([timeOver, timeOver, refusal(1309, '该订单不能取消')]);
+    expect(answers[3].data).toEqual([]);
+    const reread = await user.call('api/shopOrderDetails', { order_id: id });
+    expect(reread.data).toMatchObject({ status: 5, status_text: '已取消', pay_at: null });
+    expect((reread.data as Order).end_at).toBe(chinaTime(placedAt + 24 * HOUR));
+    expect([stockOf(spec), coinOf(user)]).toEqual([10, '50.00']);
+  });
+
+  test('orders of a user who never returns are cancelled by the server itself', async () => {
+    const spec = freshSpec('10.00', 5);
+    const { user, addressId } = await userWithAddress();
+    await created(user, addressId, goodsData([[spec, 5]]));
+    expect(stockOf(spec)).toBe(0);
+    clock += 24 * HOUR;
+    const deadline = Date.now() + 5000;
+    while (stockOf(spec) !== 5 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(stockOf(spec)).toBe(5);
+  });
+
+  test('a user holds a limited number of unpaid orders; paying or cancelling makes room', async () => {
+    const cap = DEFAULT_SETTINGS.unpaidOrdersPerUser;
+    const spec = freshSpec('1.00', 1000);
+    const { user, addressId } = await userWithAddress();
+    const orders: Order[] = [];
+    for (let n = 1; n <= cap; n++)
+      orders.push(await created(user, addressId, goodsData([[spec, n]])));
+    const tooMany = refusal(1314, '待付款订单过多，请先支付或取消后再下单');
+    expect(await create(user, addressId, goodsData([[spec, cap + 1]]))).toEqual(tooMany);
+    expect(stockOf(spec)).toBe(1000 - (cap * (cap + 1)) / 2);
+    // the same submission sent again is still the order it made
+    expect((await create(user, addressId, goodsData([[spec, cap]]))).data).toEqual(orders[cap - 1]);
+
+    await user.call('api/cancelOrder', { order_id: String(orders[0].order_id) });
+    await created(user, addressId, goodsData([[spec, cap + 1]]));
+    expect(await create(user, addressId, goodsData([[spec, cap + 2]]))).toEqual(tooMany);
+    await raw(url, 'POST', `${await payLink(user, orders[1])}/confirm`);
+    await created(user, addressId, goodsData([[spec, cap + 2]]));
+  });
+
+  test('an order has one live payment ticket: a new one replaces the old', async () => {
+    const spec = freshSpec('20.00', 10);
+    const { user, addressId } = await userWithAddress();
+    const order = await created(user, addressId, goodsData([[spec, 1]]));
+    const links: string[] = [];
+    for (let n = 0; n < 5; n++) links.push(await payLink(user, order));
+    const open = server.db
+      .prepare("SELECT COUNT(*) FROM payment_tickets WHERE order_id = ? AND state = 'open'")
+      .pluck()
+      .get(order.order_id);
+    expect(open).toBe(1);
+    const statuses = await Promise.all(
+      links.map(async (link) => (await raw(url, 'GET', link)).status),
+    );
+    expect(statuses).toEqual([404, 404, 404, 404, 200]);
+    expect((await raw(url, 'POST', `${links[0]}/confirm`)).status).toBe(410);
+    expect((await raw(url, 'POST', `${links[4]}/confirm`)).text).toContain('支付成功');
   });
 });

@@ -6,7 +6,13 @@ import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { GOODS_DATA_LIMIT } from './buyDetails';
 import { orderRecords, orderRowOf } from './orderRecord';
-import { insertOrder, replayedOrder, requestKey, StockShortage } from './orderStore';
+import {
+  insertOrder,
+  replayedOrder,
+  requestKey,
+  StockShortage,
+  unpaidOrderCount,
+} from './orderStore';
 import { isPriced, priceRequest } from './pricing';
 import { OrderRefusals } from './refusals';
 
@@ -19,6 +25,9 @@ export function orderCreate(ctx: OperationContext<true>): Reply {
   const create = db.transaction((): number | Reply => {
     const earlier = replayedOrder(db, user.id, key, now);
     if (earlier !== undefined) return earlier;
+    if (unpaidOrderCount(db, user.id) >= ctx.server.settings.unpaidOrdersPerUser) {
+      return OrderRefusals.tooManyUnpaid;
+    }
     const priced = priceRequest(db, user, addressId, goodsData);
     if (!isPriced(priced)) return priced;
     return insertOrder(db, user.id, priced, key, now);

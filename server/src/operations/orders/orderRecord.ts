@@ -38,6 +38,8 @@ export interface OrderRow {
   ship_ms: number | null;
   receipt_ms: number | null;
   end_ms: number | null;
+  /** 1 when the server cancelled it at its payment deadline */
+  pay_expired: number;
 }
 
 interface OrderGoodsRow {
@@ -59,7 +61,7 @@ interface OrderGoodsRow {
 export const ORDER_COLUMNS =
   'id, uid, order_sn, status, num, goods_cents, post_fee_cents, coin_cents, payment_cents, ' +
   'rebate_score, order_remark, address_json, pay_type, ship_code, ship_name, ship_number, ' +
-  'created_ms, pay_deadline_ms, pay_ms, ship_ms, receipt_ms, end_ms';
+  'created_ms, pay_deadline_ms, pay_ms, ship_ms, receipt_ms, end_ms, pay_expired';
 
 export function orderRowOf(db: Db, uid: number, orderId: number): OrderRow | undefined {
   return db

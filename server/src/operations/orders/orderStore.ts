@@ -117,6 +117,28 @@ export function insertOrder(
   return orderId;
 }
 
+/** Puts an order's stock and vouchers back, in the caller's transaction. */
+function giveBack(db: Db, uid: number, orderId: number): void {
+  const lines = db
+    .prepare('SELECT goods_id, goods_spec_id, num FROM order_goods WHERE order_id = ?')
+    .all(orderId) as { goods_id: number; goods_spec_id: number; num: number }[];
+  for (const line of lines) {
+    db.prepare('UPDATE goods_specs SET stock = stock + ? WHERE id = ?').run(
+      line.num,
+      line.goods_spec_id,
+    );
+    db.prepare('UPDATE goods SET inventory = inventory + ? WHERE id = ?').run(
+      line.num,
+      line.goods_id,
+    );
+  }
+  const coin = db
+    .prepare('SELECT coin_cents FROM orders WHERE id = ?')
+    .pluck()
+    .get(orderId) as number;
+  if (coin > 0) changeCoin(db, uid, coin);
+}
+
 /**
  * Cancels an order awaiting payment or shipment: the stock and vouchers go back. True when this
  * call cancelled it; an order already cancelled (or in any other state) is left alone.
@@ -130,25 +152,41 @@ export function cancelOrder(db: Db, uid: number, orderId: number, now: number): 
         )
         .run(now, uid, orderId);
       if (changed.changes !== 1) return false;
-      const lines = db
-        .prepare('SELECT goods_id, goods_spec_id, num FROM order_goods WHERE order_id = ?')
-        .all(orderId) as { goods_id: number; goods_spec_id: number; num: number }[];
-      for (const line of lines) {
-        db.prepare('UPDATE goods_specs SET stock = stock + ? WHERE id = ?').run(
-          line.num,
-          line.goods_spec_id,
-        );
-        db.prepare('UPDATE goods SET inventory = inventory + ? WHERE id = ?').run(
-          line.num,
-          line.goods_id,
-        );
-      }
-      const coin = db
-        .prepare('SELECT coin_cents FROM orders WHERE id = ?')
-        .pluck()
-        .get(orderId) as number;
-      if (coin > 0) changeCoin(db, uid, coin);
+      giveBack(db, uid, orderId);
       return true;
     })
     .immediate();
+}
+
+/**
+ * Cancels the orders whose payment deadline has passed (only the user's when one is given), as the
+ * user's own cancel would: stock and vouchers back once, the order marked as run out of time.
+ */
+export function expireUnpaidOrders(db: Db, now: number, uid?: number): void {
+  const due = (
+    uid === undefined
+      ? db.prepare('SELECT id, uid FROM orders WHERE status = 0 AND pay_deadline_ms <= ?').all(now)
+      : db
+          .prepare(
+            'SELECT id, uid FROM orders WHERE uid = ? AND status = 0 AND pay_deadline_ms <= ?',
+          )
+          .all(uid, now)
+  ) as { id: number; uid: number }[];
+  if (due.length === 0) return;
+  db.transaction(() => {
+    const expire = db.prepare(
+      `UPDATE orders SET status = 5, end_ms = pay_deadline_ms, pay_expired = 1
+       WHERE id = ? AND status = 0 AND pay_deadline_ms <= ?`,
+    );
+    for (const order of due) {
+      if (expire.run(order.id, now).changes === 1) giveBack(db, order.uid, order.id);
+    }
+  }).immediate();
+}
+
+export function unpaidOrderCount(db: Db, uid: number): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM orders WHERE uid = ? AND status = 0')
+    .pluck()
+    .get(uid) as number;
 }

@@ -4,6 +4,7 @@ import { requireInt, requireOneOf } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { orderRowOf } from './orderRecord';
+import { payRefusalOf } from './payment';
 import { PAY_TYPES } from './payTypes';
 import { OrderRefusals } from './refusals';
 
@@ -12,6 +13,5 @@ export function paySelect(ctx: OperationContext<true>): Reply {
   requireOneOf(ctx.fields, 'order_type', [1]);
   const order = orderRowOf(ctx.db, ctx.user.id, orderId);
   if (order === undefined) return OrderRefusals.noSuchOrder;
-  if (order.status !== 0) return OrderRefusals.notPayable;
-  return ok(PAY_TYPES);
+  return payRefusalOf(order) ?? ok(PAY_TYPES);
 }

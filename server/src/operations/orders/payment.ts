@@ -7,11 +7,18 @@ import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { resourceBaseOf } from '../shop/resourceBase';
 import { orderRowOf } from './orderRecord';
+import type { OrderRow } from './orderRecord';
 import { openTicket } from './paymentTickets';
 import { payTypeOf } from './payTypes';
 import { OrderRefusals } from './refusals';
 
 export const PAYMENT_PAGE_PATH = 'pay/';
+
+/** Why an order cannot be paid, if it cannot: past its deadline, or no longer awaiting payment. */
+export function payRefusalOf(order: OrderRow): Reply | undefined {
+  if (order.pay_expired === 1) return OrderRefusals.payTimeOver;
+  return order.status === 0 ? undefined : OrderRefusals.notPayable;
+}
 
 export function payment(ctx: OperationContext<true>): Reply {
   const amount = requireString(ctx.fields, 'amount', { maxLength: 20 });
@@ -22,11 +29,12 @@ export function payment(ctx: OperationContext<true>): Reply {
 
   const order = orderRowOf(ctx.db, ctx.user.id, orderId);
   if (order === undefined) return OrderRefusals.noSuchOrder;
-  if (order.status !== 0) return OrderRefusals.notPayable;
+  const unpayable = payRefusalOf(order);
+  if (unpayable !== undefined) return unpayable;
   if (payTypeOf(channel) === undefined) return OrderRefusals.noSuchPayType;
   if (parseCents(amount) !== order.payment_cents) return OrderRefusals.wrongAmount;
 
-  const ticket = openTicket(ctx.db, order.id, channel, order.payment_cents, ctx.now);
+  const ticket = openTicket(ctx.db, order, channel, ctx.now);
   return ok(
     { order_info: `${resourceBaseOf(ctx.request)}${PAYMENT_PAGE_PATH}${ticket}`, type: channel },
     '请在支付页面完成支付',

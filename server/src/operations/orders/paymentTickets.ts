@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../../db';
+import type { OrderRow } from './orderRecord';
 
 export const TICKET_LIFETIME_MS = 15 * 60 * 1000;
 export const TICKET_PATTERN = /^[0-9a-f]{64}$/;
@@ -21,18 +22,20 @@ function hashOf(ticket: string): string {
   return createHash('sha256').update(ticket, 'utf8').digest('hex');
 }
 
-export function openTicket(
-  db: Db,
-  orderId: number,
-  payType: number,
-  amountCents: number,
-  now: number,
-): string {
+/**
+ * A new ticket for paying the order; it replaces any open one, so an order has one live payment. It
+ * ends no later than the order's payment deadline.
+ */
+export function openTicket(db: Db, order: OrderRow, payType: number, now: number): string {
   const ticket = randomBytes(32).toString('hex');
-  db.prepare(
-    `INSERT INTO payment_tickets (ticket_hash, order_id, pay_type, amount_cents, state, created_ms,
-       expires_ms) VALUES (?, ?, ?, ?, 'open', ?, ?)`,
-  ).run(hashOf(ticket), orderId, payType, amountCents, now, now + TICKET_LIFETIME_MS);
+  const expires = Math.min(now + TICKET_LIFETIME_MS, order.pay_deadline_ms);
+  db.transaction(() => {
+    db.prepare("DELETE FROM payment_tickets WHERE order_id = ? AND state = 'open'").run(order.id);
+    db.prepare(
+      `INSERT INTO payment_tickets (ticket_hash, order_id, pay_type, amount_cents, state, created_ms,
+         expires_ms) VALUES (?, ?, ?, ?, 'open', ?, ?)`,
+    ).run(hashOf(ticket), order.id, payType, order.payment_cents, now, expires);
+  }).immediate();
   return ticket;
 }
 
@@ -86,9 +89,10 @@ export function settleTicket(db: Db, ticket: string, confirm: boolean, now: numb
       }
       const paid = db
         .prepare(
-          'UPDATE orders SET status = 1, pay_ms = ?, pay_type = ? WHERE id = ? AND status = 0',
+          `UPDATE orders SET status = 1, pay_ms = ?, pay_type = ?
+           WHERE id = ? AND status = 0 AND pay_deadline_ms > ?`,
         )
-        .run(now, view.payType, view.orderId);
+        .run(now, view.payType, view.orderId, now);
       if (paid.changes !== 1) return 'closed';
       db.prepare("UPDATE payment_tickets SET state = 'paid' WHERE ticket_hash = ?").run(hash);
       // one payment per order: the order's other open tickets end here

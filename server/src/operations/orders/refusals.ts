@@ -14,4 +14,6 @@ export const OrderRefusals = {
   notPayable: refuse(1310, '该订单不能支付'),
   noSuchPayType: refuse(1311, '请选择支付方式'),
   wrongAmount: refuse(1312, '支付金额有误'),
+  payTimeOver: refuse(1313, '订单已超过支付时间，已自动取消'),
+  tooManyUnpaid: refuse(1314, '待付款订单过多，请先支付或取消后再下单'),
 } as const;

@@ -60,3 +60,10 @@ CREATE TABLE payment_tickets (
   expires_ms INTEGER NOT NULL
 );
 `;
+
+// The payment deadline enforced: orders it cancelled are marked, so that a late payment is told
+// why, and the sweep finds what is due by its index.
+export const ORDER_PAY_DEADLINE = `
+ALTER TABLE orders ADD COLUMN pay_expired INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX orders_unpaid_by_deadline ON orders(status, pay_deadline_ms);
+`;
