@@ -17,7 +17,7 @@ import { seedShop } from './seed/shop';
 import { seedStudios } from './seed/studios';
 import { seedAddresses } from './seed/addresses';
 import { seedOrders } from './seed/orders';
-import { ORDER_PAY_DEADLINE, ORDER_TABLES } from './operations/orders/tables';
+import { ORDER_PAY_DEADLINE, ORDER_REFUNDS, ORDER_TABLES } from './operations/orders/tables';
 import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
@@ -52,4 +52,5 @@ export const migrations: readonly Migration[] = [
     name: 'orders cancelled at their payment deadline',
     up: (db) => db.exec(ORDER_PAY_DEADLINE),
   },
+  { name: 'refunds of cancelled paid orders', up: (db) => db.exec(ORDER_REFUNDS) },
 ];

@@ -497,6 +497,36 @@ describe('payment', () => {
     expect(reread.data).toMatchObject({ status: 0 });
   });
 
+  test('cancelling a paid order records its refund and keeps its payment time', async () => {
+    const refundOf = (orderId: number) =>
+      server.db
+        .prepare('SELECT amount_cents, pay_type, refund_ms FROM order_refunds WHERE order_id = ?')
+        .all(orderId);
+    const paid = await unpaid();
+    const path = new URL(
+      ((await pay(paid.user, paid.order, '48.00', 2)).data as { order_info: string }).order_info,
+    ).pathname;
+    await raw(url, 'POST', `${path}/confirm`);
+    const id = String(paid.order.order_id);
+    const payAt = ((await paid.user.call('api/shopOrderDetails', { order_id: id })).data as Order)
+      .pay_at;
+    clock += 60_000;
+    const cancels = await Promise.all([
+      paid.user.call('api/cancelOrder', { order_id: id }),
+      paid.user.call('api/cancelOrder', { order_id: id }),
+    ]);
+    expect(cancels.map((answer) => answer.code).sort()).toEqual([1309, 200]);
+    expect(refundOf(paid.order.order_id)).toEqual([
+      { amount_cents: 4800, pay_type: 2, refund_ms: clock },
+    ]);
+    const reread = await paid.user.call('api/shopOrderDetails', { order_id: id });
+    expect(reread.data).toMatchObject({ status: 5, pay_at: payAt });
+
+    const never = await unpaid();
+    await never.user.call('api/cancelOrder', { order_id: String(never.order.order_id) });
+    expect(refundOf(never.order.order_id)).toEqual([]);
+  });
+
   test('a payment ticket lasts a quarter of an hour; unknown tickets show nothing', async () => {
     const { user, order } = await unpaid();
     const path = new URL(

@@ -140,18 +140,28 @@ function giveBack(db: Db, uid: number, orderId: number): void {
 }
 
 /**
- * Cancels an order awaiting payment or shipment: the stock and vouchers go back. True when this
- * call cancelled it; an order already cancelled (or in any other state) is left alone.
+ * Cancels an order awaiting payment or shipment: the stock and vouchers go back, and a paid order's
+ * money is recorded as refunded. True when this call cancelled it; an order already cancelled (or
+ * in any other state) is left alone.
  */
 export function cancelOrder(db: Db, uid: number, orderId: number, now: number): boolean {
   return db
     .transaction(() => {
-      const changed = db
+      const order = db
         .prepare(
-          'UPDATE orders SET status = 5, end_ms = ? WHERE uid = ? AND id = ? AND status IN (0, 1)',
+          `SELECT status, payment_cents, pay_type FROM orders
+           WHERE uid = ? AND id = ? AND status IN (0, 1)`,
         )
-        .run(now, uid, orderId);
-      if (changed.changes !== 1) return false;
+        .get(uid, orderId) as
+        { status: number; payment_cents: number; pay_type: number | null } | undefined;
+      if (order === undefined) return false;
+      db.prepare('UPDATE orders SET status = 5, end_ms = ? WHERE id = ?').run(now, orderId);
+      if (order.status === 1) {
+        db.prepare(
+          `INSERT INTO order_refunds (order_id, amount_cents, pay_type, refund_ms)
+           VALUES (?, ?, ?, ?)`,
+        ).run(orderId, order.payment_cents, order.pay_type, now);
+      }
       giveBack(db, uid, orderId);
       return true;
     })

@@ -67,3 +67,14 @@ export const ORDER_PAY_DEADLINE = `
 ALTER TABLE orders ADD COLUMN pay_expired INTEGER NOT NULL DEFAULT 0;
 CREATE INDEX orders_unpaid_by_deadline ON orders(status, pay_deadline_ms);
 `;
+
+// A paid order that is cancelled is refunded: what went back, through which channel and when, so the
+// order keeps its payment time and its history shows both.
+export const ORDER_REFUNDS = `
+CREATE TABLE order_refunds (
+  order_id INTEGER PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+  amount_cents INTEGER NOT NULL,
+  pay_type INTEGER,
+  refund_ms INTEGER NOT NULL
+);
+`;
