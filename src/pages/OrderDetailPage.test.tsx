@@ -144,27 +144,56 @@ describe('an order', () => {
     expect(sentTo('api/paySelect')).toEqual([]);
   });
 
-  test.each([
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['http://127.0.0.1:8787/pay/abc', true],
-  ])('a payment URI %p is opened: %p; the screen closes', async (uri, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    try {
+  describe('a payment reply', () => {
+    let successes: jest.SpyInstance;
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      successes = jest.spyOn(ToastView, 'showSuccess');
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => {
+      successes.mockRestore();
+      openURL.mockRestore();
+    });
+
+    async function pay(uri: string) {
       await showOrder({ status: 0, payment: '45.50' });
       await until(() => screen.queryByText('支付宝支付') !== null);
       fireEvent.press(screen.getByLabelText('支付宝支付'));
       answers['api/payment'] = reply({ order_info: uri, type: 2 }, 200, '请在支付页面完成支付');
       fireEvent.press(screen.getByText('立即支付'));
-      await until(() => currentRoute() === '/main');
+      await until(() => sentTo('api/payment').length === 1);
       expect(sentTo('api/payment')).toEqual([
         { amount: '45.50', channel: 2, order_id: 42, order_type: 1, pay_pass: '' },
       ]);
       expect(sentTo('api/paySelect')).toEqual([{ order_id: 42, order_type: 1 }]);
-      expect(openURL.mock.calls).toEqual(opened ? [[uri]] : []);
-    } finally {
-      openURL.mockRestore();
     }
+
+    test.each(['http://127.0.0.1:8787/pay/abc', ''])(
+      'with URI %p: opened when given, success toast, the screen closes',
+      async (uri) => {
+        await pay(uri);
+        await until(() => currentRoute() === '/main');
+        expect(currentRoute()).toBe('/main');
+        expect(openURL.mock.calls).toEqual(uri === '' ? [] : [[uri]]);
+        expect(successes).toHaveBeenCalledWith('请在支付页面完成支付');
+        expect(errors).not.toHaveBeenCalled();
+      },
+    );
+
+    test.each([
+      'javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'ftp://127.0.0.1/pay',
+    ])('with a refused scheme %p: nothing opened, the screen stays and says so', async (uri) => {
+      await pay(uri);
+      await until(() => errors.mock.calls.length === 1);
+      expect(errors).toHaveBeenCalledWith('支付页面无法打开，请稍后重试');
+      expect(successes).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(currentRoute()).toBe('/orderDetail');
+      expect(screen.getByText('立即支付')).toBeOnTheScreen();
+    });
   });
 
   test('pay types that fail leave the card empty and pay through channel 0', async () => {

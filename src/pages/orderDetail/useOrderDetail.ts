@@ -141,9 +141,13 @@ export function useOrderDetail(args: unknown, close: () => void) {
       () => shown.current,
     );
     if (reply === undefined) return;
-    ToastView.showSuccess(reply.msg);
     const uri = reply.data?.order_info;
-    if (uri !== undefined && uri !== '') await openExternal(uri, PaymentConfig.schemes);
+    // a page that cannot be opened keeps the screen, so the user can pay another way
+    if (uri !== undefined && uri !== '' && !(await openExternal(uri, PaymentConfig.schemes))) {
+      if (shown.current) ToastView.showError('支付页面无法打开，请稍后重试');
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
     close();
   });
 
