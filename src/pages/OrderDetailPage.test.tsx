@@ -5,6 +5,7 @@ import {
   currentRoute,
   openScreen,
   operationFields,
+  realTime,
   reply,
   until,
 } from '../../jest/support/orderScreens';
@@ -194,6 +195,14 @@ describe('an order', () => {
       expect(currentRoute()).toBe('/orderDetail');
       expect(screen.getByText('立即支付')).toBeOnTheScreen();
     });
+  });
+
+  test('an order without status re-prices nothing when its address block reports', async () => {
+    answers['api/buyDetails'] = reply(null, 1401, '收货地址不存在');
+    await showOrder({ payment: '45.50', address });
+    await realTime(300);
+    expect(sentTo('api/buyDetails')).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test('pay types that fail leave the card empty and pay through channel 0', async () => {

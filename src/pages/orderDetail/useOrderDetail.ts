@@ -97,7 +97,9 @@ export function useOrderDetail(args: unknown, close: () => void) {
   useLoadOnOpen(() => (mode.kind === 'order' ? getOrderDetail() : getBuyDetails()), noResult);
 
   const onAddressChanged = (address: AddressModel | undefined) => {
-    if (address?.id === addressId.current || status !== OrderStatus.confirming) return;
+    // an order shown without a status is no purchase request: nothing to re-price
+    if (mode.kind !== 'confirm' || status !== OrderStatus.confirming) return;
+    if (address?.id === addressId.current) return;
     addressId.current = address?.id;
     void getBuyDetails();
   };
