@@ -9,7 +9,7 @@ import {
   reply,
   until,
 } from '../../jest/support/orderScreens';
-import { withReplyServer, type Answers } from '../../jest/support/replyServer';
+import { held, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { AppNavigator } from '../routes/AppNavigator';
 import { ToastView } from '../views/feedback/ToastView';
 import { OrderDetailPage } from './OrderDetailPage';
@@ -122,6 +122,54 @@ describe('confirming a purchase request', () => {
     // replaced, not pushed: back leads past it
     act(() => AppNavigator.pop());
     expect(currentRoute()).toBe('/main');
+  });
+});
+
+describe('the first load', () => {
+  test.each([
+    ['an order', { order_id: '42' }, 'api/shopOrderDetails', '订单详情', '订单加载失败', '订单号'],
+    [
+      'a purchase request',
+      { address_id: 3, goods_data: GOODS_DATA },
+      'api/buyDetails',
+      '确认订单',
+      '订单信息加载失败',
+      '提交订单',
+    ],
+  ])(
+    '%s: a bar with its back control while waiting; a refusal offers a retry that loads it',
+    async (_kind, argument, path, title, failure, loaded) => {
+      const slow = held(reply(null, 500, '服务器繁忙'));
+      answers[path] = slow.answer;
+      openScreen('/orderDetail', screens(), argument);
+      await until(() => server.sentTo(path).length === 1);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+      slow.release();
+      await until(() => screen.queryByText(failure) !== null);
+      expect(errors).toHaveBeenCalledWith('服务器繁忙');
+      expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+      answers[path] =
+        path === 'api/buyDetails'
+          ? reply(preview(0.1, '100.00'))
+          : reply({ order_id: 42, order_sn: 'SN42', status: 1, payment: '9.90' });
+      fireEvent.press(screen.getByText('重试'));
+      await until(() => screen.queryByText(loaded) !== null);
+      expect(screen.getByText(loaded)).toBeOnTheScreen();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(server.sentTo(path)).toHaveLength(2);
+    },
+  );
+
+  test('the back control of a screen still loading leaves it', async () => {
+    const slow = held(reply(null));
+    answers['api/shopOrderDetails'] = slow.answer;
+    openScreen('/orderDetail', screens(), { order_id: '42' });
+    await until(() => server.sentTo('api/shopOrderDetails').length === 1);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await until(() => currentRoute() === '/main');
+    expect(currentRoute()).toBe('/main');
+    slow.release();
   });
 });
 
