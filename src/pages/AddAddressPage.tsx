@@ -3,9 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { ApiService } from '../base/api/ApiService';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
-import type { AreaAddress } from '../common/areaAddress';
 import { RouteResults } from '../lib/routeResults';
 import { colors, fontSizes } from '../theme';
 import { AreaPickerSheet } from '../views/AreaPicker/AreaPickerSheet';
@@ -20,8 +18,7 @@ import { addressFormError, mobileDigits, newAddressOf } from './address/addressF
 import { CheckBox } from './address/CheckBox';
 import { FooterButton } from './address/FooterButton';
 import { FormDivider, FormRow } from './address/FormRow';
-
-const NO_AREA: AreaAddress = { provinces: new Map(), cities: new Map() };
+import { useAreaAddress } from './address/useAreaAddress';
 
 // The address editor: receiver, mobile, region, street and the default mark; closes with true
 // once the server has saved the address.
@@ -43,10 +40,9 @@ export function AddAddressPage() {
   const [street, setStreet] = useState('');
   const [area, setArea] = useState<AreaSelection>();
   const [isDefault, setDefault] = useState(false);
-  const [regions, setRegions] = useState<AreaAddress>(NO_AREA);
+  const { regions, retry } = useAreaAddress();
   const [picking, setPicking] = useState(false);
   const shown = useMountedRef();
-  useLoadOnOpen(() => ApiService.getAreaAddress(), setRegions);
 
   const save = async () => {
     const form = { receiver, mobile, area, street, isDefault };
@@ -123,7 +119,8 @@ export function AddAddressPage() {
             <FooterButton text="确认" onTap={() => void save()} />
             {picking ? (
               <AreaPickerSheet
-                area={regions}
+                regions={regions}
+                onRetry={retry}
                 countyId={area?.countyId ?? ''}
                 onFinish={(chosen) => {
                   setPicking(false);

@@ -5,10 +5,11 @@ import {
   currentRoute,
   openScreen,
   operationFields,
+  realTime,
   reply,
   until,
 } from '../../jest/support/orderScreens';
-import { withReplyServer, type Answers } from '../../jest/support/replyServer';
+import { held, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { AppNavigator } from '../routes/AppNavigator';
 import { ToastView } from '../views/feedback/ToastView';
 import { OrderDetailPage } from './OrderDetailPage';
@@ -124,6 +125,54 @@ describe('confirming a purchase request', () => {
   });
 });
 
+describe('the first load', () => {
+  test.each([
+    ['an order', { order_id: '42' }, 'api/shopOrderDetails', '订单详情', '订单加载失败', '订单号'],
+    [
+      'a purchase request',
+      { address_id: 3, goods_data: GOODS_DATA },
+      'api/buyDetails',
+      '确认订单',
+      '订单信息加载失败',
+      '提交订单',
+    ],
+  ])(
+    '%s: a bar with its back control while waiting; a refusal offers a retry that loads it',
+    async (_kind, argument, path, title, failure, loaded) => {
+      const slow = held(reply(null, 500, '服务器繁忙'));
+      answers[path] = slow.answer;
+      openScreen('/orderDetail', screens(), argument);
+      await until(() => server.sentTo(path).length === 1);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+      slow.release();
+      await until(() => screen.queryByText(failure) !== null);
+      expect(errors).toHaveBeenCalledWith('服务器繁忙');
+      expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+      answers[path] =
+        path === 'api/buyDetails'
+          ? reply(preview(0.1, '100.00'))
+          : reply({ order_id: 42, order_sn: 'SN42', status: 1, payment: '9.90' });
+      fireEvent.press(screen.getByText('重试'));
+      await until(() => screen.queryByText(loaded) !== null);
+      expect(screen.getByText(loaded)).toBeOnTheScreen();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(server.sentTo(path)).toHaveLength(2);
+    },
+  );
+
+  test('the back control of a screen still loading leaves it', async () => {
+    const slow = held(reply(null));
+    answers['api/shopOrderDetails'] = slow.answer;
+    openScreen('/orderDetail', screens(), { order_id: '42' });
+    await until(() => server.sentTo('api/shopOrderDetails').length === 1);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await until(() => currentRoute() === '/main');
+    expect(currentRoute()).toBe('/main');
+    slow.release();
+  });
+});
+
 describe('an order', () => {
   async function showOrder(order: Record<string, unknown>) {
     answers['api/shopOrderDetails'] = reply({ order_id: 42, order_sn: 'SN42', ...order });
@@ -144,27 +193,64 @@ describe('an order', () => {
     expect(sentTo('api/paySelect')).toEqual([]);
   });
 
-  test.each([
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['http://127.0.0.1:8787/pay/abc', true],
-  ])('a payment URI %p is opened: %p; the screen closes', async (uri, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    try {
+  describe('a payment reply', () => {
+    let successes: jest.SpyInstance;
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      successes = jest.spyOn(ToastView, 'showSuccess');
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => {
+      successes.mockRestore();
+      openURL.mockRestore();
+    });
+
+    async function pay(uri: string) {
       await showOrder({ status: 0, payment: '45.50' });
       await until(() => screen.queryByText('支付宝支付') !== null);
       fireEvent.press(screen.getByLabelText('支付宝支付'));
       answers['api/payment'] = reply({ order_info: uri, type: 2 }, 200, '请在支付页面完成支付');
       fireEvent.press(screen.getByText('立即支付'));
-      await until(() => currentRoute() === '/main');
+      await until(() => sentTo('api/payment').length === 1);
       expect(sentTo('api/payment')).toEqual([
         { amount: '45.50', channel: 2, order_id: 42, order_type: 1, pay_pass: '' },
       ]);
       expect(sentTo('api/paySelect')).toEqual([{ order_id: 42, order_type: 1 }]);
-      expect(openURL.mock.calls).toEqual(opened ? [[uri]] : []);
-    } finally {
-      openURL.mockRestore();
     }
+
+    test.each(['http://127.0.0.1:8787/pay/abc', ''])(
+      'with URI %p: opened when given, success toast, the screen closes',
+      async (uri) => {
+        await pay(uri);
+        await until(() => currentRoute() === '/main');
+        expect(currentRoute()).toBe('/main');
+        expect(openURL.mock.calls).toEqual(uri === '' ? [] : [[uri]]);
+        expect(successes).toHaveBeenCalledWith('请在支付页面完成支付');
+        expect(errors).not.toHaveBeenCalled();
+      },
+    );
+
+    test.each([
+      'javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'ftp://127.0.0.1/pay',
+    ])('with a refused scheme %p: nothing opened, the screen stays and says so', async (uri) => {
+      await pay(uri);
+      await until(() => errors.mock.calls.length === 1);
+      expect(errors).toHaveBeenCalledWith('支付页面无法打开，请稍后重试');
+      expect(successes).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(currentRoute()).toBe('/orderDetail');
+      expect(screen.getByText('立即支付')).toBeOnTheScreen();
+    });
+  });
+
+  test('an order without status re-prices nothing when its address block reports', async () => {
+    answers['api/buyDetails'] = reply(null, 1401, '收货地址不存在');
+    await showOrder({ payment: '45.50', address });
+    await realTime(300);
+    expect(sentTo('api/buyDetails')).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test('pay types that fail leave the card empty and pay through channel 0', async () => {

@@ -1,13 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { OrderStatus } from '../base/models/OrderDetailModel';
 import { amountDueText, realText } from '../common/decimalText';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { MyAddress } from '../views/address/MyAddress';
+import { LoadStatusView } from '../views/feedback/LoadStatusView';
 import { BackgroundWrapView } from '../views/layout/BackgroundWrapView';
+import { BackScaffold } from '../views/layout/BackScaffold';
+import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
 import { colors, fontSizes } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
@@ -43,11 +46,26 @@ export function OrderDetailPage() {
   if (loading) {
     return (
       <View style={styles.page}>
-        <BackgroundWrapView gradient={background}>
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors.order.card} size="large" />
-          </View>
-        </BackgroundWrapView>
+        <BackScaffold
+          appBar={
+            <CustomerAppBar
+              title={confirming ? '确认订单' : '订单详情'}
+              onBack={leave}
+              backgroundColor={colors.order.card}
+              foregroundColor={colors.order.text}
+            />
+          }
+          backgroundColor={colors.order.page}
+          body={
+            <LoadStatusView
+              failed={detail.state.failed}
+              failedText={confirming ? '订单信息加载失败' : '订单加载失败'}
+              onRetry={detail.retry}
+              accent={colors.order.accent}
+              muted={colors.order.muted}
+            />
+          }
+        />
       </View>
     );
   }
@@ -142,7 +160,6 @@ export function OrderDetailPage() {
 const styles = StyleSheet.create({
   // Pinned to the route's frame, so the page scrolls inside and the bar stays at the bottom.
   page: { ...StyleSheet.absoluteFill },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 16, gap: 12 },
   card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
   lineGap: {

@@ -20,6 +20,8 @@ const noResult = () => undefined;
 
 export interface OrderDetailState {
   loading: boolean;
+  /** the first load was refused; shown only while still loading */
+  failed: boolean;
   status: number;
   preview: BuyDetailModel | undefined;
   order: OrderDetailModel | undefined;
@@ -34,6 +36,7 @@ export interface OrderDetailState {
 export function useOrderDetail(args: unknown, close: () => void) {
   const [mode] = useState(() => modeOf(args));
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [status, setStatus] = useState<number>(OrderStatus.confirming);
   const [preview, setPreview] = useState<BuyDetailModel>();
   const [order, setOrder] = useState<OrderDetailModel>();
@@ -64,6 +67,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     if (!shown.current) return;
     if (reply.code !== 200) {
       ToastView.showError(reply.msg);
+      setFailed(true);
       return;
     }
     setPreview(reply.data);
@@ -84,6 +88,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     if (!shown.current) return;
     if (reply.code !== 200) {
       ToastView.showError(reply.msg);
+      setFailed(true);
       return;
     }
     const next = reply.data?.status ?? OrderStatus.confirming;
@@ -93,11 +98,19 @@ export function useOrderDetail(args: unknown, close: () => void) {
     setLoading(false);
   };
 
+  const firstLoad = () => (mode.kind === 'order' ? getOrderDetail() : getBuyDetails());
   // the loaders apply their own replies
-  useLoadOnOpen(() => (mode.kind === 'order' ? getOrderDetail() : getBuyDetails()), noResult);
+  useLoadOnOpen(firstLoad, noResult);
+
+  const retry = () => {
+    setFailed(false);
+    void firstLoad();
+  };
 
   const onAddressChanged = (address: AddressModel | undefined) => {
-    if (address?.id === addressId.current || status !== OrderStatus.confirming) return;
+    // an order shown without a status is no purchase request: nothing to re-price
+    if (mode.kind !== 'confirm' || status !== OrderStatus.confirming) return;
+    if (address?.id === addressId.current) return;
     addressId.current = address?.id;
     void getBuyDetails();
   };
@@ -141,9 +154,13 @@ export function useOrderDetail(args: unknown, close: () => void) {
       () => shown.current,
     );
     if (reply === undefined) return;
-    ToastView.showSuccess(reply.msg);
     const uri = reply.data?.order_info;
-    if (uri !== undefined && uri !== '') await openExternal(uri, PaymentConfig.schemes);
+    // a page that cannot be opened keeps the screen, so the user can pay another way
+    if (uri !== undefined && uri !== '' && !(await openExternal(uri, PaymentConfig.schemes))) {
+      if (shown.current) ToastView.showError('支付页面无法打开，请稍后重试');
+      return;
+    }
+    ToastView.showSuccess(reply.msg);
     close();
   });
 
@@ -154,6 +171,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
 
   const state: OrderDetailState = {
     loading,
+    failed,
     status,
     preview,
     order,
@@ -165,6 +183,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
   return {
     mode: mode.kind,
     state,
+    retry,
     onAddressChanged,
     toggleVoucher,
     selectPayType: setSelectedPayType,

@@ -1,19 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AreaAddress } from '../../common/areaAddress';
+import type { RegionData } from '../../common/regionData';
 import { SizeUtils } from '../../common/SizeUtils';
-import { colors, fontSizes } from '../../theme';
+import { colors } from '../../theme';
 import { RegionColumn } from '../region/RegionColumn';
+import { RegionLoadStatus } from '../region/RegionLoadStatus';
 import { RegionPickerTitleBar } from '../region/RegionPickerTitleBar';
 import { selectCity, selectProvince } from '../../lib/region/regionSelection';
 import type { RegionSelection } from '../../lib/region/regionSelection';
-import { Text } from '../Text';
 import { areaRegionData, chainOfCounty } from './areaRegionData';
+import type { AreaLoad } from './AreaLoad';
 import type { AreaSelection } from './AreaSelection';
 
 interface AreaPickerSheetProps {
-  area: AreaAddress;
+  regions: AreaLoad;
+  onRetry: () => void;
   /** the county to open at; the first province, city and county when it is not found */
   countyId: string;
   onFinish: (selection: AreaSelection | undefined) => void;
@@ -21,32 +23,43 @@ interface AreaPickerSheetProps {
 
 const SHEET_HEIGHT = 400;
 
-// The region picker of the address editor: a sheet 400 high with three linked columns.
-export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetProps) {
-  const data = useMemo(() => areaRegionData(area), [area]);
-  const [selection, setSelection] = useState<RegionSelection | undefined>(() => {
-    const found = chainOfCounty(data, countyId);
-    if (found !== undefined) return found;
-    const first = data.provinces()[0];
-    return first === undefined ? undefined : selectProvince(data, first.code);
-  });
+function openingSelection(data: RegionData, countyId: string): RegionSelection | undefined {
+  const found = chainOfCounty(data, countyId);
+  if (found !== undefined) return found;
+  const first = data.provinces()[0];
+  return first === undefined ? undefined : selectProvince(data, first.code);
+}
 
-  const onProvince = useCallback(
-    (code: string) => setSelection(selectProvince(data, code)),
-    [data],
-  );
-  const onCity = useCallback(
-    (code: string) =>
-      setSelection((s) => (s === undefined ? s : selectCity(data, s.province, code))),
-    [data],
-  );
-  const onDistrict = useCallback(
-    (code: string) => setSelection((s) => (s === undefined ? s : { ...s, district: code })),
-    [],
-  );
+// The region picker of the address editor: a sheet 400 high with three linked columns. Opened
+// before the region document is there, it waits for it and then opens at the county as usual.
+export function AreaPickerSheet({ regions, onRetry, countyId, onFinish }: AreaPickerSheetProps) {
+  const area = regions.status === 'ready' ? regions.area : undefined;
+  const data = useMemo(() => (area === undefined ? undefined : areaRegionData(area)), [area]);
+  // a choice counts only for the data it was made in
+  const [picked, setPicked] = useState<{ data: RegionData; selection: RegionSelection }>();
+  const selection =
+    data === undefined
+      ? undefined
+      : picked?.data === data
+        ? picked.selection
+        : openingSelection(data, countyId);
+
+  const onProvince = (code: string) => {
+    if (data !== undefined) setPicked({ data, selection: selectProvince(data, code) });
+  };
+  const onCity = (code: string) => {
+    if (data !== undefined && selection !== undefined) {
+      setPicked({ data, selection: selectCity(data, selection.province, code) });
+    }
+  };
+  const onDistrict = (code: string) => {
+    if (data !== undefined && selection !== undefined) {
+      setPicked({ data, selection: { ...selection, district: code } });
+    }
+  };
 
   const confirm = () => {
-    if (selection === undefined) return onFinish(undefined);
+    if (selection === undefined || data === undefined) return onFinish(undefined);
     const { province, city, district } = selection;
     onFinish({
       provinceId: province,
@@ -73,10 +86,8 @@ export function AreaPickerSheet({ area, countyId, onFinish }: AreaPickerSheetPro
           onCancel={() => onFinish(undefined)}
           onConfirm={selection === undefined ? undefined : confirm}
         />
-        {selection === undefined ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>地区数据加载中…</Text>
-          </View>
+        {data === undefined || selection === undefined ? (
+          <RegionLoadStatus failed={regions.status === 'failed'} onRetry={onRetry} />
         ) : (
           <View style={[styles.columns, { paddingBottom: SizeUtils.bottomInset }]}>
             <RegionColumn
@@ -118,6 +129,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.body, color: colors.address.muted },
 });

@@ -17,6 +17,8 @@ export interface CustomerAppBarProps {
   backgroundColor?: string;
   rightPadding?: number;
   foregroundColor?: string;
+  // Replaces going back in the navigator, for a screen that leaves its own way.
+  onBack?: () => void;
 }
 
 const barHeight = 50;
@@ -31,8 +33,10 @@ export function CustomerAppBar({
   backgroundColor = colors.background.surface,
   rightPadding = 10,
   foregroundColor = colors.text.plain,
+  onBack,
 }: CustomerAppBarProps) {
-  const goBack = useBackAction();
+  const navigatorBack = useBackAction();
+  const goBack = onBack ?? navigatorBack;
   const statusBarHeight = SizeUtils.statusBarHeight;
   return (
     <View
