@@ -6,7 +6,7 @@ import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account
 import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
-import { SHOP_VERSION } from './operations/shop/shopVersion';
+import { addStockMoves, SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { ADOPT_TABLES } from './operations/adopt/tables';
 import { STUDIO_TABLES } from './operations/studios/tables';
@@ -47,5 +47,9 @@ export const migrations: readonly Migration[] = [
   {
     name: 'demo addresses and orders',
     up: (db, env) => (seedAddresses(db, env), seedOrders(db, env)),
+  },
+  {
+    name: 'stock moves apart from the shop version: a changed inventory mends the lists it shows in',
+    up: addStockMoves,
   },
 ];
