@@ -181,3 +181,16 @@ test('an order and its cancel show in every list that holds the goods; pages wit
   expect(await goods(1, 9999, 0)).toEqual(all);
   expect(homePage(1)).toBe(kept[0]);
 });
+
+test("another connection's change of a goods' inventory shows in the next reply", async () => {
+  const [first] = await goods(1, 20, 0);
+  const other = new Database(join(server.dataDir, 'korvello.db'));
+  try {
+    other
+      .prepare('UPDATE goods SET inventory = ? WHERE goods_sn = ?')
+      .run(first.inventory + 7, first.goods_sn);
+  } finally {
+    other.close();
+  }
+  expect((await goods(1, 20, 0))[0]).toEqual({ ...first, inventory: first.inventory + 7 });
+});
