@@ -1,10 +1,12 @@
 // npm run load [-- --seconds N]: the stand-in server under load, on this machine's loopback only.
 // A fresh server in its own process; signed-in clients browse the home, category and product
-// operations through three phases of N seconds (default 10): quiet, during a storm of 50 clients
-// signing in at once, and during a storm of wrong sign-ins and SMS requests. Prints per phase the
-// requests per second, p50 and p99 per operation, 5xx and socket errors, and the server's memory
-// before and after; exits 1 when any request failed, a scenario's check fails, or the goods-list
-// p99 under the sign-in storm is more than 3 × its quiet p99.
+// operations, and others buy, through four phases of N seconds (default 10) after an unmeasured
+// warm-up of browsing (so no phase is measured cold): browsing without the buyers, browsing and
+// buying, the same during a storm of 50 clients signing in at once, and during a storm of wrong
+// sign-ins and SMS requests. Prints per phase the requests per second, p50 and p99 per operation,
+// 5xx and socket errors, the goods-list throughput while buying against without, and the server's
+// memory before and after; exits 1 when any request failed, a scenario's check fails, or the
+// goods-list p99 under the sign-in storm is more than 3 × its quiet p99.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
@@ -15,7 +17,7 @@ import { DATABASE_FILE } from '../src/db';
 import { ensureServerSecrets } from '../src/secrets';
 import { DEMO_USER } from '../src/seed';
 import { LoadClient } from './loadClient';
-import { BROWSING, PHASES } from './scenarios';
+import { BROWSING, PHASES, QUIET, SIGN_IN_STORM, WITHOUT_BUYERS } from './scenarios';
 import type { LoadContext, LoadScenario } from './scenarios';
 import { startServerChild } from './serverChild';
 import type { ServerChild } from './serverChild';
@@ -24,6 +26,7 @@ import { phaseReport, Recorder } from './stats';
 const USERS = 10;
 const USER_PASSWORD = 'load-test-1';
 const STORM_LIMIT = 3;
+const WARM_UP_SECONDS = 5;
 
 function secondsOption(): number {
   const { values } = parseArgs({ options: { seconds: { type: 'string', default: '10' } } });
@@ -107,7 +110,9 @@ async function main(): Promise<void> {
     const browsers = await Promise.all(BROWSING.map(clientsOf));
 
     const cpu = cpus();
-    console.log(`Korvello load run on 127.0.0.1: ${PHASES.length} phases of ${seconds} s`);
+    console.log(
+      `Korvello load run on 127.0.0.1: a warm-up of ${Math.min(WARM_UP_SECONDS, seconds)} s, ${PHASES.length} phases of ${seconds} s`,
+    );
     console.log(
       `machine: ${cpu[0]?.model ?? 'unknown CPU'} × ${cpu.length}, ` +
         `${(totalmem() / 2 ** 30).toFixed(0)} GB, Node ${process.version}`,
@@ -117,15 +122,13 @@ async function main(): Promise<void> {
     );
     const before = server.memoryMb();
 
-    const goodsListP99: number[] = [];
-    let failures = 0;
-    for (const phase of PHASES) {
-      const storms = await Promise.all(phase.storms.map(clientsOf));
-      recorder = new Recorder();
-      const scenarios = [...BROWSING, ...phase.storms];
-      const crowds = [...browsers, ...storms];
+    const runClients = async (
+      scenarios: readonly LoadScenario[],
+      crowds: readonly LoadClient[][],
+      length: number,
+    ) => {
       const started = performance.now();
-      const deadline = started + seconds * 1000;
+      const deadline = started + length * 1000;
       await Promise.all(
         scenarios.flatMap((scenario, s) =>
           crowds[s].map(async (client) => {
@@ -133,9 +136,33 @@ async function main(): Promise<void> {
           }),
         ),
       );
-      const elapsed = (performance.now() - started) / 1000;
+      return (performance.now() - started) / 1000;
+    };
+
+    // the server's code compiled and its lists kept before anything counts; no stock moves yet
+    const browsingOnly = BROWSING.filter((scenario) => !scenario.buys);
+    await runClients(
+      browsingOnly,
+      browsingOnly.map((scenario) => browsers[BROWSING.indexOf(scenario)]),
+      Math.min(WARM_UP_SECONDS, seconds),
+    );
+    let failures = recorder.serverErrors + recorder.socketErrors;
+
+    const goodsListP99 = new Map<string, number>();
+    const goodsListRate = new Map<string, number>();
+    for (const phase of PHASES) {
+      const storms = await Promise.all(phase.storms.map(clientsOf));
+      recorder = new Recorder();
+      const browsing = BROWSING.filter((scenario) => !(phase.withoutBuyers && scenario.buys));
+      const scenarios = [...browsing, ...phase.storms];
+      const crowds = [
+        ...browsing.map((scenario) => browsers[BROWSING.indexOf(scenario)]),
+        ...storms,
+      ];
+      const elapsed = await runClients(scenarios, crowds, seconds);
       for (const line of phaseReport(phase.name, elapsed, recorder)) console.log(line);
-      goodsListP99.push(recorder.percentile('goodsLists', 0.99));
+      goodsListP99.set(phase.name, recorder.percentile('goodsLists', 0.99));
+      goodsListRate.set(phase.name, recorder.requests('goodsLists') / elapsed);
       failures += recorder.serverErrors + recorder.socketErrors;
     }
     const after = server.memoryMb();
@@ -147,13 +174,20 @@ async function main(): Promise<void> {
     ).flat();
     const mb = (value: number | undefined) =>
       value === undefined ? 'n/a' : `${value.toFixed(0)} MB`;
-    const [quiet, storm] = goodsListP99;
+    const quiet = goodsListP99.get(QUIET.name) ?? Number.NaN;
+    const storm = goodsListP99.get(SIGN_IN_STORM.name) ?? Number.NaN;
     const ratio = storm / quiet;
+    const buying =
+      (goodsListRate.get(QUIET.name) ?? Number.NaN) /
+      (goodsListRate.get(WITHOUT_BUYERS.name) ?? Number.NaN);
     console.log('');
     console.log(`server memory (resident): ${mb(before)} before, ${mb(after)} after`);
     console.log(
       `goods-list p99: ${quiet.toFixed(1)} ms quiet, ${storm.toFixed(1)} ms during the sign-in storm: ` +
         `${ratio.toFixed(2)} × (at most ${STORM_LIMIT} ×) — ${ratio <= STORM_LIMIT ? 'holds' : 'FAILS'}`,
+    );
+    console.log(
+      `goods-list requests per second while buying: ${buying.toFixed(2)} × without buyers (goal ≥ 0.5)`,
     );
     for (const problem of problems) console.log(`does not add up: ${problem}`);
     console.log(`failed requests (5xx or socket errors): ${failures}`);

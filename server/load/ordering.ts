@@ -59,6 +59,7 @@ export function ordering(clients: number): LoadScenario {
     name: 'ordering',
     clients,
     signedIn: true,
+    buys: true,
     async prepare(context: LoadContext) {
       const probe = await context.client();
       for (const goodsSn of context.goodsSns.slice(0, HOT_GOODS)) {

@@ -25,6 +25,8 @@ export interface LoadScenario {
   addressBlock?: number;
   /** the clients sign in first */
   signedIn: boolean;
+  /** the clients buy: they move stock, and stay out of the phase that reads without buyers */
+  buys?: boolean;
   prepare?(context: LoadContext): Promise<void>;
   round(client: LoadClient, context: LoadContext): Promise<void>;
   /** after the last phase: what does not add up, if anything */
@@ -34,6 +36,8 @@ export interface LoadScenario {
 export interface Phase {
   name: string;
   storms: readonly LoadScenario[];
+  /** the buying scenarios of BROWSING sit this phase out */
+  withoutBuyers?: boolean;
 }
 
 const pick = <T>(items: readonly T[]): T => items[Math.floor(Math.random() * items.length)];
@@ -121,8 +125,20 @@ export const smsRequests: LoadScenario = {
   },
 };
 
+export const WITHOUT_BUYERS: Phase = {
+  name: 'browsing without buyers',
+  storms: [],
+  withoutBuyers: true,
+};
+export const QUIET: Phase = { name: 'quiet: browsing and buying', storms: [] };
+export const SIGN_IN_STORM: Phase = {
+  name: 'sign-in storm: 50 clients signing in at once',
+  storms: [signInStorm],
+};
+
 export const PHASES: readonly Phase[] = [
-  { name: 'quiet: browsing only', storms: [] },
-  { name: 'sign-in storm: 50 clients signing in at once', storms: [signInStorm] },
+  WITHOUT_BUYERS,
+  QUIET,
+  SIGN_IN_STORM,
   { name: 'abuse: wrong sign-ins and SMS requests', storms: [wrongSignIns, smsRequests] },
 ];

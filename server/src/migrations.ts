@@ -6,7 +6,7 @@ import { LOGIN_FAILURES_TABLE, LOGIN_THROTTLE_TABLE } from './operations/account
 import { SMS_SENDS_TABLE } from './operations/account/smsCaps';
 import { SMS_CODES_TABLE } from './operations/account/smsCodes';
 import { PERSONAL_TABLES } from './operations/personal/tables';
-import { SHOP_VERSION } from './operations/shop/shopVersion';
+import { addStockMoves, SHOP_VERSION } from './operations/shop/shopVersion';
 import { SHOP_TABLES } from './operations/shop/tables';
 import { ADOPT_TABLES } from './operations/adopt/tables';
 import { STUDIO_TABLES } from './operations/studios/tables';
@@ -53,4 +53,8 @@ export const migrations: readonly Migration[] = [
     up: (db) => db.exec(ORDER_PAY_DEADLINE),
   },
   { name: 'refunds of cancelled paid orders', up: (db) => db.exec(ORDER_REFUNDS) },
+  {
+    name: 'stock moves apart from the shop version: a changed inventory mends the lists it shows in',
+    up: addStockMoves,
+  },
 ];

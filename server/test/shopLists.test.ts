@@ -4,12 +4,16 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
+import { goodsLists } from '../src/operations/shop/goodsLists';
+import type { Reply } from '../src/reply';
 import { commonFields, seal } from '../client/envelope';
 import { post, removeTempDirs, tempDir, type RawReply } from './helpers';
+import { newUser } from './signedCalls';
 
 interface Goods {
   goods_sn: string;
   sales_volume: number;
+  inventory: number;
 }
 
 let server: KorvelloServer;
@@ -125,4 +129,68 @@ test('a change written by another connection to the database shows in the next r
     (await goods(1, 21, 0)).slice(0, 20).map((g) => g.goods_sn),
   );
   expect((await goods(1, 20, 0))[0].goods_sn).toBe(first[1].goods_sn);
+});
+
+test('an order and its cancel show in every list that holds the goods; pages without it are kept as written', async () => {
+  const user = newUser(server, url);
+  await user.call('api/saveAddress', {
+    area_text: '',
+    province: '330000',
+    city: '330100',
+    county: '330106',
+    name: '买家',
+    mobile: '13600001234',
+    remark: '1号',
+    is_default: 1,
+  });
+  const addressId = ((await user.call('api/addressList')).data as { id: number }[])[0].id;
+  const all = await goods(1, 9999, 0);
+  const target = all[25];
+  const { category, specIds } = server.db
+    .prepare(
+      `SELECT g.category_id AS category, s.spec_ids AS specIds FROM goods g
+       JOIN goods_specs s ON s.goods_id = g.id WHERE g.goods_sn = ? AND s.stock >= 3 LIMIT 1`,
+    )
+    .get(target.goods_sn) as { category: number; specIds: string };
+  // the reply objects as the operation keeps them: a kept page is the very same object
+  const homePage = (page: number): Reply =>
+    goodsLists({ fields: { page, limit: 20, type: 0 }, db: server.db });
+  const kept = [homePage(1), homePage(3)];
+  const showing = homePage(2);
+  const inventoryShown = async () => [
+    (await goods(2, 20, 0)).find((g) => g.goods_sn === target.goods_sn)?.inventory,
+    (await goods(1, 9999, 0)).find((g) => g.goods_sn === target.goods_sn)?.inventory,
+    (await goods(1, 9999, category)).find((g) => g.goods_sn === target.goods_sn)?.inventory,
+  ];
+
+  const goodsData = JSON.stringify([{ goods_sn: target.goods_sn, spec_id: specIds, num: 3 }]);
+  const created = await user.call('api/orderCreate', {
+    address_id: addressId,
+    goods_data: goodsData,
+  });
+  expect(created.code).toBe(200);
+  expect(await inventoryShown()).toEqual([1, 2, 3].map(() => target.inventory - 3));
+  expect([homePage(1), homePage(3)]).toEqual(kept);
+  expect(homePage(1)).toBe(kept[0]);
+  expect(homePage(3)).toBe(kept[1]);
+  expect(homePage(2)).not.toBe(showing);
+
+  const orderId = (created.data as { order_id: number }).order_id;
+  expect((await user.call('api/cancelOrder', { order_id: String(orderId) })).code).toBe(200);
+  expect(await inventoryShown()).toEqual([1, 2, 3].map(() => target.inventory));
+  expect(await goods(1, 9999, 0)).toEqual(all);
+  expect(homePage(1)).toBe(kept[0]);
+});
+
+test("another connection's change of a goods' inventory shows in the next reply", async () => {
+  const [first] = await goods(1, 20, 0);
+  const other = new Database(join(server.dataDir, 'korvello.db'));
+  try {
+    other
+      .prepare('UPDATE goods SET inventory = ? WHERE goods_sn = ?')
+      .run(first.inventory + 7, first.goods_sn);
+  } finally {
+    other.close();
+  }
+  expect((await goods(1, 20, 0))[0]).toEqual({ ...first, inventory: first.inventory + 7 });
 });

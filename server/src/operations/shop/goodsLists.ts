@@ -6,7 +6,7 @@ import { prepared } from '../../prepared';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
-import { perShopVersion } from './shopVersion';
+import { perShopVersion, stockMovedSince, stockVersion } from './shopVersion';
 
 export interface GoodsRecord {
   goods_sn: string;
@@ -38,7 +38,9 @@ const shownOfCategory = prepared(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id =
 // One category's goods (type 0: all of them) in list order, so that a page is a slice of it and
 // costs the same wherever it lies; its whole list goes out as one reply written once.
 interface Listing {
-  records: readonly GoodsRecord[];
+  records: GoodsRecord[];
+  /** where each goods stands in records */
+  places: Map<number, number>;
   whole?: Reply;
   /** pages of at most PAGE_KEPT_LIMIT goods written once, by "offset limit"; the oldest go first */
   pages: Map<string, Reply>;
@@ -50,17 +52,48 @@ interface Listing {
 const PAGES_KEPT = 64;
 const PAGE_KEPT_LIMIT = 100;
 
-// A new map with every change of the shop; only lists that hold goods are kept, so asking for
+interface Listings {
+  byType: Map<number, Listing>;
+  /** the stock version the records show */
+  stock: number;
+}
+
+// New listings with every change of the shop; only lists that hold goods are kept, so asking for
 // made-up categories fills nothing.
-const listingsOf = perShopVersion(() => new Map<number, Listing>());
+const listingsOf = perShopVersion((db): Listings => ({
+  byType: new Map(),
+  stock: stockVersion(db),
+}));
+
+/** A goods' new inventory written into each list that shows it; only the pages it is on go. */
+function mendStock(listings: Listings, db: Db): void {
+  const stock = stockVersion(db);
+  if (stock === listings.stock) return;
+  for (const { goodsId, inventory } of stockMovedSince(db, listings.stock)) {
+    for (const listing of listings.byType.values()) {
+      const place = listing.places.get(goodsId);
+      if (place === undefined) continue;
+      listing.records[place] = { ...listing.records[place], inventory };
+      listing.whole = undefined;
+      for (const key of [...listing.pages.keys()]) {
+        const [offset, limit] = key.split(' ').map(Number);
+        if (place >= offset && place < offset + limit) listing.pages.delete(key);
+      }
+    }
+  }
+  listings.stock = stock;
+}
 
 function listingOf(db: Db, type: number): Listing {
   const listings = listingsOf(db);
-  let listing = listings.get(type);
+  mendStock(listings, db);
+  let listing = listings.byType.get(type);
   if (listing === undefined) {
     const rows = (type === 0 ? allShown(db).all() : shownOfCategory(db).all(type)) as GoodsRecord[];
-    listing = { records: rows.map(goodsRecord), pages: new Map() };
-    if (rows.length > 0) listings.set(type, listing);
+    const records = rows.map(goodsRecord);
+    const places = new Map(records.map((record, place) => [record.goods_id, place]));
+    listing = { records, places, pages: new Map() };
+    if (rows.length > 0) listings.byType.set(type, listing);
   }
   return listing;
 }
@@ -80,7 +113,7 @@ function pageOf(listing: Listing, offset: number, limit: number): Reply {
   return reply;
 }
 
-export function goodsLists(ctx: OperationContext): Reply {
+export function goodsLists(ctx: Pick<OperationContext, 'fields' | 'db'>): Reply {
   const page = requireInt(ctx.fields, 'page', { min: 1 });
   const limit = requireInt(ctx.fields, 'limit', { min: 1, max: MAX_LIMIT });
   const type = requireInt(ctx.fields, 'type', { min: 0 });
