@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { baseUrl, launchBrowser } from './browser';
+import { recordRequests } from './envelopes';
 import { OwnServer, openAppOn } from './ownServer';
 import { openFirstProduct, openPurchaseSheet } from './purchase';
 import { signIn } from './signedIn';
@@ -56,5 +57,24 @@ test('taps on the default box and its label leave the book open and choose nothi
   // still the book: a tap on another card chooses that one
   await page.getByTestId('address-card').filter({ hasText: '李果园' }).tap({ timeout: 5_000 });
   await block.getByText('李果园 13912345678').waitFor();
+  await context.close();
+});
+
+test('a delete tapped while the previous one fades out goes through', async () => {
+  const { context, page } = await openAppOn(browser, server);
+  const sent = recordRequests(page, baseUrl());
+  await signIn(page);
+  await openBook(page);
+
+  const cards = page.getByTestId('address-card');
+  const first = cards.filter({ hasText: '李果园' });
+  const second = cards.filter({ hasText: '王牧场' });
+  await first.getByRole('button', { name: '删除' }).tap();
+  // the reload has shown the shorter list: the next delete comes at once, as a user's quick tap
+  await first.waitFor({ state: 'detached' });
+  await tapWhereShown(page, second.getByRole('button', { name: '删除' }));
+  await second.waitFor({ state: 'detached', timeout: 5_000 });
+  expect(sent.filter((request) => request.path === 'api/delAddress')).toHaveLength(2);
+  await expect(cards.count()).resolves.toBe(1);
   await context.close();
 });
