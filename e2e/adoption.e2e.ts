@@ -75,3 +75,42 @@ test('the home shortcut opens the adoption home as its own screen, with a way ba
   await page.getByText('惠农商品排行榜').waitFor();
   await context.close();
 });
+
+test("the entry cards sit inside the screen's insets at 390 wide, a gap apart, their pictures whole", async () => {
+  const { context, page } = await openSignedIn(browser);
+  await page.getByRole('tab', { name: '认养' }).tap();
+  await page.getByRole('button', { name: '土地种植' }).last().waitFor();
+  const layout = await page.evaluate(() => {
+    const width = window.visualViewport?.width ?? window.innerWidth;
+    const cards = Array.from(document.querySelectorAll('[data-testid="adopt-entry-card"]'))
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.left >= 0 && box.left < width);
+    return {
+      width,
+      cards: cards.map(({ card, box }) => {
+        // the bordered box over the blur, and its picture at the right end
+        const body = card.lastElementChild;
+        const inner = body?.getBoundingClientRect();
+        const picture = body?.lastElementChild?.getBoundingClientRect();
+        return {
+          left: box.left,
+          right: box.right,
+          innerRight: inner?.right ?? 0,
+          pictureRight: picture?.right ?? Infinity,
+        };
+      }),
+    };
+  });
+  expect(layout.width).toBe(390);
+  expect(layout.cards).toHaveLength(2);
+  const [left, right] = layout.cards;
+  expect(left.left).toBeGreaterThanOrEqual(10);
+  expect(right.right).toBeLessThanOrEqual(380);
+  expect(right.left - left.right).toBeGreaterThanOrEqual(10);
+  for (const card of layout.cards) {
+    // the border is drawn whole, and the picture stands inside it
+    expect(card.innerRight).toBeLessThanOrEqual(card.right);
+    expect(card.pictureRight).toBeLessThanOrEqual(card.innerRight);
+  }
+  await context.close();
+});

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Imageview } from '../views/images/Imageview';
 import { AdoptAppBar } from './adopt/AdoptAppBar';
 import { ADOPT_ENTRIES, AdoptEntryCard } from './adopt/AdoptEntryCard';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AdoptPanel } from './adopt/AdoptPanel';
 
 const PICTURE_HEIGHT = 442;
@@ -33,5 +33,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.adopt.page },
   fill: { flex: 1 },
   over: { marginTop: CARDS_TOP - PICTURE_HEIGHT },
-  cards: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  // Each card takes half of the row inside the screen's insets, with a gap between them: two cards
+  // at their natural width overflow a phone's screen.
+  cards: { flexDirection: 'row', gap: spacing.ml, paddingHorizontal: spacing.ml },
 });

@@ -13,7 +13,8 @@ interface AddressCardProps {
 }
 
 // One address of the book. The default box and "修改" are shown but do nothing: there is no
-// operation for changing an address.
+// operation for changing an address. The control row takes its own taps, so a tap beside its
+// buttons does not fall through to the card and choose the address.
 export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
   const isDefault = address.is_default === 1;
   return (
@@ -23,13 +24,13 @@ export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
         <Text style={styles.receiver}>{`${address.name ?? ''}   ${address.mobile ?? ''}`}</Text>
         {isDefault ? <Text style={styles.tag}>默认</Text> : null}
       </View>
-      <View style={styles.controls}>
+      <Pressable testID="address-controls" accessible={false} style={styles.controls}>
         <CheckBox checked={isDefault} />
         <Text style={styles.defaultText}>{isDefault ? '已默认' : '设为默认'}</Text>
         <View style={styles.spacer} />
         <SmallButton text="删除" onTap={onDelete} />
         <SmallButton text="修改" />
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -34,7 +34,7 @@ export const ADOPT_ENTRIES = {
 // navigates; the rest of the card has no action.
 export function AdoptEntryCard({ entry }: { entry: AdoptEntry }) {
   return (
-    <View style={styles.clip}>
+    <View testID="adopt-entry-card" style={styles.clip}>
       {/* Gaussian blur, standard deviation 10 */}
       <BlurView intensity={40} tint="default" style={StyleSheet.absoluteFill} />
       <View style={styles.card}>
@@ -57,7 +57,7 @@ export function AdoptEntryCard({ entry }: { entry: AdoptEntry }) {
 }
 
 const styles = StyleSheet.create({
-  clip: { borderRadius: 10, overflow: 'hidden' },
+  clip: { flex: 1, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     borderColor: colors.adopt.cardBorder,
     backgroundColor: colors.adopt.cardFill,
   },
-  texts: { gap: 8 },
+  // Shrinks (the subtitle wraps) so that the picture keeps its size inside a narrow card.
+  texts: { flex: 1, minWidth: 0, gap: 8 },
   button: {
     height: 24,
     flexDirection: 'row',

@@ -70,13 +70,12 @@ export function LoadingOverlayHost() {
   if (!shown) {
     return null;
   }
-  const maskTapCloses = settings.blockTouches && settings.closeOnMaskTap;
+  // A layer on its way out lets taps through to the screen below.
+  const blocks = settings.blockTouches && visible;
+  const maskTapCloses = blocks && settings.closeOnMaskTap;
   return (
     <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        { opacity, pointerEvents: settings.blockTouches ? 'auto' : 'none' },
-      ]}
+      style={[StyleSheet.absoluteFill, { opacity, pointerEvents: blocks ? 'auto' : 'none' }]}
     >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: settings.maskColor }]}
