@@ -63,8 +63,11 @@ export function HomePage() {
   );
 
   // The pages below wait for this height; they are built in slices that leave the page responsive.
+  // A screen covered by another is not drawn and measures nothing: its pages, with their lists,
+  // stay as they are.
   const onBoxesLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
+    if (height === 0) return;
     startTransition(() => setBoxesHeight(height));
   };
 

@@ -155,9 +155,12 @@ export function TabViewItem({
     [checkEnd, onScroll, scrollOffset],
   );
 
+  // A list on a covered screen is not drawn and measures nothing; what it measured before still
+  // holds, and taking the nothing would make its end seem in view once the screen shows again.
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
+      if (height === 0) return;
       metrics.current.viewport = height;
       setViewport(height);
       checkEnd();
@@ -167,6 +170,7 @@ export function TabViewItem({
 
   const handleContentSize = useCallback(
     (_width: number, height: number) => {
+      if (height === 0) return;
       metrics.current.content = height;
       checkEnd();
     },
