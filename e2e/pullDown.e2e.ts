@@ -4,7 +4,7 @@ import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openFirstProduct, openPurchaseSheet, orderAndOpenPayment } from './purchase';
 import { openSignedIn } from './signedIn';
-import { touchDrag } from './touch';
+import { swipeList, touchDrag } from './touch';
 
 let browser: Browser;
 
@@ -97,6 +97,15 @@ test('the order centre: a pull from the top refreshes the tab, a short pull does
   await eventually(async () => (await newest.textContent()) !== before);
   await newest.getByText('待发货').waitFor();
   await header(page, '正在刷新').waitFor({ state: 'detached' });
+
+  // scrolled down the list, the same drag only scrolls it back
+  await swipeList(all, 600);
+  const scrolled = await all.evaluate((list) => list.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await pullDown(all, 240);
+  await eventually(async () => (await all.evaluate((list) => list.scrollTop)) < scrolled);
+  await expect(header(page, '松开刷新').count()).resolves.toBe(0);
+  expect(asked(sent, 'api/shopOrderLists')).toHaveLength(2);
   await context.close();
 }, 120_000);
 
