@@ -194,6 +194,10 @@ export const colors = {
     iconMark: palette.white,
   },
   pullUpFooter: palette.grey9E,
+  pullDown: {
+    spinner: palette.green,
+    disc: palette.white,
+  },
 
   adopt: {
     page: palette.white,

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../base/api/ApiService';
 import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
+import { PullRefreshControl } from '../../views/refresh/PullRefreshControl';
 import { colors } from '../../theme';
 import { EmptyOrders } from './EmptyOrders';
 import { OrderCard } from './OrderCard';
@@ -53,7 +54,7 @@ export const OrderTabPage = memo(function OrderTabPage({
       data={tab.orders}
       keyExtractor={(order, index) => `${order.order_id ?? 'none'}-${index}`}
       renderItem={({ item }) => <OrderCard order={item} onOpen={openOrder} onCancel={onCancel} />}
-      refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab._onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={tab.refreshing} onRefresh={tab._onRefresh} />}
       onEndReached={tab.hasMore ? tab._onLoading : undefined}
       onEndReachedThreshold={0.3}
       ListEmptyComponent={

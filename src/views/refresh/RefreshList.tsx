@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type {
   ListRenderItem,
   NativeScrollEvent,
@@ -9,6 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { PullRefreshControl } from './PullRefreshControl';
 import { PULL_UP_FOOTER_HEIGHT, PullUpFooter } from './PullUpFooter';
 
 export interface RefreshListProps<T> {
@@ -90,7 +91,7 @@ export function RefreshList<T>({
       ListFooterComponentStyle={footer === null ? undefined : { minHeight: PULL_UP_FOOTER_HEIGHT }}
       onScroll={handleScroll}
       scrollEventThrottle={32}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
