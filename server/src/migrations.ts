@@ -18,6 +18,7 @@ import { seedStudios } from './seed/studios';
 import { seedAddresses } from './seed/addresses';
 import { seedOrders } from './seed/orders';
 import { ORDER_TABLES } from './operations/orders/tables';
+import { REPLAY_KEYS_TABLE } from './replayStore';
 import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
@@ -48,4 +49,5 @@ export const migrations: readonly Migration[] = [
     name: 'demo addresses and orders',
     up: (db, env) => (seedAddresses(db, env), seedOrders(db, env)),
   },
+  { name: 'envelope keys of the replay window', up: (db) => db.exec(REPLAY_KEYS_TABLE) },
 ];
