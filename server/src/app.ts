@@ -84,7 +84,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
   const secrets = ensureServerSecrets(dataDir);
   const webDir = opts.webDir === undefined ? undefined : resolve(opts.webDir);
   if (webDir !== undefined) checkWebBuild(webDir, secrets.publicKeyOneLine);
-  const db = openDatabase(dataDir, migrations, now());
+  const db = openDatabase(dataDir, migrations, now(), settings.timeZone);
   const replayGuard = new ReplayGuard(
     settings.replayWindowMs,
     settings.replayMemory,

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { closeSync, mkdirSync, openSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, isAbsolute } from 'node:path';
 
+import { DEFAULT_TIME_ZONE } from './chinaTime';
 import { keepPrivate } from './privateFile';
 import { StartupError } from './startupError';
 
@@ -19,6 +20,8 @@ export interface MigrationEnv {
   uploadsDir: string;
   /** milliseconds since the epoch */
   now: number;
+  /** the zone of the days and times the seed writes */
+  timeZone: string;
 }
 
 export interface Migration {
@@ -30,6 +33,7 @@ export function openDatabase(
   dataDir: string,
   migrations: readonly Migration[],
   now: number = Date.now(),
+  timeZone: string = DEFAULT_TIME_ZONE,
 ): Db {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const path = join(dataDir, DATABASE_FILE);
@@ -52,7 +56,7 @@ export function openDatabase(
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    migrate(db, migrations, { uploadsDir: join(dataDir, UPLOADS_DIR), now });
+    migrate(db, migrations, { uploadsDir: join(dataDir, UPLOADS_DIR), now, timeZone });
     for (const suffix of ['-wal', '-shm']) keepPrivate(path + suffix);
   } catch (e) {
     db.close();

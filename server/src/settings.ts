@@ -1,6 +1,8 @@
 // The server's limits, each with the value it runs with unless the code starting it says otherwise.
 import { availableParallelism } from 'node:os';
 
+import { DEFAULT_TIME_ZONE, isTimeZone } from './chinaTime';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -53,6 +55,8 @@ export interface ServerSettings {
   corsOrigins: readonly string[];
   /** worker threads that open the request envelopes */
   envelopeThreads: number;
+  /** the zone of every day boundary (daily sign-in) and every time the server writes */
+  timeZone: string;
 }
 
 export interface SettingsOverrides {
@@ -63,6 +67,7 @@ export interface SettingsOverrides {
   sms?: Partial<SmsSettings>;
   corsOrigins?: readonly string[];
   envelopeThreads?: number;
+  timeZone?: string;
 }
 
 /** One thread fewer than the machine's cores, so the event loop keeps one; at most four. */
@@ -81,9 +86,13 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   sms: { perNumberPerDay: 10, perAddressPerHour: 20, perMinute: 30 },
   corsOrigins: [],
   envelopeThreads: defaultEnvelopeThreads(),
+  timeZone: DEFAULT_TIME_ZONE,
 };
 
 export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings {
+  if (overrides.timeZone !== undefined && !isTimeZone(overrides.timeZone)) {
+    throw new Error(`not a time zone: ${overrides.timeZone}`);
+  }
   return {
     replayWindowMs: overrides.replayWindowMs ?? DEFAULT_SETTINGS.replayWindowMs,
     replayMemory: overrides.replayMemory ?? DEFAULT_SETTINGS.replayMemory,
@@ -92,5 +101,6 @@ export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings 
     sms: { ...DEFAULT_SETTINGS.sms, ...overrides.sms },
     corsOrigins: overrides.corsOrigins ?? DEFAULT_SETTINGS.corsOrigins,
     envelopeThreads: overrides.envelopeThreads ?? DEFAULT_SETTINGS.envelopeThreads,
+    timeZone: overrides.timeZone ?? DEFAULT_SETTINGS.timeZone,
   };
 }
