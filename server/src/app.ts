@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { openDatabase, UPLOADS_DIR } from './db';
 import { encodedBodiesOf } from './encodedReply';
 import { EnvelopePool } from './envelopePool';
-import { checkCommonFields, FieldError } from './fields';
+import { checkCommonFields, FieldError, TextFieldError } from './fields';
 import { migrations } from './migrations';
 import type { KorvelloServer, OperationContext } from './operation';
 import { registerOperations } from './operations';
@@ -224,6 +224,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
           if (!isReply(answer)) throw new Error(`operation ${path} gave no reply envelope`);
           return sendAnswer(request, reply, answer);
         } catch (e) {
+          if (e instanceof TextFieldError) return sendReply(reply, Refusals.badText);
           if (e instanceof FieldError) return sendReply(reply, Refusals.badRequest);
           logRequestError(path, e);
           return sendReply(reply, Refusals.internal);
