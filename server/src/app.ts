@@ -9,12 +9,13 @@ import { join, resolve } from 'node:path';
 import { openDatabase, UPLOADS_DIR } from './db';
 import { encodedBodiesOf } from './encodedReply';
 import { EnvelopePool } from './envelopePool';
-import { checkCommonFields, FieldError } from './fields';
+import { checkCommonFields, FieldError, TextFieldError } from './fields';
 import { migrations } from './migrations';
 import type { KorvelloServer, OperationContext } from './operation';
 import { registerOperations } from './operations';
 import { regionDocumentBytes } from './region';
 import { ReplayGuard } from './replayGuard';
+import { replayRecordIn } from './replayStore';
 import { isReply, refuse, Refusals, wireReply } from './reply';
 import type { Reply } from './reply';
 import { logRequestError } from './requestLog';
@@ -83,8 +84,29 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
   const secrets = ensureServerSecrets(dataDir);
   const webDir = opts.webDir === undefined ? undefined : resolve(opts.webDir);
   if (webDir !== undefined) checkWebBuild(webDir, secrets.publicKeyOneLine);
-  const db = openDatabase(dataDir, migrations, now());
-  const replayGuard = new ReplayGuard(settings.replayWindowMs, settings.replayMemory);
+  const db = openDatabase(dataDir, migrations, now(), settings.timeZone);
+  const replayGuard = new ReplayGuard(
+    settings.replayWindowMs,
+    settings.replayMemory,
+    replayRecordIn(db),
+    now(),
+  );
+  // Keys go to the database in batches, once per turn of the event loop; before an operation of a
+  // session runs (those change what users own) they are written at once.
+  let persistSoon: NodeJS.Immediate | undefined;
+  const persistKeys = () => {
+    if (persistSoon !== undefined) clearImmediate(persistSoon);
+    persistSoon = undefined;
+    replayGuard.persist();
+  };
+  // kept for the next try when the write fails
+  const persistLater = () => {
+    try {
+      persistKeys();
+    } catch (e) {
+      logRequestError('keeping envelope keys', e);
+    }
+  };
   const envelopes = new EnvelopePool(secrets, settings.envelopeThreads);
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   let ownOrigin = '';
@@ -184,6 +206,8 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
           if (!replayGuard.admit(opened.key, Number(opened.fields.timestamp), requestTime)) {
             return sendReply(reply, Refusals.badRequest);
           }
+          if (options.auth) persistKeys();
+          else persistSoon ??= setImmediate(persistLater);
           const token = tokenFromHeaders(request.headers);
           const user =
             token === '' ? undefined : sessionUser(db, token, requestTime, settings.sessions);
@@ -200,6 +224,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
           if (!isReply(answer)) throw new Error(`operation ${path} gave no reply envelope`);
           return sendAnswer(request, reply, answer);
         } catch (e) {
+          if (e instanceof TextFieldError) return sendReply(reply, Refusals.badText);
           if (e instanceof FieldError) return sendReply(reply, Refusals.badRequest);
           logRequestError(path, e);
           return sendReply(reply, Refusals.internal);
@@ -225,6 +250,7 @@ export function buildServer(opts: BuildOptions): KorvelloServer {
         .close()
         .then(() => envelopes.close())
         .then(() => {
+          persistKeys();
           db.close();
         });
       return closed;

@@ -1,11 +1,23 @@
 // The server's SQLite database (dataDir/korvello.db) and its migrations: an ordered list, the
 // number applied kept in PRAGMA user_version. Seed data come as migrations too, so each runs once.
 // At every start the file must open, pass PRAGMA quick_check and take a write; otherwise the server
-// stops with a line naming the file rather than failing later on the first write.
+// stops with a line naming the file rather than failing later on the first write. The demo data
+// are seeded only into a file this start created: an empty file found there is refused, not filled.
+// A full disk or a read-only file system is told as such, with the file it stopped at.
 import Database from 'better-sqlite3';
-import { closeSync, mkdirSync, openSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  closeSync,
+  constants,
+  mkdirSync,
+  openSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve, isAbsolute } from 'node:path';
 
+import { DEFAULT_TIME_ZONE } from './chinaTime';
 import { keepPrivate } from './privateFile';
 import { StartupError } from './startupError';
 
@@ -19,6 +31,8 @@ export interface MigrationEnv {
   uploadsDir: string;
   /** milliseconds since the epoch */
   now: number;
+  /** the zone of the days and times the seed writes */
+  timeZone: string;
 }
 
 export interface Migration {
@@ -30,16 +44,19 @@ export function openDatabase(
   dataDir: string,
   migrations: readonly Migration[],
   now: number = Date.now(),
+  timeZone: string = DEFAULT_TIME_ZONE,
 ): Db {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const path = join(dataDir, DATABASE_FILE);
   // made private before SQLite first writes it; its -wal and -shm files take the same mode
+  let created = true;
   try {
     closeSync(openSync(path, 'wx', 0o600));
   } catch (e) {
-    if (errorCode(e) !== 'EEXIST')
-      throw new StartupError(path, `cannot be created (${errorCode(e)})`);
+    if (errorCode(e) !== 'EEXIST') throw new StartupError(path, `cannot be created${cause(e)}`);
+    created = false;
   }
+  if (!created) checkExistingFile(path);
   let db: Db;
   try {
     db = new Database(path);
@@ -52,13 +69,63 @@ export function openDatabase(
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    migrate(db, migrations, { uploadsDir: join(dataDir, UPLOADS_DIR), now });
+    try {
+      migrate(db, migrations, { uploadsDir: join(dataDir, UPLOADS_DIR), now, timeZone });
+    } catch (e) {
+      const reason = WRITE_FAILURES[errorCode(e)];
+      if (reason === undefined) throw e;
+      const file = (e as { path?: unknown }).path;
+      throw new StartupError(
+        typeof file === 'string' ? file : path,
+        `cannot be written: ${reason}`,
+      );
+    }
     for (const suffix of ['-wal', '-shm']) keepPrivate(path + suffix);
   } catch (e) {
+    const untouched = created && versionOf(db) === 0;
     db.close();
+    // a file this start made and left empty would be refused next time: it goes again
+    if (untouched)
+      for (const suffix of ['', '-wal', '-shm']) rmSync(path + suffix, { force: true });
     throw e;
   }
   return db;
+}
+
+// write failures of the machine, not of the data, by their error codes (node and SQLite)
+const WRITE_FAILURES: Partial<Record<string, string>> = {
+  ENOSPC: 'the disk is full (ENOSPC)',
+  SQLITE_FULL: 'the disk is full (SQLITE_FULL)',
+  EDQUOT: 'the disk quota is used up (EDQUOT)',
+  EROFS: 'the file system is read-only (EROFS)',
+};
+
+function cause(e: unknown): string {
+  const reason = WRITE_FAILURES[errorCode(e)];
+  return reason === undefined ? ` (${errorCode(e)})` : `: ${reason}`;
+}
+
+function checkExistingFile(path: string): void {
+  if (statSync(path).size === 0) {
+    throw new StartupError(
+      path,
+      'is empty (0 bytes), not a database; the demo data go only into a new file, so remove it to start afresh',
+    );
+  }
+  try {
+    accessSync(path, constants.W_OK);
+  } catch (e) {
+    // a file the user may not write is told by SQLite's own check below
+    if (errorCode(e) === 'EROFS') throw new StartupError(path, `cannot be written${cause(e)}`);
+  }
+}
+
+function versionOf(db: Db): number | undefined {
+  try {
+    return Number(db.pragma('user_version', { simple: true }));
+  } catch {
+    return undefined;
+  }
 }
 
 function errorCode(e: unknown): string {
@@ -113,6 +180,11 @@ export function writeUpload(env: MigrationEnv, path: string, bytes: Buffer): str
     throw new Error(`upload path outside the uploads folder: ${path}`);
   }
   mkdirSync(dirname(target), { recursive: true, mode: 0o700 });
-  writeFileSync(target, bytes, { mode: 0o600 });
+  try {
+    writeFileSync(target, bytes, { mode: 0o600 });
+  } catch (e) {
+    // a failed write names no file by itself
+    throw Object.assign(e as Error, { path: target });
+  }
   return `${UPLOADS_DIR}/${inside.split('\\').join('/')}`;
 }

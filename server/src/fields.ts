@@ -8,6 +8,14 @@ export class FieldError extends Error {
   }
 }
 
+/** A text holding characters no field takes: control, bidi-override, or half a surrogate pair. */
+export class TextFieldError extends FieldError {}
+
+// control characters (NUL, newlines, …) and the marks and overrides that turn text's direction
+const REFUSED_CHARACTERS = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+// a high surrogate not followed by a low one, or a low one not after a high one
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 export type Fields = Record<string, unknown>;
 
 interface IntLimits {
@@ -49,6 +57,7 @@ export function requireString(fields: Fields, name: string, limits: StringLimits
   if (typeof value !== 'string') throw new FieldError(name);
   if (value.length > (limits.maxLength ?? 1000)) throw new FieldError(name);
   if (limits.allowEmpty === false && value.length === 0) throw new FieldError(name);
+  if (REFUSED_CHARACTERS.test(value) || LONE_SURROGATE.test(value)) throw new TextFieldError(name);
   return value;
 }
 

@@ -1,11 +1,12 @@
 // tsx server/src/main.ts [--data-dir DIR] [--host HOST] [--port PORT] [--web-dir DIR]
 //   [--cors-origin ORIGIN]… [--replay-window SECONDS] [--sessions-per-user N]
-//   [--envelope-threads N] [--print-settings]
+//   [--envelope-threads N] [--time-zone ZONE] [--print-settings]
 // The defaults come from KORVELLO_DATA_DIR, HOST, PORT and KORVELLO_CORS_ORIGINS (comma-separated),
 // as for `npm start`.
 import { parseArgs } from 'node:util';
 
 import { startServer } from './app';
+import { isTimeZone } from './chinaTime';
 import { ensureServerSecrets } from './secrets';
 import { DEFAULT_SETTINGS } from './settings';
 
@@ -17,6 +18,7 @@ const DEFAULTS = {
   replayWindowSeconds: String(DEFAULT_SETTINGS.replayWindowMs / 1000),
   sessionsPerUser: String(DEFAULT_SETTINGS.sessions.perUser),
   envelopeThreads: String(DEFAULT_SETTINGS.envelopeThreads),
+  timeZone: DEFAULT_SETTINGS.timeZone,
 };
 
 const USAGE =
@@ -24,7 +26,8 @@ const USAGE =
   `[--port ${DEFAULTS.port}] [--web-dir DIR] [--cors-origin ORIGIN]... ` +
   `[--replay-window SECONDS (${DEFAULTS.replayWindowSeconds})] ` +
   `[--sessions-per-user N (${DEFAULTS.sessionsPerUser})] ` +
-  `[--envelope-threads N (${DEFAULTS.envelopeThreads})] [--print-settings]`;
+  `[--envelope-threads N (${DEFAULTS.envelopeThreads})] [--time-zone ZONE (${DEFAULTS.timeZone})] ` +
+  `[--print-settings]`;
 
 function usageError(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -54,6 +57,7 @@ async function main(): Promise<void> {
         'replay-window': { type: 'string', default: DEFAULTS.replayWindowSeconds },
         'sessions-per-user': { type: 'string', default: DEFAULTS.sessionsPerUser },
         'envelope-threads': { type: 'string', default: DEFAULTS.envelopeThreads },
+        'time-zone': { type: 'string', default: DEFAULTS.timeZone },
         'print-settings': { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -92,6 +96,8 @@ async function main(): Promise<void> {
   if (!/^\d+$/.test(values['envelope-threads']) || envelopeThreads < 1) {
     usageError(`not a number of threads: ${values['envelope-threads']}`);
   }
+  const timeZone = values['time-zone'];
+  if (!isTimeZone(timeZone)) usageError(`not a time zone such as Asia/Shanghai: ${timeZone}`);
   const started = await startServer({
     dataDir,
     host: values.host,
@@ -102,6 +108,7 @@ async function main(): Promise<void> {
       replayWindowMs: windowSeconds * 1000,
       sessions: { perUser: sessionsPerUser },
       envelopeThreads,
+      timeZone,
     },
   });
   console.log(`Korvello stand-in server listening on ${started.url}`);

@@ -18,6 +18,7 @@ import { seedStudios } from './seed/studios';
 import { seedAddresses } from './seed/addresses';
 import { seedOrders } from './seed/orders';
 import { ORDER_PAY_DEADLINE, ORDER_REFUNDS, ORDER_TABLES } from './operations/orders/tables';
+import { REPLAY_KEYS_TABLE } from './replayStore';
 import { SESSION_LAST_USE, USERS_TABLE } from './users';
 
 export const migrations: readonly Migration[] = [
@@ -57,4 +58,5 @@ export const migrations: readonly Migration[] = [
     name: 'stock moves apart from the shop version: a changed inventory mends the lists it shows in',
     up: addStockMoves,
   },
+  { name: 'envelope keys of the replay window', up: (db) => db.exec(REPLAY_KEYS_TABLE) },
 ];

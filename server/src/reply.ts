@@ -19,6 +19,7 @@ export function refuse(code: number, msg: string): Reply {
 export const Refusals = {
   /** Every envelope that does not open and every field of the wrong type: one and the same answer. */
   badRequest: refuse(400, '请求参数错误'),
+  badText: refuse(400, '内容含有不支持的字符（控制字符或文字方向符），请修改后再试'),
   sessionExpired: refuse(401, '登录已过期，请重新登录'),
   notFound: refuse(404, '接口不存在'),
   tooLarge: refuse(413, '请求内容过大'),

@@ -1,6 +1,8 @@
 // The server's limits, each with the value it runs with unless the code starting it says otherwise.
 import { availableParallelism } from 'node:os';
 
+import { DEFAULT_TIME_ZONE, isTimeZone } from './chinaTime';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -57,6 +59,8 @@ export interface ServerSettings {
   unpaidOrdersPerUser: number;
   /** how often orders past their payment deadline are cancelled for users who do not come back */
   unpaidSweepMs: number;
+  /** the zone of every day boundary (daily sign-in) and every time the server writes */
+  timeZone: string;
 }
 
 export interface SettingsOverrides {
@@ -69,6 +73,7 @@ export interface SettingsOverrides {
   envelopeThreads?: number;
   unpaidOrdersPerUser?: number;
   unpaidSweepMs?: number;
+  timeZone?: string;
 }
 
 /** One thread fewer than the machine's cores, so the event loop keeps one; at most four. */
@@ -89,9 +94,13 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   envelopeThreads: defaultEnvelopeThreads(),
   unpaidOrdersPerUser: 20,
   unpaidSweepMs: MINUTE,
+  timeZone: DEFAULT_TIME_ZONE,
 };
 
 export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings {
+  if (overrides.timeZone !== undefined && !isTimeZone(overrides.timeZone)) {
+    throw new Error(`not a time zone: ${overrides.timeZone}`);
+  }
   return {
     replayWindowMs: overrides.replayWindowMs ?? DEFAULT_SETTINGS.replayWindowMs,
     replayMemory: overrides.replayMemory ?? DEFAULT_SETTINGS.replayMemory,
@@ -102,5 +111,6 @@ export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings 
     envelopeThreads: overrides.envelopeThreads ?? DEFAULT_SETTINGS.envelopeThreads,
     unpaidOrdersPerUser: overrides.unpaidOrdersPerUser ?? DEFAULT_SETTINGS.unpaidOrdersPerUser,
     unpaidSweepMs: overrides.unpaidSweepMs ?? DEFAULT_SETTINGS.unpaidSweepMs,
+    timeZone: overrides.timeZone ?? DEFAULT_SETTINGS.timeZone,
   };
 }

@@ -104,6 +104,8 @@ test('a new default takes the mark from the earlier one: one default at a time',
   ]);
 });
 
+const BAD_TEXT = refusal(400, '内容含有不支持的字符（控制字符或文字方向符），请修改后再试');
+
 test.each([
   ['a blank receiver', { name: '   ' }, refusal(1202, '请填写收货人姓名')],
   ['a short mobile number', { mobile: '1360000' }, refusal(1203, '请输入正确的手机号')],
@@ -116,10 +118,22 @@ test.each([
   ['is_default as a text', { is_default: '1' }, BAD_REQUEST],
   ['a province as a number', { province: 330000 }, BAD_REQUEST],
   ['a missing receiver', { name: null }, BAD_REQUEST],
+  ['a NUL in the receiver', { name: '赵\u0000西湖' }, BAD_TEXT],
+  ['a bidi override in the street address', { remark: '文三路\u202e1号' }, BAD_TEXT],
+  ['a lone high surrogate in the street address', { remark: '文三路\ud83d' }, BAD_TEXT],
+  ['a lone low surrogate in the receiver', { name: '\ude00赵' }, BAD_TEXT],
+  ['a line break in the receiver', { name: '赵\n西湖' }, BAD_TEXT],
 ])('%s is refused and nothing is saved', async (_case, change, answer) => {
   const user = newUser(server, url);
   expect(await user.call('api/saveAddress', { ...GOOD, ...change })).toEqual(answer);
   expect(await list(user)).toEqual([]);
+});
+
+test('emoji and ordinary Chinese text are kept as sent', async () => {
+  const user = newUser(server, url);
+  const text = { name: '赵西湖🍎', remark: '文三路1号 🏠 3栋（东门）' };
+  expect((await user.call('api/saveAddress', { ...GOOD, ...text })).code).toBe(200);
+  expect(await list(user)).toMatchObject([text]);
 });
 
 test('an address book holds at most twenty addresses', async () => {

@@ -7,8 +7,8 @@ import { createSession } from '../src/users';
 import { commonFields, seal } from '../client/envelope';
 import { postEnvelope, raw, removeTempDirs, tempDir } from './helpers';
 
-// Local noon, so that a day either way stays inside the same local day whatever the zone.
-const SEEDED_AT = new Date(2025, 5, 10, 12, 0, 0).getTime();
+// Noon in China, the server's zone, so that a day either way stays inside the same day.
+const SEEDED_AT = Date.UTC(2025, 5, 10, 4, 0, 0);
 const DAY_MS = 24 * 3600 * 1000;
 let clock = SEEDED_AT;
 let server: KorvelloServer;
@@ -209,6 +209,56 @@ describe('api/taskinit and api/receiveTask', () => {
     const answers = await Promise.all([1, 2, 3].map(() => call('api/receiveTask', token)));
     expect(answers.map((a) => a.code).sort()).toEqual([1201, 1201, 200]);
     expect((await call('api/taskinit', token)).data).toMatchObject({ all_coin: '10' });
+  });
+});
+
+describe('the day of the daily sign-in', () => {
+  // 23:30 of 2025-06-11, 00:30 and 09:00 of 2025-06-12 in China; the first two are one day in UTC
+  const MOMENTS = [
+    Date.UTC(2025, 5, 11, 15, 30, 0),
+    Date.UTC(2025, 5, 11, 16, 30, 0),
+    Date.UTC(2025, 5, 12, 1, 0, 0),
+  ];
+
+  it.each([
+    [
+      'China by default',
+      undefined,
+      [200, 200, 1201],
+      ['2025-06-11 23:30:00', '2025-06-12 00:30:00'],
+    ],
+    ['the configured zone', 'America/New_York', [200, 1201, 1201], ['2025-06-11 11:30:00']],
+  ])('turns at midnight of %s', async (_name, timeZone, codes, log) => {
+    const own = buildServer({
+      dataDir: tempDir(),
+      now: () => clock,
+      settings: timeZone === undefined ? {} : { timeZone },
+    });
+    const ownUrl = await own.listen('127.0.0.1', 0);
+    try {
+      const id = createAccount(own.db, {
+        mobile: '13900009010',
+        passwordHash: 'x',
+        inviterId: 0,
+        now: clock,
+      });
+      const token = createSession(own.db, id, MOMENTS[0]);
+      const ownCall = async (path: string) => {
+        const headers = { authorization: `Bearer ${token}` };
+        const envelope = seal(own.secrets, JSON.stringify(commonFields(57, clock)), headers);
+        return JSON.parse((await postEnvelope(ownUrl, path, envelope)).text) as Answer;
+      };
+      const answers: unknown[] = [];
+      for (const at of MOMENTS) {
+        clock = at;
+        answers.push((await ownCall('api/receiveTask')).code);
+      }
+      expect(answers).toEqual(codes);
+      expect((await ownCall('api/taskinit')).data).toMatchObject({ log, has_sign: 1 });
+    } finally {
+      clock = SEEDED_AT;
+      await own.close();
+    }
   });
 });
 

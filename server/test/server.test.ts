@@ -358,6 +358,33 @@ describe('replayed envelopes', () => {
     else expect(reply.text).toBe(expected);
   });
 
+  it('still refuses them after a restart on the same data folder', async () => {
+    const dir = tempDir();
+    const first = await start(dir);
+    const token = createSession(first.s.db, DEMO_USER.id, clock);
+    const sealed = (headers: Record<string, string> = {}) =>
+      seal(first.s.secrets, JSON.stringify(commonFields(57, clock)), headers);
+    const seen = [
+      ['api/test/echo', sealed()],
+      ['api/test/me', sealed({ token })],
+    ] as const;
+    for (const [path, envelope] of seen) {
+      expect(json(await postEnvelope(first.url, path, envelope)).code).toBe(200);
+    }
+    await first.s.close();
+
+    const again = await start(dir);
+    try {
+      for (const [path, envelope] of seen) {
+        expect((await postEnvelope(again.url, path, envelope)).text).toBe(BAD_REQUEST);
+      }
+      const fresh = await postEnvelope(again.url, 'api/test/me', sealed({ token }));
+      expect(json(fresh).code).toBe(200);
+    } finally {
+      await again.s.close();
+    }
+  });
+
   it('refuses an envelope without a timestamp, or with null', async () => {
     const { timestamp: _left, ...rest } = commonFields(57, clock);
     for (const fields of [rest, { ...rest, timestamp: null }]) {

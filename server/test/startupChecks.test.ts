@@ -8,6 +8,7 @@ import {
   fstatSync,
   mkdirSync,
   openSync,
+  rmSync,
   statSync,
   writeFileSync,
   writeSync,
@@ -66,6 +67,13 @@ function readOnlyDatabase(dir: string): ServerCommandOptions {
 }
 
 type Setup = (dir: string) => { args?: string[]; options?: ServerCommandOptions };
+
+// The server run in a mount namespace of its own with `mounts` done first (root only), so that a
+// read-only file system or a full disk is a real one.
+function withMounts(mounts: string): ServerCommandOptions {
+  return { prefix: ['unshare', '-m', 'sh', '-c', `${mounts} && exec "$@"`, 'sh'] };
+}
+const asRoot = process.getuid?.() === 0;
 
 const cases: [string, Setup, string, RegExp][] = [
   [
@@ -150,6 +158,15 @@ const cases: [string, Setup, string, RegExp][] = [
     /is not writable \(SQLITE_READONLY\)$/,
   ],
   [
+    'an empty database file, which is not seeded again',
+    (dir) => {
+      writeFileSync(join(dir, DATABASE_FILE), '');
+      return {};
+    },
+    DATABASE_FILE,
+    /is empty \(0 bytes\), not a database;/,
+  ],
+  [
     'a web build made for another key',
     (dir) => {
       const web = join(dir, '..', 'web');
@@ -164,6 +181,28 @@ const cases: [string, Setup, string, RegExp][] = [
     /built for another server key/,
   ],
 ];
+
+const mountCases: [string, Setup, string, RegExp][] = [
+  [
+    'a read-only file system',
+    (dir) => ({
+      options: withMounts(`mount --bind '${dir}' '${dir}' && mount -o remount,bind,ro '${dir}'`),
+    }),
+    DATABASE_FILE,
+    /cannot be written: the file system is read-only \(EROFS\)$/,
+  ],
+  [
+    'a disk that fills up at the first start',
+    (dir) => {
+      rmSync(dir, { recursive: true });
+      mkdirSync(dir);
+      return { options: withMounts(`mount -t tmpfs -o size=200k,mode=0700 tmpfs '${dir}'`) };
+    },
+    DATABASE_FILE,
+    /cannot be written: the disk is full \(SQLITE_FULL\)$/,
+  ],
+];
+if (asRoot) cases.push(...mountCases);
 
 describe('the start-up checks', () => {
   it.each(cases)('stop the server on %s, naming the file', async (_name, setup, file, problem) => {

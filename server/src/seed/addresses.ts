@@ -38,6 +38,6 @@ export const DEMO_ADDRESSES = [
 export function seedAddresses(db: Db, env: MigrationEnv): void {
   // inserted last to first, so the list (default first, then newest) reads in the order above
   for (const address of [...DEMO_ADDRESSES].reverse()) {
-    insertAddress(db, { ...address, uid: DEMO_USER.id, time: chinaTime(env.now) });
+    insertAddress(db, { ...address, uid: DEMO_USER.id, time: chinaTime(env.now, env.timeZone) });
   }
 }

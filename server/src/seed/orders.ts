@@ -74,7 +74,7 @@ export function seedOrders(db: Db, env: MigrationEnv): void {
     const priced = priceRequest(db, user, addressId, JSON.stringify(lines));
     if (!isPriced(priced)) throw new Error(`seed order ${index} does not price: ${priced.msg}`);
     const created = env.now - (DEMO_ORDERS.length - index) * 5 * HOUR_MS;
-    const orderId = insertOrder(db, user.id, priced, `seed-${index}`, created);
+    const orderId = insertOrder(db, user.id, priced, `seed-${index}`, created, env.timeZone);
     if (order.status === 5) cancelOrder(db, user.id, orderId, created + HOUR_MS);
     const paid = order.status >= 1 && order.status <= 4;
     const shipped = order.status >= 2 && order.status <= 4;

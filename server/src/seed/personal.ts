@@ -2,7 +2,7 @@
 // sign-ins (the three days before the seed and a few older ones, so the streak and calendar show).
 import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
-import { localDateTime, localDay } from '../operations/personal/signIns';
+import { chinaTime, zoneDay } from '../chinaTime';
 import { backdrop, drawProduce, SEED_PNG } from './produce';
 import type { ProduceLook } from './produce';
 import { DEMO_USER } from '../seed';
@@ -64,7 +64,7 @@ export function seedPersonal(db: Db, env: MigrationEnv): void {
   const insert = db.prepare('INSERT INTO sign_ins (user_id, day, signed_at) VALUES (?, ?, ?)');
   for (const daysAgo of DEMO_SIGNED_DAYS_AGO) {
     const at = env.now - daysAgo * DAY_MS;
-    insert.run(DEMO_USER.id, localDay(at), localDateTime(at));
+    insert.run(DEMO_USER.id, zoneDay(at, env.timeZone), chinaTime(at, env.timeZone));
   }
   db.prepare('INSERT INTO point_balances (user_id, points) VALUES (?, ?)').run(
     DEMO_USER.id,

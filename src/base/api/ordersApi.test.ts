@@ -82,6 +82,7 @@ test('a purchase is priced, created and read back as the server keeps it', async
     server.db,
     [orderRowOf(server.db, DEMO_USER.id, orderId)!],
     server.now(),
+    server.settings.timeZone,
   )[0];
   expect(OrderDetailModel.toJson(read.data ?? {})).toEqual({
     ...kept,

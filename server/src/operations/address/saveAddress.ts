@@ -37,7 +37,7 @@ export function saveAddress(ctx: OperationContext<true>): Reply {
     mobile,
     remark: remark.trim(),
     isDefault: isDefault === 1,
-    time: chinaTime(ctx.now),
+    time: chinaTime(ctx.now, ctx.server.settings.timeZone),
   });
   return ok(undefined, '保存成功');
 }

@@ -30,7 +30,7 @@ export function orderCreate(ctx: OperationContext<true>): Reply {
     }
     const priced = priceRequest(db, user, addressId, goodsData);
     if (!isPriced(priced)) return priced;
-    return insertOrder(db, user.id, priced, key, now);
+    return insertOrder(db, user.id, priced, key, now, ctx.server.settings.timeZone);
   });
 
   let orderId: number | Reply;
@@ -43,5 +43,5 @@ export function orderCreate(ctx: OperationContext<true>): Reply {
   if (typeof orderId !== 'number') return orderId;
   const row = orderRowOf(db, user.id, orderId);
   if (row === undefined) throw new Error(`order ${orderId} vanished after creation`);
-  return ok(orderRecords(db, [row], now)[0], '下单成功');
+  return ok(orderRecords(db, [row], now, ctx.server.settings.timeZone)[0], '下单成功');
 }

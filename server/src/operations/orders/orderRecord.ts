@@ -69,8 +69,8 @@ export function orderRowOf(db: Db, uid: number, orderId: number): OrderRow | und
     .get(uid, orderId) as OrderRow | undefined;
 }
 
-function time(ms: number | null): string | null {
-  return ms === null ? null : chinaTime(ms);
+function time(ms: number | null, timeZone: string): string | null {
+  return ms === null ? null : chinaTime(ms, timeZone);
 }
 
 function goodsLine(row: OrderGoodsRow) {
@@ -97,7 +97,7 @@ function goodsLine(row: OrderGoodsRow) {
 }
 
 /** The records of these orders, their goods lines read in one query. */
-export function orderRecords(db: Db, rows: readonly OrderRow[], now: number) {
+export function orderRecords(db: Db, rows: readonly OrderRow[], now: number, timeZone: string) {
   if (rows.length === 0) return [];
   const placeholders = rows.map(() => '?').join(', ');
   const goods = db
@@ -113,10 +113,15 @@ export function orderRecords(db: Db, rows: readonly OrderRow[], now: number) {
     if (lines === undefined) byOrder.set(line.order_id, [line]);
     else lines.push(line);
   }
-  return rows.map((row) => orderRecord(row, byOrder.get(row.id) ?? [], now));
+  return rows.map((row) => orderRecord(row, byOrder.get(row.id) ?? [], now, timeZone));
 }
 
-function orderRecord(row: OrderRow, goods: readonly OrderGoodsRow[], now: number) {
+function orderRecord(
+  row: OrderRow,
+  goods: readonly OrderGoodsRow[],
+  now: number,
+  timeZone: string,
+) {
   const address = JSON.parse(row.address_json) as AddressRecord;
   return {
     status_text: STATUS_TEXT[row.status] ?? '',
@@ -125,10 +130,10 @@ function orderRecord(row: OrderRow, goods: readonly OrderGoodsRow[], now: number
     order_id: row.id,
     status: row.status,
     order_sn: row.order_sn,
-    create_at: chinaTime(row.created_ms),
+    create_at: chinaTime(row.created_ms, timeZone),
     order_remark: row.order_remark,
     num: row.num,
-    receipt_at: time(row.receipt_ms),
+    receipt_at: time(row.receipt_ms, timeZone),
     total_price: formatCents(row.goods_cents),
     payment: formatCents(row.payment_cents),
     ship_postfee: formatCents(row.post_fee_cents),
@@ -137,15 +142,15 @@ function orderRecord(row: OrderRow, goods: readonly OrderGoodsRow[], now: number
     ship_code: row.ship_code,
     ship_name: row.ship_name,
     ship_number: row.ship_number,
-    ship_at: time(row.ship_ms),
-    end_at: time(row.end_ms),
-    pay_at: time(row.pay_ms),
+    ship_at: time(row.ship_ms, timeZone),
+    end_at: time(row.end_ms, timeZone),
+    pay_at: time(row.pay_ms, timeZone),
     rebate_score: row.rebate_score,
     orderGoods: goods.map(goodsLine),
     orderExpress:
       row.ship_number === null
         ? []
-        : [{ time: time(row.ship_ms), context: `${row.ship_name ?? ''}已揽收` }],
+        : [{ time: time(row.ship_ms, timeZone), context: `${row.ship_name ?? ''}已揽收` }],
     address,
   };
 }

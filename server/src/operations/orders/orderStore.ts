@@ -57,6 +57,7 @@ export function insertOrder(
   priced: PricedRequest,
   key: string,
   now: number,
+  timeZone: string,
 ): number {
   const coinCents = priced.exchange ? priced.coinCents : 0;
   const result = db
@@ -80,7 +81,7 @@ export function insertOrder(
     );
   const orderId = Number(result.lastInsertRowid);
   db.prepare('UPDATE orders SET order_sn = ? WHERE id = ?').run(
-    `${chinaTimeDigits(now)}${String(orderId).padStart(6, '0')}`,
+    `${chinaTimeDigits(now, timeZone)}${String(orderId).padStart(6, '0')}`,
     orderId,
   );
   const insertLine = db.prepare(

@@ -17,5 +17,5 @@ export function shopOrderDetails(ctx: OperationContext<true>): Reply {
   const orderId = orderIdOfText(requireString(ctx.fields, 'order_id', { maxLength: 20 }));
   const row = orderId === undefined ? undefined : orderRowOf(ctx.db, ctx.user.id, orderId);
   if (row === undefined) return OrderRefusals.noSuchOrder;
-  return ok(orderRecords(ctx.db, [row], ctx.now)[0]);
+  return ok(orderRecords(ctx.db, [row], ctx.now, ctx.server.settings.timeZone)[0]);
 }

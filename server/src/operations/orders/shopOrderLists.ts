@@ -37,5 +37,5 @@ export function shopOrderLists(ctx: OperationContext<true>): Reply {
        ORDER BY id DESC LIMIT ? OFFSET ?`,
     )
     .all(ctx.user.id, limit, (page - 1) * limit) as OrderRow[];
-  return ok(orderRecords(ctx.db, rows, ctx.now));
+  return ok(orderRecords(ctx.db, rows, ctx.now, ctx.server.settings.timeZone));
 }

@@ -6,6 +6,7 @@ import { PersonalRefusals } from './refusals';
 import { signIn } from './signIns';
 
 export function receiveTask(ctx: OperationContext<true>): Reply {
-  if (!signIn(ctx.db, ctx.user.id, ctx.now)) return PersonalRefusals.alreadySigned;
+  if (!signIn(ctx.db, ctx.user.id, ctx.now, ctx.server.settings.timeZone))
+    return PersonalRefusals.alreadySigned;
   return ok(undefined, '签到成功');
 }

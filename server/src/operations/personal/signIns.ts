@@ -1,23 +1,9 @@
-// The daily sign-in: one per user and local calendar day, each worth a fixed number of points.
+// The daily sign-in: one per user and calendar day of the server's zone, each worth a fixed
+// number of points.
+import { chinaTime, zoneDay } from '../../chinaTime';
 import type { Db } from '../../db';
 
 export const POINTS_PER_SIGN_IN = 10;
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The server's local calendar day of a moment, "YYYY-MM-DD". */
-export function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** The local date and time of a moment, "YYYY-MM-DD HH:MM:SS". */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${localDay(ms)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** The user's sign-ins, oldest first, as local date and time texts. */
 export function signInLog(db: Db, userId: number): string[] {
@@ -48,14 +34,14 @@ export function addPoints(db: Db, userId: number, points: number): void {
 }
 
 /**
- * Records the sign-in of the moment's local day and adds its points, both or neither; false when
+ * Records the sign-in of the moment's day and adds its points, both or neither; false when
  * that day is already signed (the primary key keeps two requests at once to one row).
  */
-export function signIn(db: Db, userId: number, now: number): boolean {
+export function signIn(db: Db, userId: number, now: number, timeZone: string): boolean {
   return db.transaction(() => {
     const inserted = db
       .prepare('INSERT OR IGNORE INTO sign_ins (user_id, day, signed_at) VALUES (?, ?, ?)')
-      .run(userId, localDay(now), localDateTime(now));
+      .run(userId, zoneDay(now, timeZone), chinaTime(now, timeZone));
     if (inserted.changes === 0) return false;
     addPoints(db, userId, POINTS_PER_SIGN_IN);
     return true;

@@ -2,11 +2,12 @@
 import type { OperationContext } from '../../operation';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
-import { hasSignedIn, localDay, pointBalance, POINTS_PER_SIGN_IN, signInLog } from './signIns';
+import { zoneDay } from '../../chinaTime';
+import { hasSignedIn, pointBalance, POINTS_PER_SIGN_IN, signInLog } from './signIns';
 
 export function taskinit(ctx: OperationContext<true>): Reply {
   const userId = ctx.user.id;
-  const signedToday = hasSignedIn(ctx.db, userId, localDay(ctx.now));
+  const signedToday = hasSignedIn(ctx.db, userId, zoneDay(ctx.now, ctx.server.settings.timeZone));
   const log = signInLog(ctx.db, userId);
   return ok({
     day_ad: log.length,
