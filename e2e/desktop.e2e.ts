@@ -21,11 +21,11 @@ const HOME_LIST = 'home-tab-page-0';
 // A desktop browser, no touch: the mouse clicks and its wheel scrolls, in a wide window and in a
 // phone-sized one.
 test.each([
-  ['1280 × 800', DESKTOP],
-  ['390 × 844', { ...DESKTOP, viewport: PHONE.viewport }],
+  ['1280 × 800', DESKTOP, 4],
+  ['390 × 844', { ...DESKTOP, viewport: PHONE.viewport }, 5],
 ])(
   'on a desktop at %s: sign-in, the home list by wheel, a product and the road to the payment page',
-  async (_, profile) => {
+  async (_, profile, quantity) => {
     const { context, page } = await openSignedIn(browser, { profile, gestures: mouse });
     const { height } = profile.viewport;
     const bar = await page.getByRole('tablist').filter({ hasText: '首页' }).last().boundingBox();
@@ -52,7 +52,7 @@ test.each([
     await expect(page.getByText('立即购买').isVisible()).resolves.toBe(true);
 
     await openPurchaseSheet(page, mouse);
-    const payPage = await orderAndOpenPayment(page, mouse);
+    const payPage = await orderAndOpenPayment(page, mouse, quantity);
     await expect(payPage.getByText('确认支付').isVisible()).resolves.toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(
       height,

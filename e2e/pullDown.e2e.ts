@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import type { SentRequest } from './envelopes';
+import { touch } from './gestures';
 import { openFirstProduct, openPurchaseSheet, orderAndOpenPayment } from './purchase';
 import { openSignedIn } from './signedIn';
 import { swipeList, touchDrag } from './touch';
@@ -58,6 +59,9 @@ async function pullDown(
   await drag;
 }
 
+// No seeded order and no other journey buys this many.
+const PAID_QUANTITY = 7;
+
 test('the order centre: a pull from the top refreshes the tab, a short pull does not', async () => {
   const { context, page, sent } = await openSignedIn(browser);
   await page.getByRole('tab', { name: '我的' }).tap();
@@ -72,7 +76,7 @@ test('the order centre: a pull from the top refreshes the tab, a short pull does
   const other = await openSignedIn(browser);
   await openFirstProduct(other.page);
   await openPurchaseSheet(other.page);
-  const payPage = await orderAndOpenPayment(other.page);
+  const payPage = await orderAndOpenPayment(other.page, touch, PAID_QUANTITY);
   await payPage.getByText('确认支付').tap();
   await payPage.getByText('支付成功').waitFor();
   await other.context.close();
@@ -95,7 +99,13 @@ test('the order centre: a pull from the top refreshes the tab, a short pull does
   await eventually(() => asked(sent, 'api/shopOrderLists').length === 2);
   expect(asked(sent, 'api/shopOrderLists')[1]).toMatchObject({ page: 1, limit: 20, status: null });
   await eventually(async () => (await newest.textContent()) !== before);
-  await newest.getByText('待发货').waitFor();
+  // other journeys order as the same user meanwhile: the paid order is known by its quantity
+  await all
+    .getByTestId('order-card')
+    .filter({ hasText: `x ${PAID_QUANTITY}` })
+    .filter({ hasText: '待发货' })
+    .first()
+    .waitFor();
   await header(page, '正在刷新').waitFor({ state: 'detached' });
 
   // scrolled down the list, the same drag only scrolls it back

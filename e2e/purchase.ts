@@ -30,10 +30,18 @@ export async function confirmPurchase(page: Page, quantity: number): Promise<voi
 
 /**
  * From the open sheet: the confirmation, the order it creates, and the server's payment page that
- * its pay button opens beside the app; returns that page once it offers to pay.
+ * its pay button opens beside the app; returns that page once it offers to pay. Journeys run at
+ * once as the same user, and the server answers an identical order within seconds with the one it
+ * made: each journey that pays buys a quantity of its own, or it could pay another's order.
  */
-export async function orderAndOpenPayment(page: Page, gestures: Gestures = touch): Promise<Page> {
-  await gestures.press(page.getByTestId('order-sheet').getByText('确认订单'));
+export async function orderAndOpenPayment(
+  page: Page,
+  gestures: Gestures = touch,
+  quantity = 1,
+): Promise<Page> {
+  const sheet = page.getByTestId('order-sheet');
+  await sheet.getByLabel('购买数量').fill(String(quantity));
+  await gestures.press(sheet.getByText('确认订单'));
   await gestures.press(page.getByText('提交订单'));
   await page.getByText('订单号').waitFor();
   const opened = page.context().waitForEvent('page');
