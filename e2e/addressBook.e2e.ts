@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl } from './browser';
 import { recordRequests } from './envelopes';
-import { OwnServer, openAppOn } from './ownServer';
+import { OwnServer, openAppOn, withOwnServer } from './ownServer';
 import { openFirstProduct, openPurchaseSheet } from './purchase';
 import { signIn } from './signedIn';
 
@@ -10,15 +10,9 @@ import { signIn } from './signedIn';
 let browser: Browser;
 let server: OwnServer;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await OwnServer.create();
-  await server.start();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+withOwnServer((opened, own) => {
+  browser = opened;
+  server = own;
 });
 
 /** The address book, opened from the purchase sheet's address block. */

@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl } from './browser';
 import { recordRequests, type SentRequest } from './envelopes';
 import { NO_CONNECTION, inWindow } from './network';
-import { OwnServer, openAppOn } from './ownServer';
+import { OwnServer, openAppOn, withOwnServer } from './ownServer';
 import { signIn } from './signedIn';
 import { confirmPurchase } from './purchase';
 import { ordersSince } from './serverData';
@@ -12,15 +12,9 @@ let browser: Browser;
 // orders made here stay out of the shared server's order lists
 let server: OwnServer;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await OwnServer.create();
-  await server.start();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+withOwnServer((opened, own) => {
+  browser = opened;
+  server = own;
 });
 
 async function openSignedIn(): Promise<{

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, baseUrl, openApp } from './browser';
+import { PHONE, baseUrl, launchBrowser, openApp } from './browser';
 
 const root = join(__dirname, '..');
 
@@ -173,4 +173,23 @@ export async function openAppOn(
   server: OwnServer,
 ): Promise<{ context: BrowserContext; page: Page }> {
   return openApp(browser, { profile: { ...PHONE, proxy: await server.listenAsProxy() } });
+}
+
+/**
+ * For a journey file: a browser and a server of the file's own, started before its tests and
+ * stopped after them; `use` hands both to the file.
+ */
+export function withOwnServer(use: (browser: Browser, server: OwnServer) => void): void {
+  let browser: Browser | undefined;
+  let server: OwnServer | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await OwnServer.create();
+    await server.start();
+    use(browser, server);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
 }

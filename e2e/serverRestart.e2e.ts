@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
 import { NO_CONNECTION } from './network';
-import { OwnServer, openAppOn } from './ownServer';
+import { OwnServer, openAppOn, withOwnServer } from './ownServer';
 import { signIn } from './signedIn';
 import { confirmPurchase } from './purchase';
 import { liveSessions, ordersSince } from './serverData';
@@ -10,15 +9,9 @@ import { liveSessions, ordersSince } from './serverData';
 let browser: Browser;
 let server: OwnServer;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await OwnServer.create();
-  await server.start();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+withOwnServer((opened, own) => {
+  browser = opened;
+  server = own;
 });
 
 test('the server killed mid-way and started again: a failure toast, still signed in, the next action works', async () => {

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl } from './browser';
 import { recordRequests } from './envelopes';
 import { confirmPurchase } from './purchase';
 import { ordersSince } from './serverData';
 import { useWeakLink, watchWait, type Wait } from './network';
-import { OwnServer, openAppOn } from './ownServer';
+import { OwnServer, openAppOn, withOwnServer } from './ownServer';
 import { signIn, tapSignIn } from './signedIn';
 import { swipeList } from './touch';
 
@@ -14,15 +14,9 @@ let browser: Browser;
 // orders made here stay out of the shared server's order lists
 let server: OwnServer;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await OwnServer.create();
-  await server.start();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+withOwnServer((opened, own) => {
+  browser = opened;
+  server = own;
 });
 
 // The whole road behind a slow link takes a while.
