@@ -15,10 +15,15 @@ export async function tapSignIn(page: Page, gestures: Gestures = touch): Promise
   await gestures.press(page.getByText('立即登录', { exact: true }));
 }
 
-/** Signs the demo user in from the sign-in screen and waits for the main screen. */
+/**
+ * Signs the demo user in from the sign-in screen and waits for the main screen to have slid in:
+ * the sign-in screen leaves the document when the slide ends. A tap aimed while the bar still
+ * moves lands on whatever has moved under the finger by then.
+ */
 export async function signIn(page: Page, gestures: Gestures = touch): Promise<void> {
   await tapSignIn(page, gestures);
   await page.getByRole('tab', { name: '首页' }).waitFor(WAIT);
+  await page.getByText('立即登录', { exact: true }).waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The app signed in as the demo user, on the main screen, with every API request recorded. */
