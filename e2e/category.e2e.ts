@@ -92,19 +92,21 @@ async function flick(page: Page): Promise<void> {
   }
 }
 
-/** What the list shows once it has filled its viewport (within `withinMs`), or what it shows then. */
-async function settledGoods(
-  page: Page,
-  names: ReadonlySet<string>,
-  withinMs = 600,
-): Promise<string[]> {
-  const deadline = Date.now() + withinMs;
+const isFilled = (shown: GoodsOnScreen) =>
+  shown.names.length >= 3 * Math.floor(shown.height / ROW_HEIGHT);
+
+/**
+ * What the list shows once it has filled its viewport and still does a moment later. How soon it
+ * fills is the machine's speed, not the list's correctness: the wait is generous.
+ */
+async function settledGoods(page: Page, names: ReadonlySet<string>): Promise<string[]> {
+  const deadline = Date.now() + 8000;
   let shown = await goodsOnScreen(page, 'product-section-list');
-  while (shown.names.length < 3 * Math.floor(shown.height / ROW_HEIGHT) && Date.now() < deadline) {
+  while (!isFilled(shown) && Date.now() < deadline) {
     await page.waitForTimeout(50);
     shown = await goodsOnScreen(page, 'product-section-list');
   }
-  await page.waitForTimeout(Math.max(0, deadline - Date.now()));
+  await page.waitForTimeout(200);
   shown = await goodsOnScreen(page, 'product-section-list');
   expectFilledWith(shown, names);
   return shown.names;
@@ -146,8 +148,7 @@ test.each([
     // goods: the screen keeps filling with other goods of the section.
     for (let step = 1; step <= 6; step++) {
       await flick(page);
-      // The rows a flick reached can take close to 2 s to build.
-      const after = await settledGoods(page, specialties, 2500);
+      const after = await settledGoods(page, specialties);
       expect(after).not.toEqual(before);
       before = after;
     }

@@ -1,7 +1,7 @@
 // `npm test`: every check CI runs. Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -57,16 +57,34 @@ step(
   { ...EXPO_ENV, ...androidSettings },
 );
 
-const report = join(mkdtempSync(join(tmpdir(), 'korvello-jest-')), 'report.json');
-console.log('\n── unit, view, server and browser tests');
-spawnSync(bin('jest'), ['--json', `--outputFile=${report}`], { cwd: root, stdio: 'inherit' });
-try {
-  const results = JSON.parse(readFileSync(report, 'utf8'));
-  passed += results.numPassedTests;
-  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
-} catch {
-  console.log('jest wrote no report');
-  failed += 1;
+// Journeys run a browser each, of several processes: at one per core they starve one another and
+// time-outs stand in for faults. They get half the cores, after the other tests.
+const runs = [
+  { title: 'unit, view, server and script tests', args: ['--selectProjects', 'app', 'node'] },
+  {
+    title: 'browser journeys',
+    args: [
+      '--selectProjects',
+      'e2e',
+      `--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / 2))}`,
+    ],
+  },
+];
+for (const { title, args } of runs) {
+  const report = join(mkdtempSync(join(tmpdir(), 'korvello-jest-')), 'report.json');
+  console.log(`\n── ${title}`);
+  spawnSync(bin('jest'), [...args, '--json', `--outputFile=${report}`], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  try {
+    const results = JSON.parse(readFileSync(report, 'utf8'));
+    passed += results.numPassedTests;
+    failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+  } catch {
+    console.log('jest wrote no report');
+    failed += 1;
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
