@@ -10,6 +10,7 @@ module.exports = {
       // The root __mocks__ stand in for native packages (expo-video) in every test.
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.queries.ts'],
       // The Node build of axios, so requests in tests go over real sockets.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       transformIgnorePatterns: [

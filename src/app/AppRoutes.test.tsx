@@ -50,7 +50,7 @@ describe('navigating by name', () => {
   test('an unknown name shows an empty page and back returns from it', async () => {
     await renderSignedOutApp();
     await act(async () => AppNavigator.replace('/adoptAgriculture'));
-    expect(screen.getByText('农业认养')).toBeTruthy();
+    expect(screen.getByText('农业认养')).toBeOnTheScreen();
 
     await act(async () => AppNavigator.pushNamed('/no/such/route', 5));
     expect(currentRoutes()).toEqual(['/adoptAgriculture', '#empty']);
@@ -128,9 +128,9 @@ describe('navigating by name', () => {
   test('"/realName" and "/adoptDetail" open by name', async () => {
     await renderSignedOutApp();
     await act(async () => AppNavigator.replace('/realName'));
-    expect(screen.getByText('实名认证')).toBeTruthy();
+    expect(screen.getByText('实名认证')).toBeOnTheScreen();
     await act(async () => AppNavigator.push('/adoptDetail'));
-    expect(screen.getByText('认养详情')).toBeTruthy();
+    expect(screen.getByText('认养详情')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('返回'));
   });
 });

@@ -34,7 +34,7 @@ test('a reply code 401 ends the sign-in: toast, token gone, only the sign-in rou
   const reply = await act(() => HttpClient.instance.post('api/expired', {}, null));
 
   expect(reply.code).toBe(401);
-  expect(screen.getByText('登录已过期，请重新登录')).toBeTruthy();
+  expect(screen.getByText('登录已过期，请重新登录')).toBeOnTheScreen();
   expect(HttpClient.token).toBe('');
   await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
   expect(routeNames()).toEqual(['/login']);

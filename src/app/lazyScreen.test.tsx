@@ -35,7 +35,7 @@ test('a screen whose code fails to arrive offers to try again, and shows once it
   await act(async () => attempts[0].reject(new Error('offline')));
   fireEvent.press(screen.getByText('页面加载失败，点击重试'));
   await act(async () => attempts[1].resolve(showing('到了')));
-  expect(screen.getByText('到了')).toBeTruthy();
+  expect(screen.getByText('到了')).toBeOnTheScreen();
   expect(calls).toBe(2);
 });
 

@@ -240,7 +240,9 @@ describe('category icons', () => {
       '全部',
     ]);
     expect(screen.getAllByText('新品')).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: '荔枝' })).getByText('新品')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: '荔枝' })).getByText('新品'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -281,7 +283,7 @@ describe('ranking', () => {
   ])('%s', async (_, name, shown) => {
     answers['api/goodsLists'] = ok(goods(5).map((entry) => ({ ...entry, goods_name: name })));
     await openLoaded();
-    expect(within(screen.getByTestId('home-featured-0')).getByText(shown)).toBeTruthy();
+    expect(within(screen.getByTestId('home-featured-0')).getByText(shown)).toBeOnTheScreen();
     // The smaller card shows the name twice: as its caption and over the arrow.
     expect(within(screen.getByTestId('home-further-0')).getAllByText(shown)).toHaveLength(2);
   });

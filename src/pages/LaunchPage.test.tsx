@@ -30,7 +30,7 @@ test.each([
 ])('with %s the launch screen replaces itself by %s', async (_, token, target) => {
   if (token !== undefined) await SecureStore.setItemAsync('token', token);
   renderApp();
-  expect(screen.getByTestId('launch-page')).toBeTruthy();
+  expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
   await waitFor(() => expect(routeNames()).toEqual([target]));
   // Nothing below: back leaves the app.
   expect(navigatorKey.canGoBack()).toBe(false);

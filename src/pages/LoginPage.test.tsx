@@ -84,7 +84,7 @@ test('a refusal shows the server message and keeps what was typed', async () => 
   await renderSignIn();
   await type('1380013800', 'wrong');
   await tapSignIn();
-  expect(screen.getByText('手机号或密码错误')).toBeTruthy();
+  await screen.findByText('手机号或密码错误');
   expect(server.sentTo('api/login')).toEqual([
     expect.objectContaining({ mobile: '1380013800', password: 'wrong' }),
   ]);

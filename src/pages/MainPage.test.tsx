@@ -45,7 +45,7 @@ test('switching tabs keeps each tab state and rebuilds nothing', () => {
   fireEvent.press(screen.getByLabelText('首页-probe'));
   fireEvent.press(screen.getByRole('tab', { name: '我的' }));
   fireEvent.press(screen.getByRole('tab', { name: '首页' }));
-  expect(screen.getByText('首页:2')).toBeTruthy();
+  expect(screen.getByText('首页:2')).toBeOnTheScreen();
   // Renders: 首页 once plus once per press; the others once.
   expect(mockRenders.filter((label) => label === '首页')).toHaveLength(3);
   expect(mockRenders.filter((label) => label === '我的')).toHaveLength(1);
