@@ -10,6 +10,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readFileSync,
+  readdirSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -304,17 +305,25 @@ describe('permissions', () => {
     }));
   }
 
-  /** The release's permissions: the app's manifest over those of its native packages. */
+  /** The manifests of every installed package with Android code, linked or not (more is safer). */
+  function packageManifests(): string[] {
+    const modules = join(root, 'node_modules');
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(join(modules, name)).map((sub) => `${name}/${sub}`)
+        : [name],
+    );
+    return packages
+      .map((name) => join(modules, name, 'android/src/main/AndroidManifest.xml'))
+      .filter((file) => existsSync(file));
+  }
+
+  /** The release's permissions: the app's manifest over those of the native packages. */
   function mergedPermissions(build: Prebuild): Permission[] {
     const app = permissionsOf(build.read(MANIFEST));
     const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
     const merged = new Map<string, Permission>();
-    const dependencies = Object.keys(
-      JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies,
-    );
-    for (const dependency of dependencies) {
-      const file = join(root, 'node_modules', dependency, 'android/src/main/AndroidManifest.xml');
-      if (!existsSync(file)) continue;
+    for (const file of packageManifests()) {
       for (const p of permissionsOf(readFileSync(file, 'utf8'))) {
         if (!removed.has(p.name)) merged.set(p.name, { name: p.name, maxSdk: p.maxSdk });
       }
