@@ -74,5 +74,3 @@ module.exports = function withReleaseSigning(config) {
     return modConfig;
   });
 };
-
-module.exports.SIGNING_SETTINGS = SIGNING_SETTINGS;
