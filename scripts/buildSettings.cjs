@@ -31,6 +31,7 @@ const RUNS_CODE = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 
 
 const baseUrl = (meaning) => ({
   required: true,
+  url: true,
   meaning,
   problem: (value) =>
     isHttpUrl(value) && value.endsWith('/')
@@ -40,6 +41,7 @@ const baseUrl = (meaning) => ({
 
 const pageUrl = (meaning) => ({
   required: false,
+  url: true,
   meaning,
   problem: (value) => (isHttpUrl(value) ? undefined : `must be an http(s) URL (got "${value}")`),
 });
@@ -130,4 +132,39 @@ function checkBuildSettings(env) {
   if (problems.length > 0) throw new BuildSettingsError(problems);
 }
 
-module.exports = { SETTINGS, settingProblems, checkBuildSettings, BuildSettingsError };
+// A host name or address as a network security config names it (no brackets around IPv6).
+const PLAIN_HOST = /^[A-Za-z0-9.:-]+$/;
+
+/**
+ * The hosts that the http (not https) URL settings name: an Android release build lets the app
+ * speak plain http to these and to no other host. Invalid settings name none.
+ */
+function cleartextHosts(env) {
+  const hosts = new Set();
+  for (const [name, rule] of Object.entries(SETTINGS)) {
+    const value = env[name];
+    if (!rule.url || !value || !isHttpUrl(value)) continue;
+    const url = new URL(value);
+    const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
+    if (url.protocol === 'http:' && PLAIN_HOST.test(host)) hosts.add(host);
+  }
+  return [...hosts];
+}
+
+/** What an Android release build of these settings may reach over plain http, as one line. */
+function cleartextNote(env) {
+  const hosts = cleartextHosts(env);
+  return hosts.length === 0
+    ? 'An Android release build of these settings speaks https only.'
+    : `An Android release build of these settings speaks plain http to ${hosts.join(', ')} only ` +
+        '(its http settings), https to every other host; debug builds speak http to any host.';
+}
+
+module.exports = {
+  SETTINGS,
+  settingProblems,
+  checkBuildSettings,
+  BuildSettingsError,
+  cleartextHosts,
+  cleartextNote,
+};

@@ -5,7 +5,12 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkBuildSettings, settingProblems } from './buildSettings.cjs';
+import {
+  checkBuildSettings,
+  cleartextHosts,
+  cleartextNote,
+  settingProblems,
+} from './buildSettings.cjs';
 
 const root = join(__dirname, '..');
 
@@ -104,6 +109,49 @@ describe('a bad setting is named with what is wrong', () => {
     );
     expect(() => checkBuildSettings(env)).not.toThrow(/not-a-key|x-iv/);
     expect(() => checkBuildSettings(valid)).not.toThrow();
+  });
+});
+
+describe('the hosts an Android release may reach over plain http', () => {
+  const httpsOnly = {
+    ...valid,
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/',
+    EXPO_PUBLIC_RESOURCE_BASE_URL: 'https://img.example.com/',
+  };
+
+  test.each([
+    ['https only', {}, []],
+    [
+      'the stand-in on the emulator',
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8787/',
+        EXPO_PUBLIC_RESOURCE_BASE_URL: 'http://10.0.2.2:8787/',
+        EXPO_PUBLIC_SAMPLE_VIDEO_URL: 'http://10.0.2.2:8787/uploads/sample.mp4',
+      },
+      ['10.0.2.2'],
+    ],
+    [
+      'an http picture server',
+      { EXPO_PUBLIC_RESOURCE_BASE_URL: 'http://img.lan:8080/' },
+      ['img.lan'],
+    ],
+    [
+      'an IPv6 address, without brackets',
+      { EXPO_PUBLIC_API_BASE_URL: 'http://[fd00::5]/' },
+      ['fd00::5'],
+    ],
+    ['a scheme and host in capitals', { EXPO_PUBLIC_API_BASE_URL: 'HTTP://Api.Lan/' }, ['api.lan']],
+    ['a setting that is no URL', { EXPO_PUBLIC_API_BASE_URL: 'http//10.0.2.2/' }, []],
+    ['a key that is no URL setting', { EXPO_PUBLIC_VITE_IV: 'http://10.0.2.2/' }, []],
+  ])('%s', (_, changes, hosts) => {
+    expect(cleartextHosts({ ...httpsOnly, ...changes })).toEqual(hosts);
+  });
+
+  test('the note names them, or says https only', () => {
+    expect(cleartextNote({ EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8787/' })).toMatch(
+      /plain http to 10\.0\.2\.2 only/,
+    );
+    expect(cleartextNote(httpsOnly)).toMatch(/speaks https only/);
   });
 });
 

@@ -148,10 +148,14 @@ async function encode(p: Picture, canvas: Canvas): Promise<Buffer> {
   return webp.toBuffer();
 }
 
-interface WebIcon {
+/** A PNG drawn at its final size under assets/<platform>/. */
+interface PlatformPicture {
   readonly name: string;
-  readonly size: number;
   readonly draw: () => Canvas;
+}
+
+interface WebIcon extends PlatformPicture {
+  readonly size: number;
   /** listed in the web app manifest with this purpose */
   readonly purpose?: 'any' | 'maskable';
 }
@@ -165,6 +169,16 @@ export const webIcons: readonly WebIcon[] = [
   // iOS rounds the corners of a home-screen icon itself and takes no transparency
   { name: 'apple-touch-icon', size: 180, draw: () => S.appIcon(180) },
   { name: 'favicon-96', size: 96, draw: () => S.appIcon(96) },
+];
+
+/**
+ * The Android launcher icon's layers and the splash screen's icon, under assets/android/; prebuild
+ * scales them to every screen density (see app.config.js).
+ */
+export const androidPictures: readonly PlatformPicture[] = [
+  { name: 'adaptive-icon-background', draw: () => S.adaptiveIconBackground(512) },
+  { name: 'adaptive-icon-foreground', draw: () => S.adaptiveIconForeground(512) },
+  { name: 'splash-icon', draw: () => S.splashIcon(768) },
 ];
 
 /** The web app manifest: what a browser needs to install the app. URLs are relative to it. */
@@ -204,9 +218,15 @@ export async function* drawAssets(): AsyncGenerator<[path: string, bytes: Buffer
     const canvas = p.draw();
     yield [fileOf(p), await encode(p, canvas), `${canvas.width}x${canvas.height}`];
   }
-  for (const icon of webIcons) {
-    const canvas = icon.draw();
-    yield [`web/${icon.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+  const platformPictures: [string, readonly PlatformPicture[]][] = [
+    ['web', webIcons],
+    ['android', androidPictures],
+  ];
+  for (const [dir, list] of platformPictures) {
+    for (const picture of list) {
+      const canvas = picture.draw();
+      yield [`${dir}/${picture.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+    }
   }
   yield ['web/manifest.webmanifest', Buffer.from(webManifest(), 'utf8'), 'manifest'];
   for (const [name, text] of Object.entries(allSvgs)) {
@@ -240,7 +260,7 @@ async function check(dir: string): Promise<boolean> {
     if (!existsSync(file)) faults.push(`missing: ${path}`);
     else if (!readFileSync(file).equals(bytes)) faults.push(`differs: ${path}`);
   }
-  for (const sub of ['images', 'svgs', 'web']) {
+  for (const sub of ['images', 'svgs', 'web', 'android']) {
     const names = existsSync(join(dir, sub)) ? readdirSync(join(dir, sub)) : [];
     for (const name of names) {
       if (!drawn.has(`${sub}/${name}`)) faults.push(`not drawn by the generator: ${sub}/${name}`);

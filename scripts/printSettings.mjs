@@ -1,5 +1,6 @@
 // `npm run -s settings -- [URL]`: the build settings for the stand-in server, as lines for `.env.local`
-// (Expo reads that file for every build). URL is where the phone reaches the server; the default is
+// (Expo reads that file for every build), and on stderr what an Android release of them may reach
+// over plain http. URL is where the phone reaches the server; the default is
 // the development machine as the Android emulator sees it.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,3 +19,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 for (const [name, value] of Object.entries(settings)) console.log(`${name}=${value}`);
+// Beside the lines, so that `> .env.local` keeps only them.
+console.error(buildSettings.cleartextNote(settings));

@@ -393,17 +393,57 @@ export function appIcon(size = 1024): Canvas {
 export function maskableAppIcon(size: number): Canvas {
   const c = new Canvas(1024, 1024, size / 1024, 4);
   appIconField(c);
+  scaledSprout(c, MASKABLE_SPROUT_SCALE);
+  return c;
+}
+
+/** The sprout shrunk by `scale` around the centre of the 1024 square. */
+function scaledSprout(c: Canvas, scale: number): void {
   c.save();
   c.translate(512, 512);
-  c.scale(MASKABLE_SPROUT_SCALE);
+  c.scale(scale);
   c.translate(-512, -512);
   appIconSprout(c);
   c.restore();
-  return c;
 }
 
 /** How far the sprout of the maskable icon is shrunk around the centre. */
 export const MASKABLE_SPROUT_SCALE = 0.8;
+
+/**
+ * Android's adaptive launcher icon is two 108 dp layers of which a launcher shows the central 72 dp
+ * in a shape of its own and moves them apart when touched: the field behind, the sprout in front,
+ * shrunk into the central circle of 66 dp that every shape keeps.
+ */
+export function adaptiveIconBackground(size: number): Canvas {
+  const c = new Canvas(1024, 1024, size / 1024, 4);
+  appIconField(c);
+  return c;
+}
+
+export function adaptiveIconForeground(size: number): Canvas {
+  const c = new Canvas(1024, 1024, size / 1024, 4);
+  scaledSprout(c, ADAPTIVE_SPROUT_SCALE);
+  return c;
+}
+
+/** How far the sprout of the adaptive icon is shrunk: to 66/108 of the maskable icon's sprout. */
+export const ADAPTIVE_SPROUT_SCALE = 0.66;
+
+/**
+ * The splash screen's icon: the app icon as a round badge on a transparent square. From Android 12
+ * the system cuts the splash icon to the central circle of two thirds, so the badge stays inside it.
+ */
+export function splashIcon(size: number): Canvas {
+  const c = new Canvas(1024, 1024, size / 1024, 4);
+  c.clip(new Path().arc(512, 512, SPLASH_BADGE_RADIUS, SPLASH_BADGE_RADIUS, 0, Math.PI * 2).close());
+  appIconField(c);
+  scaledSprout(c, (SPLASH_BADGE_RADIUS / 512) * MASKABLE_SPROUT_SCALE);
+  return c;
+}
+
+/** The badge's radius on the 1024 square: inside the circle of 2/3 that the system keeps. */
+export const SPLASH_BADGE_RADIUS = 320;
 
 function appIconField(c: Canvas): void {
   c.rect(0, 0, 1024, 1024, linear(0, 0, 1024, 1024, [[0, '#2DDB8E'], [0.55, palette.green], [1, '#0A9E5D']]));
