@@ -64,6 +64,56 @@ async function carouselShows(page: Page, position: string): Promise<void> {
   );
 }
 
+/**
+ * Waits until the posters in sight inside the window, left to right, are `names` (the last part of
+ * each picture's address).
+ */
+async function postersInSight(page: Page, names: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const carousel = document.querySelector('[data-testid="poster-carousel"]');
+      const shown = [...(carousel?.querySelectorAll('img') ?? [])]
+        .map((img) => ({ rect: img.getBoundingClientRect(), name: img.src.split('/').pop() }))
+        .filter(({ rect }) => rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth)
+        .sort((a, b) => a.rect.left - b.rect.left);
+      return shown.map(({ name }) => name).join(' ') === expected;
+    },
+    names,
+    { timeout: 6000 },
+  );
+}
+
+/** The mean colour of a patch of the picture at `src`: left, top, width, height as fractions. */
+function meanColour(page: Page, src: string, patch: readonly number[]): Promise<number[]> {
+  // No async and no destructuring: the page lacks the helpers they are compiled into.
+  return page.evaluate(
+    (at) => {
+      const picture = new Image();
+      picture.src = at.src;
+      return picture.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const context = canvas.getContext('2d');
+        context?.drawImage(picture, 0, 0);
+        const pixels =
+          context?.getImageData(
+            Math.floor(at.patch[0] * canvas.width),
+            Math.floor(at.patch[1] * canvas.height),
+            Math.ceil(at.patch[2] * canvas.width),
+            Math.ceil(at.patch[3] * canvas.height),
+          ).data ?? new Uint8ClampedArray(4);
+        const sums = [0, 0, 0];
+        for (let i = 0; i < pixels.length; i += 4) {
+          for (let channel = 0; channel < 3; channel++) sums[channel] += pixels[i + channel];
+        }
+        return sums.map((sum) => Math.round(sum / (pixels.length / 4)));
+      });
+    },
+    { src, patch },
+  );
+}
+
 async function openMe(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByText('果园小农').first().waitFor();
@@ -166,8 +216,9 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   await carouselShows(page, '1/2');
 
   const link = `${baseUrl()}register?invite_code=KV0057`;
-  // one on each card (the hidden copy kept for saving is not part of the carousel)
-  await expect(page.getByTestId('poster-carousel').getByText(link).count()).resolves.toBe(2);
+  // one on each card, the two posters drawn twice so that both neighbours show (the hidden copy
+  // kept for saving is not part of the carousel)
+  await expect(page.getByTestId('poster-carousel').getByText(link).count()).resolves.toBe(4);
   await page.getByLabel('邀请链接', { exact: true }).tap();
   await page.getByText('已复制').waitFor();
   await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(link);
@@ -177,6 +228,41 @@ test('invite: two posters wrap around, the link is copied, the card is saved as 
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   // the card, 70 % of the 390-wide window, at the device's pixel ratio
   expect(pngSize(png).width).toBe(CARD_PIXELS);
+  await context.close();
+});
+
+test('invite: with two posters the other one shows on both sides of the current one', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openMe(page);
+  await page.getByLabel('邀请好友', { exact: true }).tap();
+  await carouselShows(page, '1/2');
+  await postersInSight(page, '2.png 1.png 2.png');
+  await carouselShows(page, '2/2');
+  await postersInSight(page, '1.png 2.png 1.png');
+  await context.close();
+});
+
+test('a poster saved right after a page change, its picture still loading, has the picture', async () => {
+  const { context, page } = await openSignedIn(browser);
+  await openMe(page);
+  // Every load of the second poster's picture takes 2.5 s (routing also bypasses the cache).
+  await page.route('**/uploads/poster/2.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.getByLabel('邀请好友', { exact: true }).tap();
+  await carouselShows(page, '2/2');
+  const png = await savePoster(page);
+  await page.getByText('海报已保存到相册').waitFor();
+  // the second poster's warm sky beside the sun, not the white of a card without its picture
+  const [red, green, blue] = await meanColour(
+    page,
+    `data:image/png;base64,${png.toString('base64')}`,
+    [0.05, 0.28, 0.15, 0.03],
+  );
+  expect(red).toBeGreaterThan(240);
+  expect(green).toBeLessThan(red - 20);
+  expect(blue).toBeLessThan(green - 20);
   await context.close();
 });
 

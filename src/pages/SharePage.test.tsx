@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { TestNavigator } from '../../jest/support/TestNavigator';
-import { silence, withReplyServer } from '../../jest/support/replyServer';
+import { json, silence, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { LoadingOverlay } from '../lib/feedback/LoadingOverlay';
 import { toastEntries } from '../lib/feedback/toastStore';
 import { LoadingOverlayHost } from '../views/feedback/LoadingOverlayHost';
 import { ToastHost } from '../views/feedback/ToastHost';
-import { savePoster } from './share/savePoster';
+import type { SavedPoster } from './share/PosterCarousel';
+import { PICTURE_WAIT_MS, savePoster } from './share/savePoster';
 import { SharePage } from './SharePage';
 
 // The platform's clipboard, view capture and photo gallery: what the device would answer.
@@ -28,8 +30,23 @@ const getPermission = jest.mocked(MediaLibrary.getPermissionsAsync);
 const requestPermission = jest.mocked(MediaLibrary.requestPermissionsAsync);
 const createAsset = jest.mocked(MediaLibrary.createAssetAsync);
 
-// The poster reply never comes: the screen is as it is before the reply.
-withReplyServer({ 'api/invitePoster': silence });
+const LINK = 'https://korvello.example/register?invite_code=KV0057';
+const POSTERS = [
+  'https://resources.example/poster/1.png',
+  'https://resources.example/poster/2.png',
+];
+const posterReply = json(200, {
+  code: 200,
+  msg: 'ok',
+  data: { poster: POSTERS, invite_url: LINK },
+});
+
+// Unless a test answers, the poster reply never comes: the screen is as it is before the reply.
+const answers: Answers = {};
+withReplyServer(answers);
+beforeEach(() => {
+  answers['api/invitePoster'] = silence;
+});
 
 // Each test starts without the toasts of the one before.
 afterEach(() => {
@@ -51,7 +68,34 @@ function renderHosts(page: () => React.JSX.Element | null) {
   );
 }
 
+/** The screen with its posters: the reply in, and the carousel's area laid out. */
+async function renderWithPosters(): Promise<void> {
+  answers['api/invitePoster'] = posterReply;
+  renderHosts(SharePage);
+  await screen.findByText('温馨提示');
+  fireEvent(screen.getByTestId('poster-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+  });
+  await screen.findByTestId('poster-carousel');
+}
+
+/** The picture of the card that a save captures, off-screen and hidden from readers. */
+function savedPicture() {
+  return within(
+    screen.getByTestId('saved-poster', { includeHiddenElements: true }),
+  ).UNSAFE_getByType(Image);
+}
+
 describe('copying the invite link', () => {
+  test('before the reply there is no link: nothing is copied and the user is told', async () => {
+    setString.mockReset().mockResolvedValue(true);
+    renderHosts(SharePage);
+    fireEvent.press(await screen.findByLabelText('邀请链接'));
+    await screen.findByText('邀请链接还未加载，请稍后再试');
+    expect(setString).not.toHaveBeenCalled();
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
   test.each([
     ['the clipboard takes it', () => Promise.resolve(true), '已复制', '复制失败，请重试'],
     ['the clipboard refuses it', () => Promise.resolve(false), '复制失败，请重试', '已复制'],
@@ -61,11 +105,11 @@ describe('copying the invite link', () => {
       '复制失败，请重试',
       '已复制',
     ],
-  ])('before the reply, the empty link: %s', async (_, answer, shown, notShown) => {
+  ])('the link of the reply: %s', async (_, answer, shown, notShown) => {
     setString.mockReset().mockImplementation(answer);
-    renderHosts(SharePage);
-    fireEvent.press(await screen.findByLabelText('邀请链接'));
-    await waitFor(() => expect(setString).toHaveBeenCalledWith(''));
+    await renderWithPosters();
+    fireEvent.press(screen.getByLabelText('邀请链接'));
+    await waitFor(() => expect(setString).toHaveBeenCalledWith(LINK));
     await screen.findByText(shown);
     expect(screen.queryByText(notShown)).toBeNull();
   });
@@ -73,6 +117,13 @@ describe('copying the invite link', () => {
 
 describe('saving the poster card', () => {
   const card = {} as View;
+  // The carousel's offer of its current card, with the picture in or not.
+  const held = (view: View | undefined) => ({
+    hold: jest.fn<ReturnType<SavedPoster['hold']>, Parameters<SavedPoster['hold']>>(() =>
+      Promise.resolve(view),
+    ),
+    release: jest.fn<void, []>(),
+  });
 
   beforeEach(() => {
     capture.mockReset().mockResolvedValue('file:///cache/poster.png');
@@ -119,17 +170,51 @@ describe('saving the poster card', () => {
   ])('%s', async (_, arrange, toast, galleryCalls) => {
     arrange();
     renderHosts(() => null);
-    await act(() => savePoster(card));
+    const poster = held(card);
+    await act(() => savePoster(poster));
     await screen.findByText(toast);
     expect(LoadingOverlay.state.get().visible).toBe(false);
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
     expect(createAsset).toHaveBeenCalledTimes(galleryCalls);
+    expect(poster.hold).toHaveBeenCalledWith(PICTURE_WAIT_MS);
+    expect(poster.release).toHaveBeenCalledTimes(1);
   });
 
   test('without a card nothing is captured and the user is told', async () => {
     renderHosts(() => null);
-    await act(() => savePoster(undefined));
+    await act(() => savePoster(null));
     await screen.findByText('海报尚未加载');
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  test('a picture that does not come in time: nothing is captured and the user is told', async () => {
+    renderHosts(() => null);
+    const poster = held(undefined);
+    await act(() => savePoster(poster));
+    await screen.findByText('保存失败：海报图片加载超时，请稍后再试');
+    expect(capture).not.toHaveBeenCalled();
+    expect(LoadingOverlay.state.get().visible).toBe(false);
+    expect(poster.release).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the screen, the poster picture comes late', () => {
+    test.each([
+      ['loads: the card with its picture is saved', 'load', 0],
+      ['fails: the card with the grey box is saved', 'error', 1],
+    ])('%s', async (_, event, greyBoxes) => {
+      await renderWithPosters();
+      fireEvent.press(screen.getByLabelText('保存海报'));
+      await waitFor(() => expect(LoadingOverlay.state.get().visible).toBe(true));
+      // the save waits for the picture instead of capturing the card blank
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(capture).not.toHaveBeenCalled();
+      fireEvent(savedPicture(), event);
+      await screen.findByText('海报已保存到相册');
+      expect(capture).toHaveBeenCalledTimes(1);
+      const saved = screen.getByTestId('saved-poster', { includeHiddenElements: true });
+      expect(
+        within(saved).queryAllByLabelText('海报无法显示', { includeHiddenElements: true }),
+      ).toHaveLength(greyBoxes);
+    });
   });
 });

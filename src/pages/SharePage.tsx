@@ -10,7 +10,7 @@ import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
 import { ToastView } from '../views/feedback/ToastView';
-import { PosterCarousel } from './share/PosterCarousel';
+import { PosterCarousel, type SavedPoster } from './share/PosterCarousel';
 import { savePoster } from './share/savePoster';
 import { ShareActions } from './share/ShareActions';
 
@@ -32,7 +32,7 @@ export function SharePage() {
   const focused = useIsFocused();
   const [loaded, setLoaded] = useState<Posters>({ posters: [], inviteUrl: '' });
   const [area, setArea] = useState<Size>();
-  const savedCard = useRef<View>(null);
+  const savedPoster = useRef<SavedPoster>(null);
 
   useLoadOnOpen(
     () => ApiService.invitePoster(),
@@ -46,6 +46,11 @@ export function SharePage() {
   );
 
   const copyLink = async () => {
+    // Before the reply there is no link: copying nothing is not a copy.
+    if (loaded.inviteUrl === '') {
+      ToastView.showError('邀请链接还未加载，请稍后再试');
+      return;
+    }
     // The clipboard can refuse (no permission, no focus): say so instead of claiming a copy.
     const copied = await Clipboard.setStringAsync(loaded.inviteUrl).catch(() => false);
     if (copied) ToastView.showSuccess('已复制');
@@ -61,6 +66,7 @@ export function SharePage() {
         <View style={styles.body}>
           <View
             style={styles.carousel}
+            testID="poster-area"
             onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}
           >
             {area === undefined || loaded.posters.length === 0 ? null : (
@@ -70,7 +76,7 @@ export function SharePage() {
                 width={area.width}
                 height={area.height}
                 autoPlay={focused}
-                savedCardRef={savedCard}
+                savedPosterRef={savedPoster}
               />
             )}
           </View>
@@ -81,7 +87,7 @@ export function SharePage() {
           <View style={styles.space} />
           <ShareActions
             onCopyLink={() => void copyLink()}
-            onSavePoster={() => void savePoster(savedCard.current)}
+            onSavePoster={() => void savePoster(savedPoster.current)}
           />
         </View>
       }

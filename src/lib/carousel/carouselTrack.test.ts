@@ -4,6 +4,7 @@ import {
   pictureIndex,
   scaleRange,
   settlePage,
+  trackSlides,
   wrappedDistance,
 } from './carouselTrack';
 
@@ -37,7 +38,44 @@ describe('three pictures wrap around', () => {
   });
 });
 
-test.each([1, 2, 3, 5])(
+describe('the pictures beside the centre', () => {
+  // What stands `offset` pages from the centre at `page`: the pictures of the slides there.
+  function picturesAt(count: number, page: number, offset: number): number[] {
+    const slides = trackSlides(count);
+    return slides.filter(
+      (_, slide) => Math.abs(wrappedDistance(slide, page, slides.length) - offset) < 1e-9,
+    );
+  }
+
+  test.each([
+    // pictures, the pages the carousel shows, the neighbours that stand beside the centre
+    [1, [0, 1, 4], []],
+    [2, [0, 1, 2, 7, -3], [-1, 1]],
+    [3, [0, 1, 2, 5, -1], [-1, 1]],
+    [5, [0, 3, 12, -6], [-1, 1]],
+  ])(
+    '%p pictures: at %p the centre and each of %p hold the picture of that page',
+    (count, pages, sides) => {
+      for (const page of pages) {
+        expect(picturesAt(count, page, 0)).toEqual([pictureIndex(page, count)]);
+        for (const side of sides) {
+          expect(picturesAt(count, page, side)).toEqual([pictureIndex(page + side, count)]);
+        }
+      }
+    },
+  );
+
+  test.each([
+    [1, [0]],
+    [2, [0, 1, 0, 1]],
+    [3, [0, 1, 2]],
+    [5, [0, 1, 2, 3, 4]],
+  ])('%p pictures are drawn as the slides %p', (count, slides) => {
+    expect(trackSlides(count)).toEqual(slides);
+  });
+});
+
+test.each([1, 2, 3, 4, 5])(
   'the animated distance matches at every position for %p pictures',
   (count) => {
     for (let index = 0; index < count; index++) {

@@ -1,8 +1,8 @@
 import { Easing } from 'react-native';
 
 // The carousel's geometry. Its position counts pages without end (3 pictures: page 4 shows the
-// second again); each picture is drawn at its distance from the position, taken the short way
-// round, so it wraps around without copies.
+// second again); each slide is drawn at its distance from the position, taken the short way
+// round, so it wraps around without copies of its own.
 
 export interface Range {
   readonly inputRange: number[];
@@ -50,6 +50,16 @@ export function settlePage(startPage: number, dragPages: number, velocity: numbe
   if (dragPages > 0.2 || velocity < -0.3) return startPage + 1;
   if (dragPages < -0.2 || velocity > 0.3) return startPage - 1;
   return startPage;
+}
+
+/**
+ * The picture each slide of the track shows. One slide per picture, except for two pictures:
+ * taken the short way round, one of two would stand either left or right of the centre, never
+ * both, so the track carries them twice (0, 1, 0, 1) and both neighbours show.
+ */
+export function trackSlides(count: number): number[] {
+  const slides = Array.from({ length: count }, (_, index) => index);
+  return count === 2 ? [...slides, ...slides] : slides;
 }
 
 /** The picture a page shows. */

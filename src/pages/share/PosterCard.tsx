@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { forwardRef, lazy, Suspense, useState } from 'react';
+import { forwardRef, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ImageIcon } from '../../views/images/ImageIcon';
 import { Text } from '../../views/Text';
+import type { PictureState } from './PictureWatch';
 
 const InviteQrCode = lazy(() => import('./InviteQrCode'));
 
@@ -13,17 +14,21 @@ interface PosterCardProps {
   inviteUrl: string;
   width: number;
   height: number;
+  /** Told where the picture stands once it is drawn: loading at first, then loaded or failed. */
+  onPictureState?: (state: PictureState) => void;
 }
 
 // One poster with the invite panel over its lower part; the view saved as the picture.
 export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
-  { poster, inviteUrl, width, height },
+  { poster, inviteUrl, width, height, onPictureState },
   ref,
 ) {
-  const [failed, setFailed] = useState(false);
+  const [picture, setPicture] = useState<PictureState>('loading');
+  // After the commit, so that a capture told of it finds the picture or the grey box in place.
+  useEffect(() => onPictureState?.(picture), [picture, onPictureState]);
   return (
     <View ref={ref} collapsable={false} style={[styles.card, { width, height }]}>
-      {failed ? (
+      {picture === 'failed' ? (
         <View style={[styles.fill, styles.missing]} role="img" accessibilityLabel="海报无法显示">
           <ImageIcon size={32} color={colors.personal.posterMissingIcon} />
         </View>
@@ -35,7 +40,8 @@ export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
           contentFit="fill"
           transition={0}
           style={styles.fill}
-          onError={() => setFailed(true)}
+          onLoad={() => setPicture('loaded')}
+          onError={() => setPicture('failed')}
         />
       )}
       <View style={styles.panel}>

@@ -1,9 +1,22 @@
-import { useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useCarouselPager } from '../../hooks/useCarouselPager';
 import { useSlideTransforms } from '../../hooks/useSlideTransforms';
+import { trackSlides } from '../../lib/carousel/carouselTrack';
+import { PictureWatch } from './PictureWatch';
 import { PosterCard } from './PosterCard';
+
+/** The card a save captures: the current poster, kept still while it is captured. */
+export interface SavedPoster {
+  /**
+   * Keeps the current card as it is while the carousel turns on, and gives its view once its
+   * picture has loaded or failed; undefined when that has not happened within `limitMs`.
+   */
+  hold(limitMs: number): Promise<View | undefined>;
+  /** The card follows the carousel again. */
+  release(): void;
+}
 
 interface PosterCarouselProps {
   posters: readonly string[];
@@ -12,8 +25,8 @@ interface PosterCarouselProps {
   height: number;
   /** Turns by itself only while set (the screen is the top route). */
   autoPlay: boolean;
-  /** Where the view of the card to save goes: the current one, unmoved. */
-  savedCardRef: Ref<View>;
+  /** Where the card to save is offered: the current one, unmoved. */
+  savedPosterRef: Ref<SavedPoster>;
 }
 
 const PAGE_FRACTION = 0.7;
@@ -27,13 +40,36 @@ export function PosterCarousel({
   width,
   height,
   autoPlay,
-  savedCardRef,
+  savedPosterRef,
 }: PosterCarouselProps) {
   const pageWidth = width * PAGE_FRACTION;
   const cardHeight = height - 2 * CARD_GAP;
   const [index, setIndex] = useState(0);
   const pager = useCarouselPager(posters.length, pageWidth, autoPlay, setIndex);
-  const transforms = useSlideTransforms(pager, posters.length, pageWidth);
+  const slides = trackSlides(posters.length);
+  const transforms = useSlideTransforms(pager, slides.length, pageWidth);
+
+  // While saves hold it, the saved card stays on the poster that was current at the tap.
+  const [heldIndex, setHeldIndex] = useState<number>();
+  const holds = useRef(0);
+  const savedIndex = heldIndex ?? index;
+  const savedCard = useRef<View>(null);
+  const [savedPicture] = useState(() => new PictureWatch());
+  useImperativeHandle(
+    savedPosterRef,
+    () => ({
+      async hold(limitMs) {
+        holds.current += 1;
+        if (holds.current === 1) setHeldIndex(index);
+        return (await savedPicture.settled(limitMs)) ? (savedCard.current ?? undefined) : undefined;
+      },
+      release() {
+        holds.current -= 1;
+        if (holds.current === 0) setHeldIndex(undefined);
+      },
+    }),
+    [index, savedPicture],
+  );
 
   return (
     <View style={[styles.clip, { width, height }]}>
@@ -47,17 +83,17 @@ export function PosterCarousel({
         testID="poster-carousel"
         {...pager.responder.panHandlers}
       >
-        {posters.map((poster, i) => (
+        {slides.map((picture, slide) => (
           <Animated.View
-            key={i}
+            key={slide}
             style={[
               styles.slide,
               { left: (width - pageWidth) / 2, width: pageWidth },
-              { transform: transforms[i] },
+              { transform: transforms[slide] },
             ]}
           >
             <PosterCard
-              poster={poster}
+              poster={posters[picture]}
               inviteUrl={inviteUrl}
               width={pageWidth}
               height={cardHeight}
@@ -67,19 +103,22 @@ export function PosterCarousel({
       </View>
       {/* The card that is saved: a copy of the current one a whole width to the right, out of
           sight with its shadow, so a save while the carousel turns does not catch the card moving
-          and scaled. */}
+          and scaled. A new card for each poster: its picture loads afresh. */}
       <View
         style={[styles.saved, { left: 2 * width }]}
         pointerEvents="none"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
+        testID="saved-poster"
       >
         <PosterCard
-          ref={savedCardRef}
-          poster={posters[index] ?? ''}
+          key={savedIndex}
+          ref={savedCard}
+          poster={posters[savedIndex] ?? ''}
           inviteUrl={inviteUrl}
           width={pageWidth}
           height={cardHeight}
+          onPictureState={savedPicture.report}
         />
       </View>
     </View>
