@@ -1,16 +1,17 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, PHONE } from './browser';
+import { openApp, PHONE } from './browser';
+import { OwnServer, withOwnServer } from './ownServer';
 import { signIn } from './signedIn';
 
+// It signs the demo user in for the day, which other journeys count on not having happened: it
+// runs on a server of its own.
 let browser: Browser;
+let server: OwnServer;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withOwnServer((opened, own) => {
+  browser = opened;
+  server = own;
 });
 
 const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
@@ -108,7 +109,10 @@ async function expectBottomBarInView(page: Page): Promise<void> {
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().tap();
 
 test('the page never outgrows the window, on any screen, sheet or dialog, also mid-transition', async () => {
-  const { context, page } = await openApp(browser, { before: sampleEveryFrame });
+  const { context, page } = await openApp(browser, {
+    profile: { ...PHONE, proxy: await server.listenAsProxy() },
+    before: sampleEveryFrame,
+  });
   await page.getByText('立即登录', { exact: true }).waitFor();
 
   await step(page, 'sign-in → main');
@@ -207,17 +211,10 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
 
   await step(page, 'points, its dialog and its toast');
   await page.getByLabel('粮票中心', { exact: true }).tap();
-  // The demo user may have signed in today already (other journeys share the server): then the
-  // first tap gives the toast and no dialog.
   await page.getByLabel('立即签到', { exact: true }).tap();
   const dialog = page.getByLabel('我知道了', { exact: true });
-  const refused = page.getByText('今日已签到，明天再来吧');
-  await dialog.or(refused).first().waitFor();
-  if (await dialog.isVisible()) {
-    await dialog.tap();
-    await dialog.waitFor({ state: 'detached' });
-  }
-  await refused.waitFor({ state: 'detached' });
+  await dialog.tap();
+  await dialog.waitFor({ state: 'detached' });
   await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('今日已签到，明天再来吧').waitFor();
   await step(page, 'the calendar dialog');
