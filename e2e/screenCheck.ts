@@ -8,6 +8,9 @@ import { takeCspViolations } from './browser';
 /** How a screen's axe findings count: they fail the step, or they are only written down. */
 export type AxeMode = 'fail' | 'report';
 
+/** What a screen shows: a text exactly, a text that matches, or an element. */
+export type Shown = string | RegExp | Locator;
+
 /**
  * True when one of the locator's matches is drawn where the user sees it: inside the window, not
  * faded out or hidden by an ancestor, and not covered by another screen at its middle.
@@ -48,6 +51,7 @@ export class ScreenChecker {
   private readonly faults: string[] = [];
   private readonly axeFindings: Record<string, AxeFinding[]> = {};
   private step = 0;
+  private leaving: Page | undefined;
 
   constructor(
     readonly folder: string,
@@ -67,11 +71,12 @@ export class ScreenChecker {
     page.on('console', (message) => {
       if (message.type() === 'error') this.faults.push(`console error: ${message.text()}`);
     });
-    page.on('requestfailed', (request) =>
-      this.faults.push(
-        `failed request: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
-      ),
-    );
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      // what was still loading when the user opened another address is cut off, as it should be
+      if (this.leaving === page && reason === 'net::ERR_ABORTED') return;
+      this.faults.push(`failed request: ${request.method()} ${request.url()} ${reason}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 500) {
         this.faults.push(
@@ -81,12 +86,26 @@ export class ScreenChecker {
     });
   }
 
-  /** Waits until `text` (exactly, or matching) is on screen. */
-  async sees(page: Page, text: string | RegExp, timeoutMs = 20_000): Promise<void> {
-    const target = page.getByText(text, { exact: typeof text === 'string' });
+  /** Opens an address as a user types it into the browser's address bar. */
+  async open(page: Page, url: string): Promise<void> {
+    this.leaving = page;
+    try {
+      await page.goto(url);
+    } finally {
+      this.leaving = undefined;
+    }
+  }
+
+  /** Waits until `shown` (a text exactly, a text that matches, or an element) is on screen. */
+  async sees(page: Page, shown: Shown, timeoutMs = 20_000): Promise<void> {
+    const target =
+      typeof shown === 'string' || shown instanceof RegExp
+        ? page.getByText(shown, { exact: typeof shown === 'string' })
+        : shown;
     const deadline = Date.now() + timeoutMs;
-    while (!(await seenByUser(target))) {
-      if (Date.now() > deadline) throw new Error(`not on screen: ${String(text)}`);
+    // a look while the page navigates (the payment page does) finds nothing yet
+    while (!(await seenByUser(target).catch(() => false))) {
+      if (Date.now() > deadline) throw new Error(`not on screen: ${String(shown)}`);
       await page.waitForTimeout(100);
     }
   }
@@ -104,9 +123,9 @@ export class ScreenChecker {
   }
 
   /** The checks of one screen; `name` also names its screenshot. */
-  async screen(page: Page, name: string, shows: (string | RegExp)[]): Promise<void> {
-    for (const text of shows) {
-      await this.sees(page, text).catch((error: Error) => {
+  async screen(page: Page, name: string, shows: Shown[]): Promise<void> {
+    for (const shown of shows) {
+      await this.sees(page, shown).catch((error: Error) => {
         throw new Error(`${name}: ${error.message}`);
       });
     }

@@ -86,8 +86,9 @@ test('every screen of the app, one after another, as a user walks them', async (
   await check.screen(page, 'invitation', ['邀请链接']);
   await back();
   await button('工作室');
-  await check.screen(page, 'studios', ['工作室']);
-  await check.tap(page.getByTestId('studio-list').getByRole('button').first());
+  const firstStudio = page.getByTestId('studio-list').getByRole('button').first();
+  await check.screen(page, 'studios', ['工作室', firstStudio]);
+  await check.tap(firstStudio);
   await check.screen(page, 'studio', ['工作室详情', '工作时间']);
   await button('导航');
   await check.screen(page, 'studio map sheet', ['选择地图应用']);
@@ -100,7 +101,7 @@ test('every screen of the app, one after another, as a user walks them', async (
   await button('认养');
   await check.screen(page, 'adoption home', [/^青禾集：/]);
   await back();
-  await page.goto(`${baseUrl()}adoptDetail`);
+  await check.open(page, `${baseUrl()}adoptDetail`);
   await check.screen(page, 'adoption detail', ['认养详情']);
   await back();
 
@@ -110,10 +111,22 @@ test('every screen of the app, one after another, as a user walks them', async (
   // the order centre and each of its tabs
   await tab('我的');
   await button('全部订单');
-  await check.screen(page, 'order centre', ['商城订单']);
-  for (const name of ['待付款', '待收货', '待评价', '退换/售后', '全部']) {
+  // the order just paid comes first, awaiting shipment; every tab has orders of its state
+  const tabPage = (index: number) => page.getByTestId(`order-tab-page-${index}`);
+  const newest = tabPage(0).getByTestId('order-card').first();
+  await check.screen(page, 'order centre', ['商城订单', newest.getByText('待发货')]);
+  const tabs: [number, string][] = [
+    [1, '待付款'],
+    [2, '待收货'],
+    [3, '待评价'],
+    [4, '退换/售后'],
+    [0, '全部'],
+  ];
+  for (const [index, name] of tabs) {
     await tab(name);
-    await check.screen(page, `order centre ${name}`, ['商城订单']);
+    await check.screen(page, `order centre ${name}`, [
+      tabPage(index).getByTestId('order-card').first(),
+    ]);
   }
   await back();
 
@@ -143,7 +156,7 @@ test('every screen of the app, one after another, as a user walks them', async (
   await check.screen(page, 'first sign-in region', ['请选择地区']);
   await check.tap(page.getByText('确定', { exact: true }));
   await check.screen(page, 'new user home', ['惠农商品排行榜']);
-  await page.goto(`${baseUrl()}realName`);
+  await check.open(page, `${baseUrl()}realName`);
   await check.screen(page, 'real-name', ['认证身份享特权']);
   await back();
   await check.screen(page, 'back home', ['惠农商品排行榜']);
