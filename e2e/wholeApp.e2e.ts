@@ -50,7 +50,10 @@ test('every screen of the app, one after another, as a user walks them', async (
   await check.screen(page, 'product list', ['新鲜水果']);
   await back();
   await tab('商品分类');
-  await check.screen(page, 'category', ['新鲜水果']);
+  await check.screen(page, 'category', [
+    '新鲜水果',
+    page.getByTestId('product-goods-tile').first(),
+  ]);
   await tab('认养');
   await check.screen(page, 'adoption tab', ['农业认养', '土地种植']);
   await button('农业认养');
