@@ -256,6 +256,11 @@ describe('the screen check', () => {
       },
     ],
     [
+      'a CSP violation',
+      /CSP: securitypolicyviolation: connect-src/,
+      (page) => page.evaluate(() => fetch('http://192.0.2.1/elsewhere').catch(() => undefined)),
+    ],
+    [
       'a 5xx reply',
       /503 reply: GET .*nothing-here/,
       async (page) => {
