@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import { copyFileSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { appendFileSync, copyFileSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,12 +33,16 @@ type Tamper = { kind: 'hold'; gate: Promise<void> } | { kind: 'drop' };
  */
 export class OwnServer {
   readonly dataDir: string;
+  /** What the server printed, as the shared server's log keeps it (its SMS codes among it). */
+  readonly logFile: string;
   private child: ChildProcess | undefined;
   private proxy: http.Server | undefined;
   private readonly tamper = new Map<string, Tamper>();
 
   private constructor(readonly port: number) {
-    this.dataDir = join(mkdtempSync(join(tmpdir(), 'korvello-own-')), 'data');
+    const folder = mkdtempSync(join(tmpdir(), 'korvello-own-'));
+    this.dataDir = join(folder, 'data');
+    this.logFile = join(folder, 'server.log');
     mkdirSync(this.dataDir, { mode: 0o700 });
     const shared = process.env.E2E_DATA_DIR ?? '';
     for (const file of SECRET_FILES) copyFileSync(join(shared, file), join(this.dataDir, file));
@@ -69,6 +73,7 @@ export class OwnServer {
     return new Promise((resolve, reject) => {
       let seen = '';
       const onOutput = (chunk: Buffer) => {
+        appendFileSync(this.logFile, chunk);
         seen += chunk.toString('utf8');
         if (/listening on http:\/\//.test(seen)) resolve();
       };

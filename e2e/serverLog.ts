@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-/** The last SMS code the stand-in server printed for this number and purpose. */
-export async function smsCode(mobile: string, type: 'register' | 'verify'): Promise<string> {
-  const file = process.env.E2E_SERVER_LOG;
+/**
+ * The last SMS code the stand-in server printed for this number and purpose; the shared server's
+ * unless the log of another is given.
+ */
+export async function smsCode(
+  mobile: string,
+  type: 'register' | 'verify',
+  file = process.env.E2E_SERVER_LOG,
+): Promise<string> {
   if (!file)
     throw new Error('E2E_SERVER_LOG is not set: run the journeys through jest (globalSetup)');
   const pattern = new RegExp(`^\\[sms\\] ${mobile} ${type} (\\d{6})$`, 'gm');
