@@ -41,10 +41,10 @@ main{margin:24px 16px;padding:20px;background:#FFF;border-radius:8px}
 h1{font-size:18px;margin:0 0 16px}
 dl{display:grid;grid-template-columns:auto 1fr;gap:10px 16px;margin:0 0 24px}
 dt{color:#757575}dd{margin:0;text-align:right}
-.amount{color:#FF4530;font-weight:bold}
+.amount{color:#C62D1A;font-weight:bold}
 form{display:inline}
 button{width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:12px}
-.pay{background:#12C277;color:#FFF}.cancel{background:#EEE;color:#202020}
+.pay{background:#0B7A4B;color:#FFF}.cancel{background:#EEE;color:#202020}
 p{line-height:1.6}
 </style></head><body><main>${body}</main></body></html>`;
 }
