@@ -53,7 +53,7 @@ export function AdoptCategoryPage({ title }: { title: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
-        <Imageview url="assets/images/adopt_top_bg.png" height={186} fit="cover" />
+        <Imageview alt="" url="assets/images/adopt_top_bg.png" height={186} fit="cover" />
       </View>
       <BackScaffold
         backgroundColor={colors.transparent}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ImageIcon } from '../../views/images/ImageIcon';
 import { Text } from '../../views/Text';
+import { pictureLabel } from '../../views/images/pictureLabel';
 
 const InviteQrCode = lazy(() => import('./InviteQrCode'));
 
@@ -36,6 +37,7 @@ export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
           transition={0}
           style={styles.fill}
           onError={() => setFailed(true)}
+          {...pictureLabel('邀请海报')}
         />
       )}
       <View style={styles.panel}>
