@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useState, type ComponentType } from '
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { TabPane } from '../views/layout/TabPane';
+import { ShownPane } from '../views/layout/ShownPane';
 import { ShownScope } from '../views/ShownScope';
 import { BottomBar } from './main/BottomBar';
 import { MAIN_TABS } from './main/mainTabs';
@@ -24,7 +24,7 @@ export function MainPage() {
       <View style={styles.body}>
         {tabsBuilt
           ? MAIN_TABS.map(({ label, screen: Screen }, index) => (
-              <TabPane
+              <ShownPane
                 key={label}
                 shown={index === selectedIndex}
                 style={[styles.tab, index !== selectedIndex && styles.hidden]}
@@ -32,7 +32,7 @@ export function MainPage() {
                 <ShownScope shown={index === selectedIndex}>
                   <TabScreen screen={Screen} />
                 </ShownScope>
-              </TabPane>
+              </ShownPane>
             ))
           : null}
       </View>

@@ -61,7 +61,7 @@ export function CustomerAppBar({
           )}
           {titleView ?? (
             <Text
-              role="heading"
+              role={title === '' ? undefined : 'heading'}
               style={[styles.title, { color: foregroundColor }]}
               numberOfLines={1}
             >

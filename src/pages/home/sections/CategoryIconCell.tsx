@@ -28,7 +28,6 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
   return (
     <TransformScaleButton
       scale={0.9}
-      accessibilityLabel={icon?.title}
       onTap={loading ? undefined : () => AppNavigator.push('/product')}
       style={{ width, height }}
     >

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { TabPaneProps } from './TabPane.types';
+import type { ShownPaneProps } from './ShownPane.types';
 
 // aria-hidden takes the pane out of what screen readers read; inert also takes its controls out
 // of the Tab order, which aria-hidden alone leaves in.
-export function TabPane({ shown, style, children }: TabPaneProps) {
+export function ShownPane({ shown, style, children }: ShownPaneProps) {
   const pane = useRef<View>(null);
   useEffect(() => {
     const node: unknown = pane.current;

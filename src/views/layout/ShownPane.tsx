@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { TabPaneProps } from './TabPane.types';
+import type { ShownPaneProps } from './ShownPane.types';
 
 // TalkBack skips a pane and everything in it marked no-hide-descendants.
-export function TabPane({ shown, style, children }: TabPaneProps) {
+export function ShownPane({ shown, style, children }: ShownPaneProps) {
   return (
     <View
       style={style}
