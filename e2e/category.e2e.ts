@@ -30,12 +30,12 @@ const rail = (page: Page) => onTop(page, 'product-rail');
 
 async function openTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '商品分类' }).tap();
-  await rail(page).getByRole('button', { name: '花卉绿植' }).waitFor();
+  await rail(page).getByRole('tab', { name: '花卉绿植' }).waitFor();
 }
 
 async function openRouteFromSearch(page: Page): Promise<void> {
   await page.getByTestId('home-search').tap();
-  await page.getByTestId('product-rail').nth(1).getByRole('button', { name: '花卉绿植' }).waitFor();
+  await page.getByTestId('product-rail').nth(1).getByRole('tab', { name: '花卉绿植' }).waitFor();
   // The user swipes once the screen has slid in: its list beside the quarter-wide rail.
   await page.waitForFunction((left) => {
     const lists = document.querySelectorAll('[data-testid="product-section-list"]');
@@ -70,7 +70,7 @@ test('the categories load one after another and the rail follows the list', asyn
     await waitForPinned(page, top >= OFFSETS.时令蔬菜 ? '时令蔬菜' : '新鲜水果');
   }
   await expect(
-    rail(page).locator('[data-testid="product-rail-entry"][aria-selected="true"]').textContent(),
+    rail(page).locator('[role="tab"][aria-selected="true"]').textContent(),
   ).resolves.toContain('时令蔬菜');
   await context.close();
 });
@@ -126,7 +126,7 @@ test.each([
     await page.waitForTimeout(300);
     expect(await scrollTopOf(page)).toBeGreaterThan(500);
 
-    await rail(page).getByRole('button', { name: '地方特产' }).tap();
+    await rail(page).getByRole('tab', { name: '地方特产' }).tap();
     const deadline = Date.now() + 3000;
     while (Math.abs((await scrollTopOf(page)) - OFFSETS.地方特产) >= 1) {
       if (Date.now() > deadline) throw new Error('the list never reached the section');
@@ -159,7 +159,7 @@ test.each([
 test('with the route on top of the tab, the document holds a bounded number of goods and no more than the window', async () => {
   const { context, page } = await openSignedIn(browser);
   await openRouteFromSearch(page);
-  await rail(page).getByRole('button', { name: '地方特产' }).tap();
+  await rail(page).getByRole('tab', { name: '地方特产' }).tap();
   await waitForPinned(page, '地方特产');
   for (let step = 0; step <= 6; step++) {
     if (step > 0) await flick(page);

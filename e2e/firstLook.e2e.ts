@@ -98,7 +98,7 @@ test('the category screen opens on whole goods; the odd goods wait in the last c
 
   const odd = categoryOf(NOTABLE_GOODS.noPicture);
   await expect(last.textContent()).resolves.toBe(odd);
-  await rail.getByRole('button', { name: odd }).tap();
+  await rail.getByRole('tab', { name: odd }).tap();
   // The list scrolls to its end: the section is shorter than the window, so it shows below the last
   // goods of the category before it.
   const scripted = goodsName(NOTABLE_GOODS.scriptedIntroduction);

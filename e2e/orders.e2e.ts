@@ -157,8 +157,8 @@ test('the address book: add through the editor and its region picker, delete, re
 
   await page.getByTestId('area-text').tap();
   const picker = page.getByTestId('area-picker');
-  await picker.getByRole('button', { name: '北京市' }).first().waitFor();
-  await picker.getByLabel('区县').getByRole('button', { name: '朝阳区' }).tap();
+  await picker.getByRole('radio', { name: '北京市' }).first().waitFor();
+  await picker.getByLabel('区县').getByRole('radio', { name: '朝阳区' }).tap();
   await picker.getByRole('button', { name: '确定' }).tap();
   await page.getByTestId('area-text').getByText('北京市北京市朝阳区', { exact: true }).waitFor();
   await page.getByLabel('精确到门牌号').fill('望京街10号');

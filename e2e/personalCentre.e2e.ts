@@ -190,7 +190,7 @@ test('points: the daily sign-in, its dialog, the week and the calendar; a second
   await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('今日已签到，明天再来吧').waitFor();
 
-  await page.getByLabel('签到日历', { exact: true }).tap();
+  await page.getByRole('button', { name: /签到日历$/ }).tap();
   const now = new Date();
   const month = now.toLocaleString('en-US', { month: 'long' });
   await readsAs(page, 'calendar-title', `${month} ${now.getFullYear()}`);

@@ -159,7 +159,7 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
   await step(page, 'region sheet');
   await page.getByTestId('area-text').tap();
   const picker = page.getByTestId('area-picker');
-  await picker.getByRole('button', { name: '北京市' }).first().waitFor();
+  await picker.getByRole('radio', { name: '北京市' }).first().waitFor();
   await picker.getByRole('button', { name: '确定' }).tap();
   await picker.waitFor({ state: 'detached' });
   await step(page, 'toast over the editor');
@@ -218,7 +218,7 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
   await page.getByLabel('立即签到', { exact: true }).tap();
   await page.getByText('今日已签到，明天再来吧').waitFor();
   await step(page, 'the calendar dialog');
-  await page.getByLabel('签到日历', { exact: true }).tap();
+  await page.getByRole('button', { name: /签到日历$/ }).tap();
   await page.getByTestId('calendar-title').waitFor();
   await page.getByLabel('确定', { exact: true }).tap();
   await page.getByTestId('calendar-title').waitFor({ state: 'detached' });

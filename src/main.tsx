@@ -61,7 +61,7 @@ function AppFrame() {
   // Reading the window and insets here rebuilds the frame, and refreshes SizeUtils, when they change.
   SizeUtils.init(useWindowDimensions(), useSafeAreaInsets());
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} role="main">
       <NavigationContainer
         ref={navigatorKey}
         linking={appLinking}

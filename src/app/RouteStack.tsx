@@ -4,6 +4,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { ShownPane } from '../views/layout/ShownPane';
 import { ShownScope } from '../views/ShownScope';
 import { AppRoutes } from './AppRoutes';
 import { isOpenScreen } from './routeAddress';
@@ -60,9 +61,14 @@ function EmptyPage() {
   );
 }
 
-// A route covered by another stays built but is not on screen.
+// A route covered by another stays built but is not on screen, nor read out or reached by Tab.
 function FocusedScope({ children }: { children: ReactNode }) {
-  return <ShownScope shown={useIsFocused()}>{children}</ShownScope>;
+  const focused = useIsFocused();
+  return (
+    <ShownPane shown={focused} style={boundedCard}>
+      <ShownScope shown={focused}>{children}</ShownScope>
+    </ShownPane>
+  );
 }
 
 function SignedOutScope({

@@ -15,7 +15,7 @@ export function Adoptpage() {
   return (
     <View style={styles.page}>
       <ScrollView testID="adopt-scroll" style={styles.fill}>
-        <Imageview url="assets/images/adopt_4.png" height={PICTURE_HEIGHT} fit="cover" />
+        <Imageview alt="" url="assets/images/adopt_4.png" height={PICTURE_HEIGHT} fit="cover" />
         <View style={styles.over}>
           <View style={styles.cards}>
             <AdoptEntryCard entry={ADOPT_ENTRIES.agriculture} />

@@ -296,7 +296,12 @@ describe('navigation', () => {
     ['a category icon', '/product', undefined, () => screen.getByTestId('home-icon-3')],
     ['a featured card', '/productDetail', 'G2', () => screen.getByTestId('home-featured-1')],
     ['a further card', '/productDetail', 'G3', () => screen.getByTestId('home-further-0')],
-    ['"签到领券"', '/point', undefined, () => screen.getByRole('button', { name: '签到领券' })],
+    [
+      '"签到领券"',
+      '/point',
+      undefined,
+      () => screen.getByRole('button', { name: '领权益 签到领券' }),
+    ],
     ['"认养"', '/adopt', undefined, () => screen.getByRole('button', { name: '认养' })],
     ['"供应大厅"', '/main', undefined, () => screen.getByRole('button', { name: '供应大厅' })],
     ['"采购大厅"', '/main', undefined, () => screen.getByRole('button', { name: '采购大厅' })],

@@ -2,6 +2,7 @@ import { memo, startTransition, useEffect, useState, type ComponentType } from '
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { ShownPane } from '../views/layout/ShownPane';
 import { ShownScope } from '../views/ShownScope';
 import { BottomBar } from './main/BottomBar';
 import { MAIN_TABS } from './main/mainTabs';
@@ -23,16 +24,15 @@ export function MainPage() {
       <View style={styles.body}>
         {tabsBuilt
           ? MAIN_TABS.map(({ label, screen: Screen }, index) => (
-              <View
+              <ShownPane
                 key={label}
+                shown={index === selectedIndex}
                 style={[styles.tab, index !== selectedIndex && styles.hidden]}
-                accessibilityElementsHidden={index !== selectedIndex}
-                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
               >
                 <ShownScope shown={index === selectedIndex}>
                   <TabScreen screen={Screen} />
                 </ShownScope>
-              </View>
+              </ShownPane>
             ))
           : null}
       </View>

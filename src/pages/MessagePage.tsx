@@ -34,7 +34,9 @@ export function MessagePage() {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { paddingTop: SizeUtils.statusBarHeight }]}>
-      <Text style={styles.heading}>聊生意</Text>
+      <Text role="heading" style={styles.heading}>
+        聊生意
+      </Text>
       <MessageTabBar titles={TITLES} selectedIndex={index} onSelect={setIndex} />
       <TabView
         navigationState={{ index, routes: ROUTES }}

@@ -67,7 +67,11 @@ export function ProductDetailPage() {
           onScroll={(event) => scroll.set(event.nativeEvent.contentOffset.y)}
         >
           {/* It moves on only while nothing covers it: another screen or the purchase sheet's route. */}
-          <CarouselSection pictures={product?.goods_img_banner ?? NO_PICTURES} autoPlay={focused} />
+          <CarouselSection
+            pictures={product?.goods_img_banner ?? NO_PICTURES}
+            name={product?.goods_name ?? ''}
+            autoPlay={focused}
+          />
           <PriceCard product={product} />
           <DeliveryCard />
           <CommentCard />

@@ -105,8 +105,8 @@ function textOf(element: Shown): string {
 /** The rail as a user reads it: each name, the selected one marked. */
 const rail = () =>
   screen
-    .queryAllByTestId('product-rail-entry')
-    .map((entry) => textOf(entry) + (entry.props['aria-selected'] === true ? ' ✓' : ''));
+    .queryAllByRole('tab')
+    .map((tab) => textOf(tab) + (tab.props.accessibilityState?.selected === true ? ' ✓' : ''));
 const pinned = () => textOf(screen.getByTestId('product-pinned-header'));
 const sectionHeaders = () => screen.queryAllByTestId('product-section-header').map(textOf);
 
@@ -125,7 +125,7 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 /** A tap, then the press animation; returns once the list starts to move (or 400 ms have passed). */
 async function tapRail(name: string) {
   const before = scrolledTo.length;
-  await user().press(screen.getByRole('button', { name }));
+  await user().press(screen.getByRole('tab', { name }));
   for (let ms = 0; ms < 400 && scrolledTo.length === before; ms += 4) advance(4);
 }
 

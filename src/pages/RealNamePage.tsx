@@ -46,7 +46,7 @@ export function RealNamePage() {
               />
               <Text style={styles.headerSubtitle}>完成认证享6大专属权益</Text>
             </View>
-            <Imageview url="assets/images/real_name.png" width={114} height={114} />
+            <Imageview alt="" url="assets/images/real_name.png" width={114} height={114} />
           </View>
           {levels.map((level) => (
             <RealNameCard key={level.title} level={level} />

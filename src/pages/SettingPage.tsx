@@ -72,7 +72,7 @@ export function SettingPage() {
             />
           </View>
           <SettingDivider />
-          <TransformScaleButton accessibilityLabel="我的昵称">
+          <TransformScaleButton>
             <SettingRow label="我的昵称" value={nickname} trailing={<Chevron />} />
           </TransformScaleButton>
           <SettingDivider />

@@ -44,6 +44,7 @@ export function WorkDetailPage() {
         body={
           <ScrollView contentContainerStyle={styles.content}>
             <Imageview
+              alt="工作室内景"
               url={getResourceUrl(studio?.indoor_img)}
               height={HEADER_HEIGHT}
               fit="cover"
@@ -51,6 +52,7 @@ export function WorkDetailPage() {
             <View style={styles.card}>
               <View style={styles.photoRow}>
                 <Imageview
+                  alt="工作室门头"
                   url={getResourceUrl(studio?.door_img)}
                   width={50}
                   height={50}

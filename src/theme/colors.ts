@@ -149,6 +149,10 @@ export const colors = {
     amberDot: palette.amberMark,
     tileIdle: palette.greyF3,
     dialogText: palette.grey9E,
+    // The sign-in calendar: weekday names, weekend days and today's number on its amber disc.
+    calendarMuted: palette.grey66,
+    weekend: palette.ruby,
+    onAmber: palette.ink,
     dim: palette.black46,
     envelopePage: palette.greyF5,
     envelopeRed: palette.envelopeRed,
@@ -219,9 +223,9 @@ export const colors = {
   },
 
   regionPicker: {
-    accent: palette.green,
+    accent: palette.greenText,
     text: palette.ink,
-    muted: palette.grey99,
+    muted: palette.grey66,
     divider: palette.greyEE,
     page: palette.white,
     field: palette.greyF5,

@@ -15,11 +15,13 @@ export const palette = {
   mintMist: '#E0F6ED',
   forest: '#053F26',
   lime: '#ABE22B',
+  // The brand green deepened for text on white, where the bright one is too faint to read.
+  greenText: '#08804C',
 
   // Blues.
   blue: '#4BA0FF',
   blueStrong: '#3F87F1',
-  blueLink: '#1F7AE0',
+  blueLink: '#1C72D4',
   sky: '#BDE5F5',
   skyMist: '#C7DCF4',
   skyHaze: '#E0EFF6',

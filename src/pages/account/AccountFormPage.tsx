@@ -52,7 +52,9 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
       body={
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AccountBadge icon={form.badgeIcon} />
-          <Text style={styles.title}>{form.title}</Text>
+          <Text role="heading" style={styles.title}>
+            {form.title}
+          </Text>
           <Text style={styles.subtitle}>{form.subtitle}</Text>
           <View style={styles.fields}>
             <FormField

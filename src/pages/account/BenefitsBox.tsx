@@ -17,7 +17,7 @@ export function BenefitsBox({ icon, label }: BenefitsBoxProps) {
     <View style={styles.box}>
       {Array.from({ length: itemCount }, (_, index) => (
         <View key={index} style={styles.item}>
-          <Imageview url={icon} width={12} height={12} />
+          <Imageview alt="" url={icon} width={12} height={12} />
           <Text style={styles.label} numberOfLines={1}>
             {label}
           </Text>

@@ -25,7 +25,7 @@ export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
         {isDefault ? <Text style={styles.tag}>默认</Text> : null}
       </View>
       <Pressable testID="address-controls" accessible={false} style={styles.controls}>
-        <CheckBox checked={isDefault} />
+        <CheckBox checked={isDefault} label={isDefault ? '已默认' : '设为默认'} />
         <Text style={styles.defaultText}>{isDefault ? '已默认' : '设为默认'}</Text>
         <View style={styles.spacer} />
         <SmallButton text="删除" onTap={onDelete} />

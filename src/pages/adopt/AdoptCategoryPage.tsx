@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -8,6 +8,7 @@ import type { CategoryModel } from '../../base/models/CategoryModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { BackScaffold } from '../../views/layout/BackScaffold';
 import { CustomerAppBar } from '../../views/layout/CustomerAppBar';
+import { ShownPane } from '../../views/layout/ShownPane';
 import { Imageview } from '../../views/images/Imageview';
 import { AdoptCategoryTabs } from './AdoptCategoryTabs';
 import { colors } from '../../theme';
@@ -15,13 +16,11 @@ import { AdoptTabView } from './AdoptTabView';
 
 interface PageRoute {
   key: string;
+  index: number;
   categoryId: number;
 }
 
 const noTabBar = () => null;
-const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-  <AdoptTabView categoryId={route.categoryId} />
-);
 
 // The make of both adoption sub-screens: the adoption categories as tabs over their pages.
 export function AdoptCategoryPage({ title }: { title: string }) {
@@ -44,16 +43,26 @@ export function AdoptCategoryPage({ title }: { title: string }) {
       index: selected,
       routes: categories.map((category, index): PageRoute => ({
         key: `${categories.length}-${index}`,
+        index,
         categoryId: category.id ?? 0,
       })),
     }),
     [categories, selected],
   );
+  // The pages beside the selected one stay built but out of the focus order.
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: PageRoute }) => (
+      <ShownPane shown={route.index === selected} style={styles.scene}>
+        <AdoptTabView categoryId={route.categoryId} />
+      </ShownPane>
+    ),
+    [selected],
+  );
 
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
-        <Imageview url="assets/images/adopt_top_bg.png" height={186} fit="cover" />
+        <Imageview alt="" url="assets/images/adopt_top_bg.png" height={186} fit="cover" />
       </View>
       <BackScaffold
         backgroundColor={colors.transparent}
@@ -84,6 +93,7 @@ export function AdoptCategoryPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.adopt.page },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {

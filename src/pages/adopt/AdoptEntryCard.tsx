@@ -50,7 +50,7 @@ export function AdoptEntryCard({ entry }: { entry: AdoptEntry }) {
           </Pressable>
           <Text style={styles.subtitle}>{entry.subtitle}</Text>
         </View>
-        <Imageview url={entry.icon} width={52} height={52} fit="cover" />
+        <Imageview alt="" url={entry.icon} width={52} height={52} fit="cover" />
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ export function AdoptPanel() {
           青禾集全新升级青禾集全新升级青禾集全新升级青禾集全新升级
         </Text>
         <View style={styles.noticePicture}>
-          <Imageview url="assets/images/adopt_2.png" width={38} height={38} fit="cover" />
+          <Imageview alt="" url="assets/images/adopt_2.png" width={38} height={38} fit="cover" />
         </View>
       </View>
       <View style={styles.weather}>

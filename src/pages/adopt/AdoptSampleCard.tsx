@@ -20,6 +20,7 @@ export function AdoptSampleCard() {
     <View style={styles.card} testID="adopt-sample-card">
       <View style={styles.top}>
         <Imageview
+          alt=""
           url={ApiConfig.placeholderImageUrl}
           width={92}
           height={92}
@@ -32,6 +33,7 @@ export function AdoptSampleCard() {
           <View style={styles.progress}>
             <SimpleGradientProgress
               progress={0.17}
+              label="认养进度"
               height={3}
               colors={colors.adopt.progress}
               trackColor={colors.adopt.progressTrack}
@@ -51,6 +53,7 @@ export function AdoptSampleCard() {
               {AVATAR_OFFSETS.map((left) => (
                 <View key={left} style={[styles.avatar, { left }]}>
                   <Imageview
+                    alt=""
                     url="assets/images/default_avatar.png"
                     width={22}
                     height={22}

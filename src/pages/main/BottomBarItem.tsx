@@ -6,6 +6,7 @@ import { useNativeDriver } from '../../lib/animationDriver';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import type { MainTab } from './mainTabs';
+import { pictureLabel } from '../../views/images/pictureLabel';
 
 const RING_RADIUS = 30;
 
@@ -52,7 +53,11 @@ export function BottomBarItem({ tab, selected, onSelected }: Props) {
         style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
       />
       <Animated.View style={[styles.content, { transform: [{ scale: itemScale }] }]}>
-        <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
+        <Image
+          source={selected ? tab.selectedIcon : tab.icon}
+          style={styles.icon}
+          {...pictureLabel('')}
+        />
         <Text style={[styles.label, { color: selected ? colors.tab.selected : colors.tab.idle }]}>
           {tab.label}
         </Text>

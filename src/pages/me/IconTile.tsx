@@ -19,7 +19,7 @@ interface IconTileProps {
 export function IconTile({ icon, label, iconSize, fontSize, onTap, style }: IconTileProps) {
   return (
     <TransformScaleButton accessibilityLabel={label} onTap={onTap} style={[styles.tile, style]}>
-      <Imageview url={icon} width={iconSize} height={iconSize} fit="contain" />
+      <Imageview alt="" url={icon} width={iconSize} height={iconSize} fit="contain" />
       <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
         {label}
       </Text>

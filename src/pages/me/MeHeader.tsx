@@ -8,7 +8,9 @@ import { RightArrow } from '../home/sections/RightArrow';
 export function MeHeader() {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>我的</Text>
+      <Text role="heading" style={styles.title}>
+        我的
+      </Text>
       <View style={styles.cart}>
         <Text style={styles.cartText}>购物车</Text>
         <RightArrow color={colors.personal.onColour} size={9} />

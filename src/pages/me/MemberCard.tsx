@@ -13,13 +13,19 @@ export function MemberCard() {
     <View style={styles.card}>
       <View style={styles.texts}>
         <View style={styles.title}>
-          <Imageview url="assets/images/me_vip.png" width={20} height={20} fit="contain" />
+          <Imageview alt="" url="assets/images/me_vip.png" width={20} height={20} fit="contain" />
           <Text style={styles.titleText}>会员中心</Text>
         </View>
         <View style={styles.perks}>
           {PERKS.map((perk) => (
             <View key={perk} style={styles.perk}>
-              <Imageview url="assets/images/me_vip_icon.png" width={12} height={12} fit="contain" />
+              <Imageview
+                alt=""
+                url="assets/images/me_vip_icon.png"
+                width={12}
+                height={12}
+                fit="contain"
+              />
               <Text style={styles.perkText}>{perk}</Text>
             </View>
           ))}

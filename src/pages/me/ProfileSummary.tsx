@@ -19,6 +19,7 @@ export function ProfileSummary({ nickname, chips, trailing }: ProfileSummaryProp
   return (
     <View style={styles.row}>
       <Imageview
+        alt=""
         url="assets/images/default_avatar.png"
         width={AVATAR_SIZE}
         height={AVATAR_SIZE}

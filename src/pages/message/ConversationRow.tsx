@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
+import { pictureLabel } from '../../views/images/pictureLabel';
 import { Text } from '../../views/Text';
 
 export interface Conversation {
@@ -24,9 +25,11 @@ const KIND_PICTURES: Readonly<Record<number, string>> = {
 function KindPicture({ kind }: { kind: number }) {
   const asset = KIND_PICTURES[kind];
   if (asset !== undefined)
-    return <Imageview url={asset} width={PICTURE_SIZE} height={PICTURE_SIZE} fit="contain" />;
+    return (
+      <Imageview alt="" url={asset} width={PICTURE_SIZE} height={PICTURE_SIZE} fit="contain" />
+    );
   // Other kinds stand for a person's own picture, which no row has yet.
-  return <Image source={{ uri: '' }} style={styles.round} />;
+  return <Image source={{ uri: '' }} style={styles.round} {...pictureLabel('')} />;
 }
 
 // One conversation; a tap does nothing.

@@ -10,6 +10,7 @@ import { MyAddress } from '../../views/address/MyAddress';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
+import { Dialog } from '../../views/layout/Dialog';
 import { Text } from '../../views/Text';
 import { ToastView } from '../../views/feedback/ToastView';
 import { CloseIcon } from './CloseIcon';
@@ -56,8 +57,13 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
   };
 
   return (
-    <View style={styles.frame}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭购买" onPress={onClose}>
+    <Dialog label="购买" style={styles.frame}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        role="button"
+        accessibilityLabel="关闭购买"
+        onPress={onClose}
+      >
         <BlurView intensity={40} tint="dark" style={styles.blur} />
       </Pressable>
       <KeyboardAvoidingView behavior="padding" style={styles.lift} pointerEvents="box-none">
@@ -72,6 +78,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
             <View style={styles.header}>
               <View style={styles.picture}>
                 <Imageview
+                  alt={product?.goods_name ?? ''}
                   url={getResourceUrl(product?.goods_img)}
                   width={55}
                   height={55}
@@ -132,7 +139,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </Dialog>
   );
 }
 

@@ -27,6 +27,7 @@ function GoodsRow({ good }: { good: OrderGood }) {
     <View style={styles.goods}>
       <View style={styles.goodsBody}>
         <Imageview
+          alt={good.goods_name ?? ''}
           url={getResourceUrl(good.goods_img)}
           width={80}
           height={80}

@@ -23,6 +23,7 @@ export function GoodsLineView({ line }: { line: GoodsLine }) {
       <ShopNameRow />
       <View style={styles.body}>
         <Imageview
+          alt={line.goods_name ?? ''}
           url={getResourceUrl(line.goods_img)}
           width={80}
           height={80}

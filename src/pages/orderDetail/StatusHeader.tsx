@@ -7,6 +7,7 @@ import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 import type { StatusLook } from './orderDetailLogic';
+import { pictureLabel } from '../../views/images/pictureLabel';
 
 // The top of the order screen: the way back, the state in words and its picture.
 export function StatusHeader({ status, onBack }: { status: StatusLook; onBack: () => void }) {
@@ -21,7 +22,12 @@ export function StatusHeader({ status, onBack }: { status: StatusLook; onBack: (
         </Text>
         <Text style={styles.subtitle}>{status.subtitle}</Text>
       </View>
-      <Image source={assetImage(status.picture)} style={styles.picture} contentFit="contain" />
+      <Image
+        source={assetImage(status.picture)}
+        style={styles.picture}
+        contentFit="contain"
+        {...pictureLabel('')}
+      />
     </View>
   );
 }

@@ -39,17 +39,12 @@ function DayView({
   signed: boolean;
 }) {
   const isToday = sameDay(cell.day, today);
-  const colour = !cell.inMonth
-    ? styles.outside
-    : isToday
-      ? styles.onToday
-      : isWeekendColumn(column)
-        ? styles.weekend
-        : null;
+  const colour = isToday ? styles.onToday : isWeekendColumn(column) ? styles.weekend : null;
   return (
     <View style={styles.cell} testID={signed && cell.inMonth ? 'signed-day' : undefined}>
       <View style={[styles.number, isToday && cell.inMonth ? styles.today : null]}>
-        <Text style={[styles.dayText, colour]}>{cell.day.day}</Text>
+        {/* Days of the months around stay blank: too faint to read, and not this month's. */}
+        {cell.inMonth ? <Text style={[styles.dayText, colour]}>{cell.day.day}</Text> : null}
       </View>
       <View style={[styles.dot, signed && cell.inMonth ? styles.dotShown : null]} />
     </View>
@@ -73,7 +68,7 @@ export default function CalendarDialog({ signDates, onClose }: CalendarDialogPro
   );
 
   return (
-    <DialogFrame onClose={onClose} radius={radii.xxl} inset={spacing.ml}>
+    <DialogFrame label="签到日历" onClose={onClose} radius={radii.xxl} inset={spacing.ml}>
       <View style={styles.body}>
         <View style={styles.header}>
           <Pressable accessibilityLabel="上个月" hitSlop={10} onPress={() => move(-1)}>
@@ -141,7 +136,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: fontSizes.caption,
-    color: colors.personal.inkSoft,
+    color: colors.personal.calendarMuted,
     paddingVertical: spacing.md,
   },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.tight },
@@ -154,9 +149,8 @@ const styles = StyleSheet.create({
   },
   today: { backgroundColor: colors.personal.amberDot },
   dayText: { fontSize: fontSizes.body, color: colors.personal.ink },
-  onToday: { color: colors.personal.onColour },
-  weekend: { color: colors.personal.streakRed },
-  outside: { color: colors.personal.divider },
+  onToday: { color: colors.personal.onAmber },
+  weekend: { color: colors.personal.weekend },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginTop: spacing.xxs },
   dotShown: { backgroundColor: colors.personal.amberDot },
   confirm: { alignItems: 'center', paddingTop: spacing.lg },

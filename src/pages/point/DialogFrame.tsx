@@ -1,8 +1,12 @@
 import { colors } from '../../theme';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Dialog } from '../../views/layout/Dialog';
 
 interface DialogFrameProps {
+  // What the dialog is, read out when it opens.
+  label: string;
   onClose: () => void;
   radius: number;
   /** Space between the dialog and the screen's sides. */
@@ -11,16 +15,16 @@ interface DialogFrameProps {
 }
 
 // A centred dialog over the dimmed screen; a tap outside it or the system back closes it.
-export function DialogFrame({ onClose, radius, inset, children }: DialogFrameProps) {
+export function DialogFrame({ label, onClose, radius, inset, children }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.layer, { paddingHorizontal: inset }]}>
-        <Pressable style={styles.dim} accessibilityLabel="关闭" onPress={onClose} />
-        <View role="dialog" style={[styles.dialog, { borderRadius: radius }]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      label={label}
+      window={{ animationType: 'fade', onClose }}
+      style={[styles.layer, { paddingHorizontal: inset }]}
+    >
+      <Pressable style={styles.dim} role="button" accessibilityLabel="关闭" onPress={onClose} />
+      <View style={[styles.dialog, { borderRadius: radius }]}>{children}</View>
+    </Dialog>
   );
 }
 

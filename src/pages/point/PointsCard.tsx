@@ -15,7 +15,7 @@ export function PointsCard({ allCoin, dayProfit }: PointsCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.caption}>
-        <Imageview url="assets/images/score.png" width={20} height={20} fit="contain" />
+        <Imageview alt="" url="assets/images/score.png" width={20} height={20} fit="contain" />
         <Text style={styles.captionText}>我的积分</Text>
       </View>
       <Text style={styles.total} testID="point-total">

@@ -18,7 +18,7 @@ const ARTWORK_ROOM = 120;
 
 export function SignSuccessDialog({ streak, onClose }: SignSuccessDialogProps) {
   return (
-    <DialogFrame onClose={onClose} radius={radii.xxxl} inset={spacing.wide}>
+    <DialogFrame label="签到成功" onClose={onClose} radius={radii.xxxl} inset={spacing.wide}>
       <BackgroundImage image="assets/images/sign_success_bg.png" />
       <View style={styles.content}>
         <Text style={styles.title}>签到成功</Text>

@@ -8,7 +8,12 @@ const arrow = require('../../../assets/svgs/sign_arrow.svg');
 
 export function StreakRow({ streak, onTap }: { streak: number; onTap: () => void }) {
   return (
-    <Pressable style={styles.row} role="button" accessibilityLabel="签到日历" onPress={onTap}>
+    <Pressable
+      style={styles.row}
+      role="button"
+      accessibilityLabel={`已连续签到${streak}天 签到日历`}
+      onPress={onTap}
+    >
       <Text style={styles.text}>
         已连续签到
         <Text style={styles.count} testID="sign-streak">

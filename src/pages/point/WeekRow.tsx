@@ -12,7 +12,7 @@ function DayTile({ day }: { day: WeekDay }) {
     <View style={styles.cell} testID={day.isSign ? 'week-day-signed' : 'week-day'}>
       <View style={[styles.tile, day.isSign ? null : styles.idle]}>
         {day.isSign ? <GradientFill gradient={amberGradient} /> : null}
-        <Imageview url="assets/images/point.png" width={24} height={24} fit="contain" />
+        <Imageview alt="" url="assets/images/point.png" width={24} height={24} fit="contain" />
         <Text style={styles.plus}>+10</Text>
       </View>
       <View style={styles.strip}>

@@ -22,8 +22,14 @@ interface RailEntryProps {
 
 const RailEntry = memo(function RailEntry({ name, index, selected, onEntryTap }: RailEntryProps) {
   return (
-    <TransformScaleButton scale={0.9} accessibilityLabel={name} onTap={() => onEntryTap(index)}>
-      <View style={styles.entry} testID="product-rail-entry" aria-selected={selected}>
+    <TransformScaleButton
+      scale={0.9}
+      role="tab"
+      selected={selected}
+      accessibilityLabel={name}
+      onTap={() => onEntryTap(index)}
+    >
+      <View style={styles.entry} testID="product-rail-entry">
         <View style={[styles.bar, selected && styles.selectedBar]} />
         <Text style={[styles.name, selected && styles.selectedName]} numberOfLines={1}>
           {name}
@@ -39,6 +45,7 @@ export function CategoryRail({ categories, selectedIndex, width, onEntryTap }: C
     <ScrollView
       style={[styles.rail, { width }]}
       testID="product-rail"
+      role="tablist"
       showsVerticalScrollIndicator={false}
     >
       {categories.map((category, index) => (

@@ -24,7 +24,13 @@ export const ProductCard = memo(function ProductCard({ goods, width, height }: P
       onTap={() => AppNavigator.push('/productDetail', goods.goods_sn)}
     >
       <View style={[styles.card, { height }]} testID="product-goods-tile">
-        <Imageview url={getResourceUrl(goods.goods_img)} width={width} height={64} fit="cover" />
+        <Imageview
+          alt={goods.goods_name ?? ''}
+          url={getResourceUrl(goods.goods_img)}
+          width={width}
+          height={64}
+          fit="cover"
+        />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {goods.goods_name ?? ''}
         </Text>

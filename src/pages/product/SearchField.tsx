@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../theme';
 import { TextInput } from '../../views/Text';
+import { pictureLabel } from '../../views/images/pictureLabel';
 
 const searchIcon = require('../../../assets/svgs/search.svg');
 
@@ -17,6 +18,7 @@ export function SearchField({ width }: { width: number }) {
         style={styles.icon}
         contentFit="contain"
         tintColor={colors.text.hint}
+        {...pictureLabel('')}
       />
       <TextInput
         style={styles.input}

@@ -8,11 +8,12 @@ import { LazyProductCarousel } from './lazyParts';
 
 interface CarouselSectionProps {
   pictures: readonly string[];
+  name: string;
   autoPlay: boolean;
 }
 
 // The square of pictures at the top of the detail screen with its "1/3" counter.
-export function CarouselSection({ pictures, autoPlay }: CarouselSectionProps) {
+export function CarouselSection({ pictures, name, autoPlay }: CarouselSectionProps) {
   const [index, setIndex] = useState(0);
   const size = SizeUtils.screenWidth;
   return (
@@ -22,6 +23,7 @@ export function CarouselSection({ pictures, autoPlay }: CarouselSectionProps) {
         <LazyProductCarousel
           key={pictures.join('\n')}
           pictures={pictures}
+          name={name}
           size={size}
           autoPlay={autoPlay}
           onIndexChange={setIndex}

@@ -18,6 +18,7 @@ export function CollectToggle() {
     >
       <View style={styles.row}>
         <Imageview
+          alt=""
           url={collected ? 'assets/images/collected.png' : 'assets/images/collect.png'}
           width={12}
           height={12}

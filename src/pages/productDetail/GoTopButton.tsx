@@ -40,7 +40,7 @@ export function GoTopButton({ scroll, onTap }: GoTopButtonProps) {
         disabled={!visible}
         onPress={onTap}
       >
-        <Imageview url="assets/images/go_top.png" width={40} height={40} />
+        <Imageview alt="" url="assets/images/go_top.png" width={40} height={40} />
       </Pressable>
     </Animated.View>
   );

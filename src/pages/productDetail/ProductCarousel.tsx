@@ -7,6 +7,8 @@ import { useSlideTransforms, type SlideTransform } from '../../hooks/useSlideTra
 
 export interface ProductCarouselProps {
   pictures: readonly string[];
+  // What every picture shows: the goods.
+  name: string;
   // Width and height of the square.
   size: number;
   // Advances by itself only while set (the screen is the current route).
@@ -14,17 +16,30 @@ export interface ProductCarouselProps {
   onIndexChange: (index: number) => void;
 }
 
-function Slide({ url, size, transform }: { url: string; size: number; transform: SlideTransform }) {
+interface SlideProps {
+  url: string;
+  alt: string;
+  size: number;
+  transform: SlideTransform;
+}
+
+function Slide({ url, alt, size, transform }: SlideProps) {
   return (
     <Animated.View style={[styles.slide, { transform }]}>
-      <Imageview url={url} width={size} height={size} fit="cover" />
+      <Imageview alt={alt} url={url} width={size} height={size} fit="cover" />
     </Animated.View>
   );
 }
 
 // Square pictures, one per page, wrapping around without end; the pictures beside the centre
 // shrink as they leave it.
-export function ProductCarousel({ pictures, size, autoPlay, onIndexChange }: ProductCarouselProps) {
+export function ProductCarousel({
+  pictures,
+  name,
+  size,
+  autoPlay,
+  onIndexChange,
+}: ProductCarouselProps) {
   const count = pictures.length;
   // The parent makes a new carousel for other pictures, so the pager stays as it is.
   const pager = useCarouselPager(count, size, autoPlay, onIndexChange);
@@ -41,6 +56,7 @@ export function ProductCarousel({ pictures, size, autoPlay, onIndexChange }: Pro
         <Slide
           key={index}
           url={getResourceUrl(picture)}
+          alt={name}
           size={size}
           transform={transforms[index]}
         />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ImageIcon } from '../../views/images/ImageIcon';
 import { Text } from '../../views/Text';
+import { pictureLabel } from '../../views/images/pictureLabel';
 import type { PictureState } from './PictureWatch';
 
 const InviteQrCode = lazy(() => import('./InviteQrCode'));
@@ -42,6 +43,7 @@ export const PosterCard = forwardRef<View, PosterCardProps>(function PosterCard(
           style={styles.fill}
           onLoad={() => setPicture('loaded')}
           onError={() => setPicture('failed')}
+          {...pictureLabel('邀请海报')}
         />
       )}
       <View style={styles.panel}>

@@ -75,6 +75,7 @@ export function PosterCarousel({
     <View style={[styles.clip, { width, height }]}>
       <View
         style={StyleSheet.absoluteFill}
+        role="slider"
         accessibilityLabel="海报"
         aria-valuemin={1}
         aria-valuemax={posters.length}

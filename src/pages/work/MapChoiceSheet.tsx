@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationUtils } from '../../lib/location/LocationUtils';
 import { MAP_APPS } from '../../lib/location/mapUri';
 import { ChevronRightIcon, MapIcon } from '../../views/drawing/lineIcons';
+import { Dialog } from '../../views/layout/Dialog';
 import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 
@@ -35,44 +36,37 @@ export function MapChoiceSheet({ destination, onClose }: MapChoiceSheetProps) {
     [onClose],
   );
   return (
-    <Modal
-      visible={destination !== undefined}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <Dialog
+      label="选择地图应用"
+      window={{ animationType: 'slide', visible: destination !== undefined, onClose }}
+      style={styles.screen}
     >
-      <View style={styles.screen}>
-        <Pressable role="button" style={styles.dim} accessibilityLabel="关闭" onPress={onClose} />
-        <View style={styles.panel} {...swipe.panHandlers} testID="map-choice-sheet">
-          <View style={styles.handle} />
-          <Text style={styles.title}>选择地图应用</Text>
-          {MAP_APPS.map((app, index) => (
-            <Pressable
-              key={app}
-              role="button"
-              accessibilityLabel={app}
-              android_ripple={{ color: colors.mapSheet.optionBorder }}
-              style={styles.option}
-              onPress={() => {
-                if (destination === undefined) return;
-                const { name, latitude, longitude } = destination;
-                void LocationUtils.openMap(index, name, latitude, longitude);
-              }}
-            >
-              <View style={[styles.tile, { backgroundColor: colors.mapSheet.appTiles[index] }]}>
-                <MapIcon
-                  variant={index as 0 | 1 | 2}
-                  size={24}
-                  color={colors.mapSheet.apps[index]}
-                />
-              </View>
-              <Text style={styles.optionName}>{app}</Text>
-              <ChevronRightIcon color={colors.mapSheet.chevron} />
-            </Pressable>
-          ))}
-        </View>
+      <Pressable role="button" style={styles.dim} accessibilityLabel="关闭" onPress={onClose} />
+      <View style={styles.panel} {...swipe.panHandlers} testID="map-choice-sheet">
+        <View style={styles.handle} />
+        <Text style={styles.title}>选择地图应用</Text>
+        {MAP_APPS.map((app, index) => (
+          <Pressable
+            key={app}
+            role="button"
+            accessibilityLabel={app}
+            android_ripple={{ color: colors.mapSheet.optionBorder }}
+            style={styles.option}
+            onPress={() => {
+              if (destination === undefined) return;
+              const { name, latitude, longitude } = destination;
+              void LocationUtils.openMap(index, name, latitude, longitude);
+            }}
+          >
+            <View style={[styles.tile, { backgroundColor: colors.mapSheet.appTiles[index] }]}>
+              <MapIcon variant={index as 0 | 1 | 2} size={24} color={colors.mapSheet.apps[index]} />
+            </View>
+            <Text style={styles.optionName}>{app}</Text>
+            <ChevronRightIcon color={colors.mapSheet.chevron} />
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

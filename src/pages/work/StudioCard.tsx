@@ -19,14 +19,10 @@ export interface StudioCardProps {
 export const StudioCard = memo(function StudioCard({ studio, distance, onTap }: StudioCardProps) {
   const name = studio.user_name ?? '未知工作室';
   return (
-    <TransformScaleButton
-      scale={0.9}
-      onTap={() => onTap(studio)}
-      accessibilityLabel={name}
-      style={styles.card}
-    >
+    <TransformScaleButton scale={0.9} onTap={() => onTap(studio)} style={styles.card}>
       <View style={styles.row}>
         <Imageview
+          alt=""
           url={getResourceUrl(studio.door_img)}
           width={50}
           height={50}

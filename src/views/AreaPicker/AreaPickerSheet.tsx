@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegionData } from '../../common/regionData';
 import { SizeUtils } from '../../common/SizeUtils';
@@ -7,6 +7,7 @@ import { colors } from '../../theme';
 import { RegionColumn } from '../region/RegionColumn';
 import { RegionLoadStatus } from '../region/RegionLoadStatus';
 import { RegionPickerTitleBar } from '../region/RegionPickerTitleBar';
+import { Dialog } from '../layout/Dialog';
 import { selectCity, selectProvince } from '../../lib/region/regionSelection';
 import type { RegionSelection } from '../../lib/region/regionSelection';
 import { areaRegionData, chainOfCounty } from './areaRegionData';
@@ -72,9 +73,14 @@ export function AreaPickerSheet({ regions, onRetry, countyId, onFinish }: AreaPi
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onFinish(undefined)}>
+    <Dialog
+      label="选择地区"
+      window={{ animationType: 'slide', onClose: () => onFinish(undefined) }}
+      style={styles.window}
+    >
       <Pressable
         style={styles.barrier}
+        role="button"
         accessibilityLabel="关闭"
         onPress={() => onFinish(undefined)}
       />
@@ -116,11 +122,12 @@ export function AreaPickerSheet({ regions, onRetry, countyId, onFinish }: AreaPi
           </View>
         )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1 },
   barrier: { flex: 1, backgroundColor: colors.address.barrier },
   sheet: {
     backgroundColor: colors.address.card,

@@ -12,6 +12,9 @@ export interface TransformScaleButtonProps {
   disabled?: boolean;
   onTap?: () => void;
   accessibilityLabel?: string;
+  // A button, or one tab of a row of tabs, which then says whether it is the selected one.
+  role?: 'button' | 'tab';
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,6 +43,8 @@ export function TransformScaleButton({
   disabled = false,
   onTap,
   accessibilityLabel,
+  role = 'button',
+  selected,
   style,
 }: TransformScaleButtonProps) {
   const [pressed] = useState(() => new Animated.Value(0));
@@ -76,8 +81,9 @@ export function TransformScaleButton({
 
   return (
     <AnimatedPressable
-      role="button"
+      role={role}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       disabled={disabled}
       style={[style, { transform }]}
       onPressIn={() => {

@@ -8,6 +8,8 @@ export interface SimpleGradientProgressProps {
   colors: readonly string[];
   trackColor: string;
   radius: number;
+  // What the bar measures, read out with its value.
+  label: string;
 }
 
 function clamp(progress: number): number {
@@ -21,12 +23,14 @@ export function SimpleGradientProgress({
   colors,
   trackColor,
   radius,
+  label,
 }: SimpleGradientProgressProps) {
   const [first, ...rest] = colors;
   const fill = { width: `${clamp(progress) * 100}%` as const };
   return (
     <View
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamp(progress) * 100)}

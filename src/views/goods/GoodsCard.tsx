@@ -41,7 +41,7 @@ export const GoodsCard = memo(function GoodsCard({
   return (
     <TransformScaleButton scale={0.9} onTap={() => onPress(goods)}>
       <View style={styles.card} testID={testID}>
-        <Imageview url={getResourceUrl(goods.goods_img)} fit="cover" />
+        <Imageview alt={goods.goods_name ?? ''} url={getResourceUrl(goods.goods_img)} fit="cover" />
         <Text style={styles.name}>{goods.goods_name ?? ''}</Text>
         <View style={styles.priceLine}>
           <Text style={styles.currency}>¥</Text>

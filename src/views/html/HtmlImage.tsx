@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
+import { pictureLabel } from '../images/pictureLabel';
 
 interface HtmlImageProps {
   url: string;
@@ -40,6 +41,7 @@ export function HtmlImage({ url, aspect }: HtmlImageProps) {
       style={[styles.image, shape === undefined ? styles.pending : { aspectRatio: shape }]}
       onLoad={onLoad}
       onError={() => setFailed(true)}
+      {...pictureLabel('')}
     />
   );
 }

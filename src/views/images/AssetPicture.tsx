@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 
 import type { AssetPictureProps } from './AssetPicture.types';
+import { pictureLabel } from './pictureLabel';
 
 // One of the app's own pictures, drawn by the image library like every other picture.
-export function AssetPicture({ source, fit, style, onLoad, onError }: AssetPictureProps) {
+export function AssetPicture({ source, fit, style, alt = '', onLoad, onError }: AssetPictureProps) {
   return (
     <Image
       source={source}
@@ -12,6 +13,7 @@ export function AssetPicture({ source, fit, style, onLoad, onError }: AssetPictu
       style={style}
       onLoad={onLoad}
       onError={onError}
+      {...pictureLabel(alt)}
     />
   );
 }

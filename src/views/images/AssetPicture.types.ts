@@ -7,6 +7,9 @@ export interface AssetPictureProps {
   fit: 'cover' | 'scale-down';
   // The box: a size, or a share of the parent.
   style?: StyleProp<Pick<ImageStyle, 'width' | 'height' | 'flex'>>;
+  // What the picture shows; the app's own pictures are backdrops and ornaments, so decorative ("")
+  // unless given.
+  alt?: string;
   onLoad?: () => void;
   onError?: () => void;
 }

@@ -14,12 +14,12 @@ function uriOf(source: number): string | undefined {
 // A plain <img> from the first render on: the image library adds its picture only after mounting,
 // so the launch screen built into the page, and the app's first frame that takes it over, would
 // show no picture at all.
-export function AssetPicture({ source, fit, style, onLoad, onError }: AssetPictureProps) {
+export function AssetPicture({ source, fit, style, alt = '', onLoad, onError }: AssetPictureProps) {
   return (
     <View style={[styles.box, style]}>
       <img
         src={uriOf(source)}
-        alt=""
+        alt={alt}
         draggable={false}
         style={{ ...fill, objectFit: fit }}
         onLoad={onLoad}

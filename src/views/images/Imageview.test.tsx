@@ -9,19 +9,33 @@ describe('Imageview', () => {
     ['an empty url', ''],
     ['an asset the app does not have', 'assets/images/missing.png'],
   ])('shows the fallback icon for %s', (_case, url) => {
-    render(<Imageview url={url} width={80} height={60} radius={6} />);
+    render(<Imageview alt="" url={url} width={80} height={60} radius={6} />);
     expect(fallback()).toBeOnTheScreen();
     expect(fallback()).toHaveStyle({ width: 80, height: 60, borderRadius: 6 });
   });
 
   it('shows nothing while a picture loads and the fallback once it fails', () => {
     const { UNSAFE_root } = render(
-      <Imageview url="https://img.example/a.png" width={80} height={60} />,
+      <Imageview alt="" url="https://img.example/a.png" width={80} height={60} />,
     );
     expect(fallback()).toBeNull();
     const image = UNSAFE_root.findByProps({ cachePolicy: 'disk' });
     expect(image.props.source).toEqual({ uri: 'https://img.example/a.png' });
     fireEvent(image, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(fallback()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a goods picture, read out by what it shows', '赣南脐橙', { name: '赣南脐橙', hidden: false }],
+    ['a decorative picture, passed over', '', { name: '', hidden: true }],
+  ])('labels %s', (_case, alt, expected) => {
+    const { UNSAFE_root } = render(
+      <Imageview alt={alt} url="https://img.example/a.png" width={80} height={60} />,
+    );
+    const image = UNSAFE_root.findByProps({ cachePolicy: 'disk' });
+    expect({ name: image.props.accessibilityLabel, hidden: !image.props.accessible }).toEqual(
+      expected,
+    );
+    if (alt !== '') expect(screen.getByRole('image', { name: alt })).toBeOnTheScreen();
   });
 });

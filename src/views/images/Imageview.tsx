@@ -7,6 +7,7 @@ import type { DimensionValue } from 'react-native';
 import { colors } from '../../theme';
 import { assetImage } from './assetImages';
 import { ImageIcon } from './ImageIcon';
+import { pictureLabel } from './pictureLabel';
 
 export type ImageFit = 'cover' | 'contain' | 'fitWidth';
 
@@ -17,6 +18,9 @@ export interface ImageviewProps {
   height?: number;
   fit?: ImageFit;
   radius?: number;
+  // What the picture shows, read out in its place; "" for a decorative picture (a frame, an icon
+  // beside its own text), which screen readers pass over.
+  alt: string;
 }
 
 interface Loaded {
@@ -53,6 +57,7 @@ export const Imageview = memo(function Imageview({
   height,
   fit,
   radius = 0,
+  alt,
 }: ImageviewProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const [loaded, setLoaded] = useState<Loaded>();
@@ -101,6 +106,7 @@ export const Imageview = memo(function Imageview({
       ]}
       onLoad={fit === 'fitWidth' || missingSide ? onLoad : undefined}
       onError={() => setFailedUrl(url)}
+      {...pictureLabel(alt)}
     />
   );
 });

@@ -60,7 +60,11 @@ export function CustomerAppBar({
             </Pressable>
           )}
           {titleView ?? (
-            <Text style={[styles.title, { color: foregroundColor }]} numberOfLines={1}>
+            <Text
+              role={title === '' ? undefined : 'heading'}
+              style={[styles.title, { color: foregroundColor }]}
+              numberOfLines={1}
+            >
               {title}
             </Text>
           )}

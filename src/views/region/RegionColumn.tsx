@@ -32,8 +32,8 @@ export function RegionColumn({
       const isSelected = item.code === selected;
       return (
         <Pressable
-          role="button"
-          aria-selected={isSelected}
+          role="radio"
+          aria-checked={isSelected}
           style={[styles.row, isSelected ? styles.selectedRow : null]}
           onPress={() => onSelect(item.code)}
         >
@@ -48,6 +48,7 @@ export function RegionColumn({
   const selectedIndex = regions.findIndex((region) => region.code === selected);
   return (
     <FlatList
+      role="radiogroup"
       accessibilityLabel={label}
       style={[styles.column, { backgroundColor }]}
       data={regions}

@@ -10,7 +10,7 @@ jest.mock('../../common/areaDataChunk');
 type Level = '省份' | '城市' | '区县';
 
 const column = (level: Level) => within(screen.getByLabelText(level));
-const row = (level: Level, name: string) => column(level).getByRole('button', { name });
+const row = (level: Level, name: string) => column(level).getByRole('radio', { name });
 const tap = (level: Level, name: string) => fireEvent.press(row(level, name));
 
 function advance(ms: number) {
@@ -45,10 +45,10 @@ describe('RegionPicker', () => {
 
   it('opens on Beijing with its first city and district selected', async () => {
     await openPicker();
-    expect(row('省份', '北京市')).toBeSelected();
-    expect(row('城市', '北京市')).toBeSelected();
-    expect(row('区县', '东城区')).toBeSelected();
-    expect(row('区县', '朝阳区')).not.toBeSelected();
+    expect(row('省份', '北京市')).toBeChecked();
+    expect(row('城市', '北京市')).toBeChecked();
+    expect(row('区县', '东城区')).toBeChecked();
+    expect(row('区县', '朝阳区')).not.toBeChecked();
   });
 
   it.each<[string, () => void, RegionChoice]>([
@@ -129,9 +129,9 @@ describe('RegionPicker', () => {
     search('花地玛');
     pickResult('澳门特别行政区 澳门半岛 花地玛堂区');
     expect(screen.getByLabelText('搜索地区')).toHaveDisplayValue('');
-    expect(row('省份', '澳门特别行政区')).toBeSelected();
-    expect(row('城市', '澳门半岛')).toBeSelected();
-    expect(row('区县', '花地玛堂区')).toBeSelected();
+    expect(row('省份', '澳门特别行政区')).toBeChecked();
+    expect(row('城市', '澳门半岛')).toBeChecked();
+    expect(row('区县', '花地玛堂区')).toBeChecked();
   });
 
   it.each([
@@ -171,7 +171,8 @@ describe('RegionPicker', () => {
 
   it('slides up from the bottom in 250 ms and back down when answered', () => {
     const screenHeight = Dimensions.get('window').height;
-    const page = () => screen.getByLabelText('选择地区');
+    // The sliding page around the dialog named 选择地区.
+    const page = () => screen.getByTestId('region-picker');
     const top = () => {
       const [shift] = StyleSheet.flatten(page().props.style).transform;
       return 'translateY' in shift ? shift.translateY : undefined;
@@ -193,7 +194,7 @@ describe('RegionPicker', () => {
     advance(124);
     expect(page()).toBeOnTheScreen();
     advance(1);
-    expect(screen.queryByLabelText('选择地区')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '选择地区' })).toBeNull();
     return expect(answer).resolves.toBeUndefined();
   });
 
@@ -202,7 +203,7 @@ describe('RegionPicker', () => {
     tap('省份', '河北省');
     const { answer: second } = await openPicker();
     await expect(first).resolves.toBeUndefined();
-    expect(row('省份', '北京市')).toBeSelected();
+    expect(row('省份', '北京市')).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await expect(second).resolves.toMatchObject({ province: region('110000', '北京市') });
@@ -214,7 +215,7 @@ describe('RegionPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     advance(250);
     await openPicker();
-    expect(row('省份', '北京市')).toBeSelected();
+    expect(row('省份', '北京市')).toBeChecked();
   });
 
   it('answers nothing when no host is there to show it', async () => {

@@ -14,6 +14,7 @@ import { useStore } from '../../hooks/useStore';
 import { RegionPicker } from '../../lib/region/RegionPicker';
 import type { RegionChoice, RegionPickerRequest } from '../../lib/region/RegionPicker';
 import { colors } from '../../theme';
+import { Dialog } from '../layout/Dialog';
 import { RegionPickerPage } from './RegionPickerPage';
 import { useRegionData } from './useRegionData';
 
@@ -84,8 +85,7 @@ export function RegionPickerHost() {
   }
   return (
     <Animated.View
-      aria-modal
-      aria-label="选择地区"
+      testID="region-picker"
       style={[
         styles.page,
         {
@@ -96,16 +96,19 @@ export function RegionPickerHost() {
         },
       ]}
     >
-      <RegionPickerPage
-        key={shown.id}
-        state={regionData.state}
-        onRetry={regionData.retry}
-        onFinish={finish}
-      />
+      <Dialog label="选择地区" open={isOpen} style={styles.dialog}>
+        <RegionPickerPage
+          key={shown.id}
+          state={regionData.state}
+          onRetry={regionData.retry}
+          onFinish={finish}
+        />
+      </Dialog>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.regionPicker.page },
+  dialog: { flex: 1 },
 });

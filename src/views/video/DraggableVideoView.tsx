@@ -68,7 +68,7 @@ export function DraggableVideoView({ videoUrl, onClose }: DraggableVideoViewProp
         style={styles.close}
         onPress={close}
       >
-        <Imageview url="assets/images/video_close.png" width={22} height={22} />
+        <Imageview alt="" url="assets/images/video_close.png" width={22} height={22} />
       </Pressable>
     </Animated.View>
   );

@@ -16,7 +16,8 @@ export function SearchRow() {
     <View style={styles.row}>
       <Pressable
         role="button"
-        accessibilityLabel="搜索"
+        // Read as it shows: the suggestion in the box, then what the box is for.
+        accessibilityLabel={`${SEARCH_PLACEHOLDER} 搜索`}
         testID="home-search"
         onPress={() => AppNavigator.push('/product')}
         style={styles.search}

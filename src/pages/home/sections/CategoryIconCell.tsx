@@ -28,7 +28,6 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
   return (
     <TransformScaleButton
       scale={0.9}
-      accessibilityLabel={icon?.title}
       onTap={loading ? undefined : () => AppNavigator.push('/product')}
       style={{ width, height }}
     >
@@ -40,7 +39,7 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
           borderRadius={25}
           showPlaceholder={loading}
         >
-          <Imageview url={getResourceUrl(icon?.image)} width={58} height={58} />
+          <Imageview alt="" url={getResourceUrl(icon?.image)} width={58} height={58} />
         </LoaderChildView>
         <View style={styles.gap} />
         <LoaderChildView {...placeholderColors} width={58} height={12} showPlaceholder={loading}>

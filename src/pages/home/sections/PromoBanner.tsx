@@ -6,6 +6,7 @@ import { assetImage } from '../../../views/images/assetImages';
 import type { HomeMetrics } from '../homeMetrics';
 import { HomeSlogan } from '../header/HomeSlogan';
 import { spacing } from '../../../theme';
+import { pictureLabel } from '../../../views/images/pictureLabel';
 
 // The fixed promotional banner between the icons and the ranking; it has no action.
 export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: HomeMetrics }) {
@@ -21,6 +22,7 @@ export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: Hom
         contentFit="fill"
         transition={0}
         style={StyleSheet.absoluteFill}
+        {...pictureLabel('')}
       />
       <HomeSlogan align="right" />
     </View>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { GoodsModel } from '../../../base/models/GoodsModel';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
-import { shortName, type Slot } from '../homeSlots';
+import type { Slot } from '../homeSlots';
 
 export interface RankCardProps {
   goods: Slot<GoodsModel>;
@@ -24,12 +24,7 @@ export function RankCardFrame({ goods, size, testID, cardStyle, children }: Rank
   const onTap =
     goods === undefined ? undefined : () => AppNavigator.push('/productDetail', goods.goods_sn);
   return (
-    <TransformScaleButton
-      scale={0.9}
-      accessibilityLabel={goods === undefined ? undefined : shortName(goods.goods_name)}
-      onTap={onTap}
-      style={{ width: size, height: size }}
-    >
+    <TransformScaleButton scale={0.9} onTap={onTap} style={{ width: size, height: size }}>
       <View style={cardStyle} testID={testID}>
         {children}
       </View>

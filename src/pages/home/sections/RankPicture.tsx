@@ -33,6 +33,7 @@ export function RankPicture({ goods }: { goods: Slot<GoodsModel> }) {
       >
         {size === undefined ? null : (
           <Imageview
+            alt={goods?.goods_name ?? ''}
             url={getResourceUrl(goods?.goods_img)}
             width={size.width}
             height={size.height}

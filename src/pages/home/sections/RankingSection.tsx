@@ -28,7 +28,7 @@ export const RankingSection = memo(function RankingSection({
     <View style={touchStyles.passThrough}>
       <Pressable
         role="button"
-        accessibilityLabel="更多"
+        accessibilityLabel={`${RANKING_TITLE} 更多`}
         testID="home-ranking-more"
         onPress={() => AppNavigator.push('/product')}
         style={styles.heading}

@@ -21,7 +21,13 @@ const labelPlace = { top: -7, left: 24 };
 // One of the four shortcuts over the header picture (`_buildTopItem`).
 export function ShortcutButton({ title, icon, label, onTap }: ShortcutButtonProps) {
   return (
-    <TransformScaleButton scale={0.9} onTap={onTap} accessibilityLabel={title} style={styles.item}>
+    <TransformScaleButton
+      scale={0.9}
+      onTap={onTap}
+      // Read as it shows: the corner label comes first.
+      accessibilityLabel={label === undefined ? title : `${label} ${title}`}
+      style={styles.item}
+    >
       <View style={styles.squareBox}>
         <View style={styles.square}>
           <GradientFill gradient={gradients.shortcutSquare} />

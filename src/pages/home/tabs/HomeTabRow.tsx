@@ -8,6 +8,7 @@ import { assetImage } from '../../../views/images/assetImages';
 import { Text } from '../../../views/Text';
 import { TAB_ROW_HEIGHT } from '../homeMetrics';
 import { colors, fontSizes, spacing } from '../../../theme';
+import { pictureLabel } from '../../../views/images/pictureLabel';
 
 interface HomeTabRowProps {
   categories: readonly CategoryModel[];
@@ -68,6 +69,7 @@ export const HomeTabRow = memo(function HomeTabRow({
                   contentFit="contain"
                   transition={0}
                   style={styles.indicator}
+                  {...pictureLabel('')}
                 />
               ) : null}
               <Text style={[styles.caption, selected ? styles.selected : null]}>
