@@ -78,7 +78,7 @@ test('every screen of the app, one after another, as a user walks them', async (
   await labelled('立即签到');
   await check.screen(page, 'points sign-in dialog', ['恭喜您获得 10 积分']);
   await labelled('我知道了');
-  await labelled('签到日历');
+  await check.tap(page.getByRole('button', { name: /签到日历$/ }));
   await check.screen(page, 'points calendar', [/^\w+ \d{4}$/]);
   await labelled('确定');
   await back();
