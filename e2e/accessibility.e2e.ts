@@ -207,16 +207,23 @@ test('studios, a studio and its map sheet; adoption and its sub-screens; real-na
   await context.close();
 });
 
-/** What has the keyboard focus: its label or text, and whether a hidden main tab holds it. */
+/**
+ * What has the keyboard focus: its label or text, and whether it is out of sight, inside a
+ * see-through (hidden) main tab or a part hidden from screen readers.
+ */
 function focused(page: Page): Promise<{ name: string; hidden: boolean }> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
       return { name: '', hidden: false };
     }
+    let unseen = false;
+    for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') unseen = true;
+    }
     return {
       name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-      hidden: element.closest('[aria-hidden="true"]') !== null,
+      hidden: unseen || element.closest('[aria-hidden="true"]') !== null,
     };
   });
 }
