@@ -1,9 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { baseUrl } from './browser';
+import { baseUrl, openApp } from './browser';
 import { OwnServer, openAppOn, withOwnServer } from './ownServer';
 import { openFirstProduct, openPurchaseSheet } from './purchase';
+import { freshMobile, smsCode } from './serverLog';
 import { signIn } from './signedIn';
 import { swipeList } from './touch';
 
@@ -95,6 +96,13 @@ test('the main tabs, a product, its purchase sheet, the confirmation and the add
   await openPurchaseSheet(page);
   await dialog(page, '购买').waitFor();
   await expectAccessible(page, 'purchase sheet');
+  // The sheet holds the focus: Tab walks its controls and never the product behind it.
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() => document.activeElement?.closest('[aria-label="购买"]') !== null),
+    ).resolves.toBe(true);
+  }
 
   const sheet = page.getByTestId('order-sheet');
   await sheet.getByTestId('my-address').tap();
@@ -207,16 +215,55 @@ test('studios, a studio and its map sheet; adoption and its sub-screens; real-na
   await context.close();
 });
 
-/** What has the keyboard focus: its label or text, and whether a hidden main tab holds it. */
+test('a new user signing in chooses a region in a named dialog that holds the focus', async () => {
+  // Registration reads its code from the shared server's log; a fresh number changes nothing else.
+  const { context, page } = await openApp(browser);
+  const mobile = freshMobile();
+  await page.getByText('没有账号去注册').tap();
+  await page.getByText('立即注册').waitFor();
+  const field = (label: string) => page.getByLabel(label, { exact: true }).last();
+  await field('请输入手机号').fill(mobile);
+  await page.getByText('发送验证码').tap();
+  await field('请输入验证码').fill(await smsCode(mobile, 'register'));
+  await field('请输入密码').fill('secret123');
+  await field('请确认密码').fill('secret123');
+  await page.getByText('立即注册').tap();
+  await page.getByText('立即注册').waitFor({ state: 'detached' });
+  await field('请输入手机号').fill(mobile);
+  await field('请输入密码').fill('secret123');
+  await page.getByText('立即登录', { exact: true }).tap();
+
+  const picker = dialog(page, '选择地区');
+  await picker.getByRole('radio', { name: '北京市' }).first().waitFor();
+  await expectAccessible(page, 'region picker after sign-in');
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() => document.activeElement?.closest('[aria-label="选择地区"]') !== null),
+    ).resolves.toBe(true);
+  }
+  await picker.getByRole('button', { name: '确定' }).tap();
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await context.close();
+});
+
+/**
+ * What has the keyboard focus: its label or text, and whether it is out of sight, inside a
+ * see-through (hidden) main tab or a part hidden from screen readers.
+ */
 function focused(page: Page): Promise<{ name: string; hidden: boolean }> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
       return { name: '', hidden: false };
     }
+    let unseen = false;
+    for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') unseen = true;
+    }
     return {
       name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-      hidden: element.closest('[aria-hidden="true"]') !== null,
+      hidden: unseen || element.closest('[aria-hidden="true"]') !== null,
     };
   });
 }

@@ -87,7 +87,7 @@ test('left alone on the home and the category tab, with every load done, the pag
   await page.getByTestId('goods-card').first().waitFor({ timeout: 30_000 });
   await page
     .getByTestId('product-rail')
-    .getByRole('button', { name: '花卉绿植' })
+    .getByRole('tab', { name: '花卉绿植', includeHidden: true })
     .waitFor({ state: 'attached', timeout: 30_000 });
   await quiet;
   // What a load just brought in settles first (pictures decoded, lists laid out).

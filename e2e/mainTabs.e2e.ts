@@ -51,16 +51,12 @@ test('switching main tabs shows each tab where it was left, with its goods on sc
 
   // The category tab was built, hidden, with the main screen; shown now, its goods are there.
   await page.getByRole('tab', { name: '商品分类' }).tap();
-  await page
-    .getByTestId('product-rail')
-    .first()
-    .getByRole('button', { name: '地方特产' })
-    .waitFor();
+  await page.getByTestId('product-rail').first().getByRole('tab', { name: '地方特产' }).waitFor();
   const firstSection = goodsNamesOf('新鲜水果');
   const top = await goodsOnScreen(page, CATEGORY_LIST);
   expect(top.names.length).toBeGreaterThanOrEqual(6);
   expect(top.names.every((name) => firstSection.has(name))).toBe(true);
-  await page.getByTestId('product-rail').first().getByRole('button', { name: '地方特产' }).tap();
+  await page.getByTestId('product-rail').first().getByRole('tab', { name: '地方特产' }).tap();
   await page.waitForFunction(
     (offset) =>
       document.querySelector('[data-testid="product-section-list"]')?.scrollTop === offset,

@@ -121,7 +121,7 @@ test('the page never outgrows the window, on any screen, sheet or dialog, also m
 
   // Each tab and something only it shows.
   const tabs: [string, (page: Page) => Locator][] = [
-    ['商品分类', (page) => page.getByTestId('product-rail').first().getByRole('button').first()],
+    ['商品分类', (page) => page.getByTestId('product-rail').first().getByRole('tab').first()],
     ['认养', (page) => page.getByTestId('adopt-notice').first()],
     ['聊生意', (page) => page.getByText('我的客服').first()],
     ['我的', (page) => page.getByText('果园小农').first()],

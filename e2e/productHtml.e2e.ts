@@ -45,7 +45,7 @@ test('a product introduction with scripts, handlers and javascript: links stays 
   await page
     .getByTestId('product-rail')
     .first()
-    .getByRole('button', { name: categoryOf(SCRIPTED_GOODS) })
+    .getByRole('tab', { name: categoryOf(SCRIPTED_GOODS) })
     .tap();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })
@@ -81,7 +81,7 @@ test.each([
   await page
     .getByTestId('product-rail')
     .first()
-    .getByRole('button', { name: categoryOf(SCRIPTED_GOODS) })
+    .getByRole('tab', { name: categoryOf(SCRIPTED_GOODS) })
     .tap();
   await page
     .getByRole('button', { name: goodsName(SCRIPTED_GOODS) })

@@ -100,7 +100,7 @@ test('a body code 401 leaves "/login" alone, and back and forward do not return 
   await page.getByText('立即登录', { exact: true }).tap();
   await page.getByRole('tab', { name: '首页' }).waitFor();
   await page.getByTestId('home-search').tap();
-  await page.getByTestId('product-rail').last().getByRole('button', { name: '水果' }).waitFor();
+  await page.getByTestId('product-rail').last().getByRole('tab', { name: '水果' }).waitFor();
 
   // The server has ended the sign-in: the next reply says so.
   server.answers.set('api/goodsDetails', replyJson(200, { code: 401, msg: '登录已过期' }));
