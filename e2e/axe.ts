@@ -36,9 +36,25 @@ export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
+// A sheet or dialog on its way in, a toast fading: mid-animation the page holds states that no one
+// stays in (a modal named before it takes its role, half-transparent text). Only what is still
+// there once they have had time to end counts.
+const SETTLE_MS = 3000;
+
+/** The serious violations that remain after the page's animations have had time to end. */
+export async function lastingViolations(page: Page): Promise<AxeFinding[]> {
+  const deadline = Date.now() + SETTLE_MS;
+  let found = await seriousViolations(page);
+  while (found.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    found = await seriousViolations(page);
+  }
+  return found;
+}
+
 /** Fails, naming the screen and each violation, unless axe finds nothing critical or serious. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const found = await seriousViolations(page);
+  const found = await lastingViolations(page);
   const listed = found.map((f) => `${f.impact} ${f.rule} (${f.help}): ${f.targets.join(', ')}`);
   expect({ where, violations: listed }).toEqual({ where, violations: [] });
 }

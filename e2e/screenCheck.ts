@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { expectAccessible, seriousViolations, type AxeFinding } from './axe';
+import { expectAccessible, lastingViolations, type AxeFinding } from './axe';
 import { takeCspViolations } from './browser';
 
 /** How a screen's axe findings count: they fail the step, or they are only written down. */
@@ -137,7 +137,7 @@ export class ScreenChecker {
     if (this.axeMode === 'fail') {
       await expectAccessible(page, name);
     } else {
-      const found = await seriousViolations(page);
+      const found = await lastingViolations(page);
       this.axeFindings[name] = found;
     }
   }

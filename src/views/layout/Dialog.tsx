@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -24,6 +24,9 @@ interface DialogProps {
  */
 export function Dialog({ label, window, open = true, style, testID, children }: DialogProps) {
   const view = useRef<View>(null);
+  // The web's modal takes the dialog role only once it has come in; a name without that role is
+  // not allowed, so the name comes with it.
+  const [shown, setShown] = useState(false);
   useHeldFocus(view, window === undefined && open);
   if (window !== undefined) {
     return (
@@ -32,7 +35,8 @@ export function Dialog({ label, window, open = true, style, testID, children }: 
         transparent
         animationType={window.animationType}
         onRequestClose={window.onClose}
-        aria-label={label}
+        onShow={() => setShown(true)}
+        aria-label={shown ? label : undefined}
       >
         <View style={style} testID={testID}>
           {children}
