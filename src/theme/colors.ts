@@ -16,7 +16,7 @@ export const colors = {
     plain: palette.black,
     heading: palette.navy,
     link: palette.blueLink,
-    accent: palette.green,
+    accent: palette.greenText,
     // On a coloured or dark ground.
     inverse: palette.white,
     inverseSoft: palette.white80,
@@ -91,14 +91,14 @@ export const colors = {
   dividerDashes: [palette.blue, palette.green],
 
   tab: {
-    selected: palette.green,
+    selected: palette.greenText,
     idle: palette.ink,
     indicatorTrack: palette.cloud,
     indicatorCurrent: palette.green,
   },
 
   goods: {
-    price: palette.red,
+    price: palette.redPrice,
     score: palette.coral,
     honor: palette.green,
     labelBorder: palette.green,
@@ -216,7 +216,7 @@ export const colors = {
     subtitle: palette.white,
     videoArea: palette.ink20,
     accent: [palette.greenDeep, palette.lime],
-    price: palette.red,
+    price: palette.redPrice,
     progress: [palette.coralOrange, palette.coralLight],
     progressTrack: palette.periwinkle,
     priceBoxFill: palette.green5,
@@ -240,7 +240,7 @@ export const colors = {
     text: palette.ink,
     muted: palette.ink50,
     grey: palette.grey9E,
-    price: palette.red,
+    price: palette.redPrice,
     accent: palette.green,
     accentFaint: palette.green8,
     chipFaint: palette.ink5,

@@ -1,4 +1,5 @@
 import { colors } from './colors';
+import { gradients } from './gradients';
 
 type Rgb = readonly [number, number, number];
 
@@ -89,6 +90,21 @@ const PAIRS: readonly [string, string, string, string, Size][] = [
   ],
   ['studio.ink', colors.studio.ink, 'studio.card', colors.studio.card, 'normal'],
   ['adopt.ink', colors.adopt.ink, 'adopt.page', colors.adopt.page, 'normal'],
+  ['text.accent', colors.text.accent, 'background.surface', colors.background.surface, 'normal'],
+  ['tab.selected', colors.tab.selected, 'background.surface', colors.background.surface, 'normal'],
+  ['goods.price', colors.goods.price, 'background.surface', colors.background.surface, 'normal'],
+  ['order.price', colors.order.price, 'order.card', colors.order.card, 'normal'],
+  ['adopt.price', colors.adopt.price, 'adopt.page', colors.adopt.page, 'normal'],
+  // White button text over every stop of the button fills.
+  ...(['primaryButton', 'buyButton'] as const).flatMap((name) =>
+    gradients[name].colors.map((stop, index): [string, string, string, string, Size] => [
+      'text.inverse',
+      colors.text.inverse,
+      `gradients.${name}[${index}]`,
+      stop,
+      'normal',
+    ]),
+  ),
 ];
 
 describe('text contrast of the theme', () => {

@@ -19,8 +19,8 @@ const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 // The recurring gradients; those without points run top to bottom.
 export const gradients = {
-  primaryButton: { colors: [palette.greenNeon, palette.greenDeep], ...topToBottom },
-  buyButton: { colors: [palette.greenBright, palette.greenDeep], ...leftToRight },
+  primaryButton: { colors: [palette.greenButton, palette.greenButtonDeep], ...topToBottom },
+  buyButton: { colors: [palette.greenButton, palette.greenButtonDeep], ...leftToRight },
   accountBadge: { colors: [palette.green, palette.greenBright], ...diagonal },
   cartButton: { colors: [palette.tangerine, palette.apricot], ...leftToRight },
   recommendChip: { colors: [palette.charcoal, palette.charcoalDeep], ...leftToRight },

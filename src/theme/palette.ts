@@ -8,7 +8,6 @@ export const palette = {
   // The brand green and its companions.
   green: '#12C277',
   greenBright: '#19D483',
-  greenNeon: '#00FF83',
   greenDeep: '#14C67A',
   greenPale: '#CAFFB2',
   mint: '#C7F4E2',
@@ -17,6 +16,9 @@ export const palette = {
   lime: '#ABE22B',
   // The brand green deepened for text on white, where the bright one is too faint to read.
   greenText: '#08804C',
+  // The fill of buttons that carry white text: the brand green, deep enough to read white on.
+  greenButton: '#0A864F',
+  greenButtonDeep: '#066E41',
 
   // Blues.
   blue: '#4BA0FF',
@@ -37,6 +39,8 @@ export const palette = {
 
   // Reds and oranges.
   red: '#FF4530',
+  // Prices: the red deepened to be read on white.
+  redPrice: '#D6331F',
   coral: '#FF5959',
   crimson: '#F32F2F',
   scarlet: '#FF2E39',
