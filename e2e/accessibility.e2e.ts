@@ -53,6 +53,7 @@ async function openMeEntry(page: Page, entry: string): Promise<void> {
 test('signed out: sign-in, registration and password reset', async () => {
   const { context, page } = await openAppOn(browser, server);
   await sees(page, '立即登录');
+  await hasHeading(page, '登录');
   await expectAccessible(page, 'sign-in');
 
   await page.getByText('没有账号去注册').tap();

@@ -8,6 +8,7 @@ import { AppNavigator } from '../routes/AppNavigator';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerButton } from '../views/buttons/CustomerButton';
 import { FormField } from '../views/forms/FormField';
+import { HiddenHeading } from '../views/HiddenHeading';
 import { LoginDecoration } from '../views/layout/LoginDecoration';
 import { SvgAsset } from '../views/images/SvgAsset';
 import { colors, fontSizes, spacing } from '../theme';
@@ -38,6 +39,7 @@ export function LoginPage() {
       resizeForKeyboard={false}
       body={
         <View style={styles.body} testID="login-page">
+          <HiddenHeading text="登录" />
           <LoginDecoration />
           <View style={[styles.form, { top: SizeUtils.screenHeight / 2.4 }]}>
             <FormField
@@ -61,10 +63,14 @@ export function LoginPage() {
               onTap={() => void signIn(mobile, password)}
             />
             <View style={styles.links}>
-              <Pressable onPress={() => AppNavigator.push('/forgotPassword')} hitSlop={8}>
+              <Pressable
+                role="button"
+                onPress={() => AppNavigator.push('/forgotPassword')}
+                hitSlop={8}
+              >
                 <Text style={styles.link}>忘记密码？</Text>
               </Pressable>
-              <Pressable onPress={() => AppNavigator.push('/register')} hitSlop={8}>
+              <Pressable role="button" onPress={() => AppNavigator.push('/register')} hitSlop={8}>
                 <Text style={styles.link}>没有账号去注册</Text>
               </Pressable>
             </View>
