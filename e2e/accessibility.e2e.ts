@@ -26,6 +26,21 @@ async function sees(page: Page, text: string | RegExp): Promise<void> {
     .waitFor();
 }
 
+/**
+ * Taps the control once it has stopped moving. A screen still sliding in moves it between where
+ * a tap is aimed and where the finger comes down, and on a busy machine that gap is long.
+ */
+async function tapAtRest(target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let still = 0; still < 3;) {
+    await target.page().waitForTimeout(100);
+    const now = JSON.stringify(await target.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await target.tap();
+}
+
 /** The screen is named by a heading on screen, inside the page's main landmark. */
 async function hasHeading(page: Page, name: string): Promise<void> {
   await page
@@ -198,7 +213,7 @@ test('studios, a studio and its map sheet; adoption and its sub-screens; real-na
   await sees(page, '青禾集：');
   await expectAccessible(page, 'adoption');
   for (const entry of ['农业认养', '土地种植']) {
-    await page.getByRole('button', { name: entry }).last().tap();
+    await tapAtRest(page.getByRole('button', { name: entry }).last());
     await page.getByTestId('adopt-sample-card').filter({ visible: true }).first().waitFor();
     await hasHeading(page, entry);
     await expectAccessible(page, entry);

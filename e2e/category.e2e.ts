@@ -92,6 +92,20 @@ async function flick(page: Page): Promise<void> {
   }
 }
 
+/** Waits until the list holds built tiles for `rows` full rows below what it shows. */
+async function waitForRowsAhead(page: Page, rows: number): Promise<void> {
+  const ahead = () =>
+    list(page).evaluate((container, span) => {
+      const bottom = container.getBoundingClientRect().bottom;
+      return Array.from(container.querySelectorAll('[data-testid="product-goods-tile"]'))
+        .map((tile) => tile.getBoundingClientRect())
+        .filter((rect) => rect.height > 0 && rect.top >= bottom - 1 && rect.top < bottom + span)
+        .length;
+    }, rows * ROW_HEIGHT);
+  const deadline = Date.now() + 8000;
+  while ((await ahead()) < 3 * rows && Date.now() < deadline) await page.waitForTimeout(50);
+}
+
 const isFilled = (shown: GoodsOnScreen) =>
   shown.names.length >= 3 * Math.floor(shown.height / ROW_HEIGHT);
 
@@ -137,7 +151,9 @@ test.each([
 
     // Four rows further, the first frame already shows goods: the list built them ahead. The
     // list is moved and read in one task (no finger can be that quick), before the app hears of it.
+    // Building ahead is work for idle moments, which come late on a busy machine: it is waited for.
     for (let step = 0; step < 3; step++) {
+      await waitForRowsAhead(page, 4);
       const moved = await goodsOnScreen(page, 'product-section-list', 4 * ROW_HEIGHT);
       expectFilledWith(moved, specialties);
       expect(moved.names).not.toEqual(before);
