@@ -1,17 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { baseUrl, openApp, withBrowser } from './browser';
 import { freshMobile, smsCode } from './serverLog';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 function field(page: Page, label: string) {

@@ -1,43 +1,29 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
+import { baseUrl, openApp, PHONE, withBrowser } from './browser';
 import { recordRequests } from './envelopes';
 import { goodsName } from './seedGoods';
+import { readRow } from './serverData';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const FIRST_GOODS = 'G01000001';
 
-function readDb<T>(sql: string, ...params: unknown[]): T {
-  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
-  try {
-    return db.prepare(sql).get(...params) as T;
-  } finally {
-    db.close();
-  }
-}
-
 /** An order of the demo user awaiting receipt, as the server keeps it. */
 function orderAwaitingReceipt(): { id: number; order_sn: string } {
-  return readDb(
+  return readRow(
     `SELECT orders.id, orders.order_sn FROM orders JOIN users ON users.id = orders.uid
      WHERE users.mobile = '13800138000' AND orders.status = 2 ORDER BY orders.id LIMIT 1`,
   );
 }
 
 function firstStudio(): { id: number; user_name: string } {
-  return readDb('SELECT id, user_name FROM studios ORDER BY id LIMIT 1');
+  return readRow('SELECT id, user_name FROM studios ORDER BY id LIMIT 1');
 }
 
 /** The address on show: path and query. */
@@ -309,7 +295,7 @@ describe('a reload after reaching a screen the way users do', () => {
     await page.waitForURL((url) => url.searchParams.get('order_id') !== null);
     const id = new URL(page.url()).searchParams.get('order_id');
     expect(address(page)).toBe(`/orderDetail?order_id=${id}`);
-    const { order_sn: sn } = readDb<{ order_sn: string }>(
+    const { order_sn: sn } = readRow<{ order_sn: string }>(
       'SELECT order_sn FROM orders WHERE id = ?',
       id,
     );

@@ -1,17 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // The adoption categories of the stand-in seed, "全部" first.

@@ -59,6 +59,18 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** For a journey file: one browser, launched before its tests and closed after them. */
+export function withBrowser(use: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    use(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
 /** The phone profile every journey runs with: a phone's window, touch and mobile viewport. */
 export const PHONE = {
   viewport: { width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE } from './browser';
+import { PHONE, withBrowser } from './browser';
 import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
 import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
@@ -8,12 +8,8 @@ import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // Section offsets of the stand-in seed: 45, 20, 0, 7, 30 and 60 goods come before 地方特产.

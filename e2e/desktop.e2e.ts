@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, PHONE } from './browser';
+import { DESKTOP, PHONE, withBrowser } from './browser';
 import { mouse } from './gestures';
 import { goodsOnScreen } from './onScreen';
 import { openPurchaseSheet, orderAndOpenPayment } from './purchase';
@@ -8,12 +8,8 @@ import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const HOME_LIST = 'home-tab-page-0';

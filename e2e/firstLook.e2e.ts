@@ -1,18 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import { categoryOf, goodsName, NOTABLE_GOODS } from './seedGoods';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const HOME_LIST = 'home-tab-page-0';

@@ -1,16 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, PHONE, withBrowser } from './browser';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 interface Placed {

@@ -1,17 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { baseUrl, openApp, withBrowser } from './browser';
 import { goodsName } from './seedGoods';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // The first goods of the first category in the stand-in seed.

@@ -1,16 +1,12 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // What may change while nobody touches the app: only what is animated on screen by design. The

@@ -5,19 +5,15 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, PHONE, withBrowser } from './browser';
 import { serveFile } from './replyWebServer';
 
 // The web app installs like an app and opens without a network: its manifest, its service worker,
 // an offline visit, and a new build reaching the next visit.
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const TRANSPORT_FAILURE = '网络连接错误';

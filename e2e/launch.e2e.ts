@@ -4,16 +4,12 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, PHONE, withBrowser } from './browser';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // Records, from before the app's first line runs, whether the launch screen was ever shown.

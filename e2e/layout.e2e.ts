@@ -1,17 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
+import { baseUrl, openApp, PHONE, withBrowser } from './browser';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const { width: WIDTH, height: HEIGHT } = PHONE.viewport;

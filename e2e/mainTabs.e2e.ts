@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import { goodsOnScreen, type GoodsOnScreen } from './onScreen';
 import { goodsNamesOf } from './seedGoods';
 import { openSignedIn } from './signedIn';
@@ -8,12 +8,8 @@ import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const HOME_LIST = 'home-tab-page-0';

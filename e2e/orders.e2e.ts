@@ -1,31 +1,17 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openFirstProduct, openPurchaseSheet, orderAndOpenPayment } from './purchase';
+import { readRow } from './serverData';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
+withBrowser((opened) => {
+  browser = opened;
 });
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-function readDb<T>(sql: string, ...params: unknown[]): T {
-  const db = new Database(join(process.env.E2E_DATA_DIR ?? '', 'korvello.db'), { readonly: true });
-  try {
-    return db.prepare(sql).get(...params) as T;
-  } finally {
-    db.close();
-  }
-}
 
 function fieldsOf(sent: SentRequest[], path: string): Record<string, unknown>[] {
   return sent.filter((request) => request.path === path).map((request) => request.fields);
@@ -113,7 +99,7 @@ test('the purchase road: sheet, confirmation, address, vouchers, order, payment 
   // the order screen has closed; the order is paid and awaits shipment
   await page.getByText('立即购买').waitFor();
   const [paid] = fieldsOf(sent, 'api/payment');
-  const order = readDb<{ status: number; payment_cents: number }>(
+  const order = readRow<{ status: number; payment_cents: number }>(
     'SELECT status, payment_cents FROM orders WHERE id = ?',
     paid.order_id,
   );
@@ -230,7 +216,7 @@ test('the order centre: a paid order awaits shipment, an unpaid one is cancelled
   await page.getByText('订单已取消').waitFor();
   await eventually(async () => (await unpaid.count()) === before - 1);
   const [cancelled] = fieldsOf(sent, 'api/cancelOrder');
-  const row = readDb<{ status: number }>(
+  const row = readRow<{ status: number }>(
     'SELECT status FROM orders WHERE id = ?',
     Number(cancelled.order_id),
   );

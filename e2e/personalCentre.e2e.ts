@@ -1,16 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, PHONE, withBrowser } from './browser';
 import { openSignedIn } from './signedIn';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 /** Waits until the element shows exactly `text` (what it shows first may still be loading). */

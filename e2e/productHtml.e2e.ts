@@ -1,6 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 
-import { launchBrowser, PHONE } from './browser';
+import { PHONE, withBrowser } from './browser';
 import { categoryOf, goodsName, NOTABLE_GOODS } from './seedGoods';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
@@ -11,12 +11,8 @@ const SCRIPTED_GOODS = NOTABLE_GOODS.scriptedIntroduction;
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 /** Swipes the list up until `target` lies whole inside the window, above the buy bar. */

@@ -3,7 +3,7 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { baseUrl, PHONE, withBrowser } from './browser';
 
 const bundle = buildSync({
   entryPoints: [join(__dirname, '..', 'src', 'common', 'ProtectedStore.web.ts')],
@@ -19,12 +19,8 @@ const installBundle = `${bundle}\nwindow.ProtectedStoreModule = ProtectedStoreMo
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // Page scripts are plain text: the test file is transpiled, and helpers it would pull in do not

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { touch } from './gestures';
 import { openFirstProduct, openPurchaseSheet, orderAndOpenPayment } from './purchase';
@@ -9,12 +9,8 @@ import { swipeList, touchDrag } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const asked = (sent: SentRequest[], path: string) =>

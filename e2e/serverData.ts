@@ -4,13 +4,22 @@ import { join } from 'node:path';
 // What a stand-in server keeps in its data folder, read beside it: what the user cannot see on
 // screen (orders made twice, sessions that survive a restart).
 
-function count(dataDir: string, sql: string, ...args: unknown[]): number {
+function rowOf<T>(dataDir: string, sql: string, ...args: unknown[]): T {
   const db = new Database(join(dataDir, 'korvello.db'), { readonly: true });
   try {
-    return (db.prepare(sql).get(...args) as { n: number }).n;
+    return db.prepare(sql).get(...args) as T;
   } finally {
     db.close();
   }
+}
+
+function count(dataDir: string, sql: string, ...args: unknown[]): number {
+  return rowOf<{ n: number }>(dataDir, sql, ...args).n;
+}
+
+/** The first row that `sql` finds in what the shared stand-in server keeps. */
+export function readRow<T>(sql: string, ...args: unknown[]): T {
+  return rowOf<T>(process.env.E2E_DATA_DIR ?? '', sql, ...args);
 }
 
 /** The demo user's orders of `quantity` goods made since then, as the server in `dataDir` keeps them. */

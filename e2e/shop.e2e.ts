@@ -1,18 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { withBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // Tabs of the stand-in seed: 全部 first, then 新鲜水果 (45 goods), 时令蔬菜 (20), 粮油米面 (none).

@@ -1,18 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, withBrowser } from './browser';
 import type { SentRequest } from './envelopes';
 import { openSignedIn } from './signedIn';
 import { swipeList } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 // The user stands at Tianfu Square, in the middle of the seed's studios.

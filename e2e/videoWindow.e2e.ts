@@ -1,18 +1,14 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, PHONE } from './browser';
+import { DESKTOP, PHONE, withBrowser } from './browser';
 import { mouse, touch, type Gestures } from './gestures';
 import { openSignedIn } from './signedIn';
 import { touchDrag } from './touch';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 const HEIGHT = 844;

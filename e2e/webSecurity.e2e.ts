@@ -2,16 +2,12 @@
 // page protections, which the app runs with and an injected inline script does not get past.
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, takeCspViolations } from './browser';
+import { baseUrl, openApp, takeCspViolations, withBrowser } from './browser';
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
+withBrowser((opened) => {
+  browser = opened;
 });
 
 test('the page comes with its protections and the app starts under them', async () => {
