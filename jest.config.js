@@ -14,7 +14,7 @@ module.exports = {
       // The Node build of axios, so requests in tests go over real sockets.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|axios))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|axios|@noble/.*|@scure/.*|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer|@tanstack/.*))',
       ],
     },
     {
@@ -22,6 +22,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Packages that ship only ES modules, reached by the scripts through the app's code.
+      transformIgnorePatterns: ['node_modules/(?!(@noble/.*|@scure/.*|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)'],
     },
     {
       // Journeys: the web build against a stand-in server, in Chromium.
