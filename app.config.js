@@ -4,7 +4,7 @@
 const { require: requireTs } = require('tsx/cjs/api');
 
 const { colors } = requireTs('./src/theme/colors.ts', module.filename);
-const { PaymentConfig } = requireTs('./src/base/config/PaymentConfig.ts', module.filename);
+const { PaymentConfig } = requireTs('./src/config/PaymentConfig.ts', module.filename);
 
 module.exports = ({ config }) => ({
   ...config,

@@ -5,14 +5,18 @@ const prettier = require('eslint-config-prettier');
 // The app's layers, top to bottom. A layer imports only from layers below it; the navigation
 // kernel (src/routes) is usable from every layer and imports none of them. src/app is the
 // composition root (the route table and the app frame's handlers) and only src/main.tsx uses it.
+// Rooms on one line share a layer.
 const LAYERS = [
   ['src/app', 'src/main.tsx'],
   ['src/pages'],
-  ['src/views'],
+  // src/region is a feature: its picker view, the picker's state and the bundled region data.
+  ['src/views', 'src/region'],
   ['src/hooks'],
   ['src/lib'],
-  ['src/base'],
-  ['src/common'],
+  // The API (transport, envelope, ApiService), the records it decodes, the build-time settings.
+  ['src/api', 'src/models', 'src/config'],
+  // What the device keeps and offers: stores, the sign-in session, platform services.
+  ['src/storage', 'src/session', 'src/platform'],
 ];
 const APP_LAYERS = LAYERS.flat();
 

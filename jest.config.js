@@ -23,7 +23,9 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Packages that ship only ES modules, reached by the scripts through the app's code.
-      transformIgnorePatterns: ['node_modules/(?!(@noble/.*|@scure/.*|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(@noble/.*|@scure/.*|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)',
+      ],
     },
     {
       // Journeys: the web build against a stand-in server, in Chromium.

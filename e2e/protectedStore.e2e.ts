@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { baseUrl, PHONE, withBrowser } from './browser';
 
 const bundle = buildSync({
-  entryPoints: [join(__dirname, '..', 'src', 'common', 'ProtectedStore.web.ts')],
+  entryPoints: [join(__dirname, '..', 'src', 'storage', 'ProtectedStore.web.ts')],
   bundle: true,
   write: false,
   format: 'iife',

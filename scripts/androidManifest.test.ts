@@ -32,7 +32,7 @@ const CONFIG_FILES = [
   'plugins',
   'assets',
   'src/theme',
-  'src/base/config/PaymentConfig.ts',
+  'src/config/PaymentConfig.ts',
   'scripts/buildSettings.cjs',
 ];
 

@@ -2,9 +2,9 @@
 // measured in one run. Goals: decoding costs at most half of parsing at 10,000 and 100,000 records,
 // and its cost per record stays the same from one size to the other.
 //   npx tsx scripts/bench-decode.ts (BENCH_REPEATS, default 15, repeats per size)
-import { BaseResponse } from '../src/base/api/BaseResponse';
-import { listDecoder } from '../src/base/api/decoders';
-import { GoodsModel } from '../src/base/models/GoodsModel';
+import { BaseResponse } from '../src/api/BaseResponse';
+import { listDecoder } from '../src/api/decoders';
+import { GoodsModel } from '../src/models/GoodsModel';
 import { alternate, median, microsPerCall, summary } from './bench-stats';
 
 const GOAL = 0.5;

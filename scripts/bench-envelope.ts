@@ -11,13 +11,13 @@ import {
   randomBytes,
 } from 'node:crypto';
 
-import { AES } from '../src/base/api/envelope/crypto/AES';
-import { encryptCbcInPlace } from '../src/base/api/envelope/crypto/aes128';
-import { encodeBase64 } from '../src/base/api/envelope/crypto/base64';
-import { modPow } from '../src/base/api/envelope/crypto/modPow';
-import { randString } from '../src/base/api/envelope/crypto/randString';
-import { RSA } from '../src/base/api/envelope/crypto/RSA';
-import { utf8Bytes, utf8Into, utf8MaxBytes } from '../src/base/api/envelope/crypto/utf8';
+import { AES } from '../src/api/envelope/crypto/AES';
+import { encryptCbcInPlace } from '../src/api/envelope/crypto/aes128';
+import { encodeBase64 } from '../src/api/envelope/crypto/base64';
+import { modPow } from '../src/api/envelope/crypto/modPow';
+import { randString } from '../src/api/envelope/crypto/randString';
+import { RSA } from '../src/api/envelope/crypto/RSA';
+import { utf8Bytes, utf8Into, utf8MaxBytes } from '../src/api/envelope/crypto/utf8';
 import { alternate, median, microsPerCall, summary, warmUp } from './bench-stats';
 
 const IV = '7e91fa2db84e0b3f';

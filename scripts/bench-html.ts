@@ -1,7 +1,7 @@
 // Reading a hostile product introduction, against JSON.parse of a JSON text of the same size,
 // measured in one run. The budget: the time grows linearly with the size and stays within 10×
 // JSON.parse. Run: npm run bench:html
-import { configureApi } from '../src/base/config/ApiConfig';
+import { configureApi } from '../src/config/ApiConfig';
 import { htmlBlocks } from '../src/lib/html/htmlBlocks';
 import { parseHtml } from '../src/lib/html/htmlTree';
 

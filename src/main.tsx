@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HttpClient } from './base/api/HttpClient';
-import { sessionExpiry } from './common/sessionExpiry';
-import { SizeUtils } from './common/SizeUtils';
-import { SystemChromeConfig } from './common/SystemChromeConfig';
+import { HttpClient } from './api/HttpClient';
+import { sessionExpiry } from './session/sessionExpiry';
+import { SizeUtils } from './platform/SizeUtils';
+import { SystemChromeConfig } from './platform/SystemChromeConfig';
 import { AppNavigator } from './routes/AppNavigator';
 import { navigatorKey } from './routes/navigatorKey';
 import { AppShell } from './app/AppShell';
@@ -18,7 +18,7 @@ import { RouteStack } from './app/RouteStack';
 import { keepSignedOutAtSignIn } from './app/signedOutGuard';
 import { LoadingOverlay } from './lib/feedback/LoadingOverlay';
 import { LoadingOverlayHost } from './views/feedback/LoadingOverlayHost';
-import { RegionPickerHost } from './views/region/RegionPickerHost';
+import { RegionPickerHost } from './region/RegionPickerHost';
 import { ToastHost } from './views/feedback/ToastHost';
 import { ToastView } from './views/feedback/ToastView';
 

@@ -1,5 +1,5 @@
 // The client's settings in tests: handed in through `configureApi`, as a build would fix them.
-import { configureApi, type ApiSettings } from '../../src/base/config/ApiConfig';
+import { configureApi, type ApiSettings } from '../../src/config/ApiConfig';
 
 export const TEST_IV = '7e91fa2db84e0b3f';
 

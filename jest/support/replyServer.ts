@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ApiSettings } from '../../src/base/config/ApiConfig';
+import type { ApiSettings } from '../../src/config/ApiConfig';
 import { TEST_IV, configureTestApi } from './apiSettings';
 import { makeKeyPair, openCapturedFields, type TestKeyPair } from './envelope';
 

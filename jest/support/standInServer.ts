@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { buildServer } from '../../server/src/app';
 import type { KorvelloServer } from '../../server/src/operation';
-import type { ApiSettings } from '../../src/base/config/ApiConfig';
+import type { ApiSettings } from '../../src/config/ApiConfig';
 import { configureTestApi } from './apiSettings';
 
 export interface StandInServerHandle {

@@ -39,15 +39,15 @@ const cases: readonly LintCase[] = [
     expected: ['import/no-restricted-paths'],
   },
   {
-    case: 'base importing a view',
-    file: 'src/base/api/fixture.ts',
-    code: "import { ToastView } from '../../views/feedback/ToastView';\n\nexport const fixture = ToastView;\n",
+    case: 'the API importing a view',
+    file: 'src/api/fixture.ts',
+    code: "import { ToastView } from '../views/feedback/ToastView';\n\nexport const fixture = ToastView;\n",
     expected: ['import/no-restricted-paths'],
   },
   {
-    case: 'common importing base',
-    file: 'src/common/fixture.ts',
-    code: "import { HttpClient } from '../base/api/HttpClient';\n\nexport const fixture = HttpClient;\n",
+    case: 'storage importing the API',
+    file: 'src/storage/fixture.ts',
+    code: "import { HttpClient } from '../api/HttpClient';\n\nexport const fixture = HttpClient;\n",
     expected: ['import/no-restricted-paths'],
   },
   {
@@ -78,11 +78,11 @@ const cases: readonly LintCase[] = [
     expected: [],
   },
   {
-    case: 'base importing common and the navigation kernel',
-    file: 'src/base/api/fixture.ts',
+    case: 'the API importing storage and the navigation kernel',
+    file: 'src/api/fixture.ts',
     code:
-      "import { SPManager } from '../../common/SPManager';\n" +
-      "import { navigatorKey } from '../../routes/navigatorKey';\n\n" +
+      "import { SPManager } from '../storage/SPManager';\n" +
+      "import { navigatorKey } from '../routes/navigatorKey';\n\n" +
       'export const fixture = [SPManager, navigatorKey];\n',
     expected: [],
   },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signInState } from '../common/signInState';
+import { signInState } from '../session/signInState';
 import { AppNavigator } from '../routes/AppNavigator';
 import { AppRoutes } from './AppRoutes';
 import { generateRoute } from '../routes/generateRoute';

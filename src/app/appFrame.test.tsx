@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { MyApp } from '../main';
 
 test('the app frame keeps the screen size current as the window changes', async () => {

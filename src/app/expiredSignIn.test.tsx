@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { json, withReplyServer } from '../../jest/support/replyServer';
-import { HttpClient } from '../base/api/HttpClient';
+import { HttpClient } from '../api/HttpClient';
 import { MyApp } from '../main';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';

@@ -6,8 +6,8 @@ import type {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { SPManager } from '../common/SPManager';
-import { signInState } from '../common/signInState';
+import { SPManager } from '../storage/SPManager';
+import { signInState } from '../session/signInState';
 import { AppNavigator } from '../routes/AppNavigator';
 import { isOpenScreen } from './routeAddress';
 

@@ -1,4 +1,4 @@
-import { ApiConfig } from '../base/config/ApiConfig';
+import { ApiConfig } from '../config/ApiConfig';
 import { getResourceUrl } from './getResourceUrl';
 
 const base = ApiConfig.resourceBaseUrl;

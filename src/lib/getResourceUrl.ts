@@ -1,4 +1,4 @@
-import { ApiConfig } from '../base/config/ApiConfig';
+import { ApiConfig } from '../config/ApiConfig';
 
 // A scheme as RFC 3986 writes it; with no fragment, that makes an absolute URI.
 const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*:/;

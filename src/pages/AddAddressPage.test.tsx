@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScreen, until } from '../../jest/support/orderScreens';
 import { held, json, withReplyServer, type Answers } from '../../jest/support/replyServer';
-import { AREA_ADDRESS_PATH, ApiService } from '../base/api/ApiService';
+import { AREA_ADDRESS_PATH, ApiService } from '../api/ApiService';
 import { AddAddressPage } from './AddAddressPage';
 
 const answers: Answers = {};

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
+import { ApiService } from '../api/ApiService';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { RouteResults } from '../lib/routeResults';
 import { colors, fontSizes } from '../theme';
-import { AreaPickerSheet } from '../views/AreaPicker/AreaPickerSheet';
-import { areaText } from '../views/AreaPicker/AreaSelection';
-import type { AreaSelection } from '../views/AreaPicker/AreaSelection';
+import { AreaPickerSheet } from '../region/AreaPickerSheet';
+import { areaText } from '../region/AreaSelection';
+import type { AreaSelection } from '../region/AreaSelection';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text, TextInput } from '../views/Text';

@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 import { json, withReplyServer, type Answers } from '../../jest/support/replyServer';
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { dragThrough } from '../../jest/support/responder';

@@ -2,8 +2,8 @@ import { startTransition, useCallback, useLayoutEffect, useMemo, useState } from
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { CategoryModel } from '../base/models/CategoryModel';
-import { SizeUtils } from '../common/SizeUtils';
+import type { CategoryModel } from '../models/CategoryModel';
+import { SizeUtils } from '../platform/SizeUtils';
 import { BlankBody } from './home/sections/BlankBody';
 import { CollapsingScroll } from './home/header/CollapsingScroll';
 import { HeaderFrame } from './home/header/HeaderFrame';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { SPManager } from '../common/SPManager';
+import { SPManager } from '../storage/SPManager';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { LoadingOverlay, loadingOverlaySettings } from '../lib/feedback/LoadingOverlay';
 import { AppNavigator } from '../routes/AppNavigator';

@@ -6,10 +6,10 @@ import * as SecureStore from 'expo-secure-store';
 import { json, withReplyServer } from '../../jest/support/replyServer';
 import { RouteStack } from '../app/RouteStack';
 import { navigatorKey } from '../routes/navigatorKey';
-import { RegionPickerHost } from '../views/region/RegionPickerHost';
+import { RegionPickerHost } from '../region/RegionPickerHost';
 import { ToastHost } from '../views/feedback/ToastHost';
 
-jest.mock('../common/areaDataChunk');
+jest.mock('../region/areaDataChunk');
 // The main screen's loaders loop without end, and on the JS driver their frames keep act() from
 // settling: these tests keep the native driver, whose stand-in under jest holds them still.
 jest.unmock('../lib/animationDriver');

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../common/SizeUtils';
-import { SPManager } from '../common/SPManager';
+import { SizeUtils } from '../platform/SizeUtils';
+import { SPManager } from '../storage/SPManager';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { AppNavigator } from '../routes/AppNavigator';
 import { BackScaffold } from '../views/layout/BackScaffold';

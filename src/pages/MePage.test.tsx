@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiService } from '../base/api/ApiService';
-import { BaseResponse } from '../base/api/BaseResponse';
-import { UserInfoModel } from '../base/models/UserInfoModel';
+import { ApiService } from '../api/ApiService';
+import { BaseResponse } from '../api/BaseResponse';
+import { UserInfoModel } from '../models/UserInfoModel';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
 import { TestNavigator } from '../../jest/support/TestNavigator';

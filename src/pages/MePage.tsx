@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { AppNavigator } from '../routes/AppNavigator';
 import { colors, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { colors, fontSizes, spacing } from '../theme';
 import { Text } from '../views/Text';
 import { ConversationList } from './message/ConversationList';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { OrderStatus } from '../base/models/OrderDetailModel';
-import { amountDueText, realText } from '../common/decimalText';
+import { OrderStatus } from '../models/OrderDetailModel';
+import { amountDueText, realText } from '../lib/decimalText';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { MyAddress } from '../views/address/MyAddress';

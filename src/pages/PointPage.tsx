@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
-import { SizeUtils } from '../common/SizeUtils';
+import { ApiService } from '../api/ApiService';
+import { SizeUtils } from '../platform/SizeUtils';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';

@@ -3,9 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { Suspense, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
-import { ApiConfig } from '../base/config/ApiConfig';
-import type { ProductDetailModel } from '../base/models/ProductDetailModel';
+import { ApiService } from '../api/ApiService';
+import { ApiConfig } from '../config/ApiConfig';
+import type { ProductDetailModel } from '../models/ProductDetailModel';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { createStore } from '../lib/store';
 import { AppNavigator, openOrderSheet } from '../routes/AppNavigator';

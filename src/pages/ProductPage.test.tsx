@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { ScrollView, View } from 'react-native';
 
 import { json, raw, withReplyServer, type Answers } from '../../jest/support/replyServer';
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { navigatorKey } from '../routes/navigatorKey';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { Text } from '../views/Text';
@@ -216,8 +216,7 @@ describe('failures leave the screen usable', () => {
     'a fault while loading %s ends the spinner with an empty screen',
     async (_, operation) => {
       serve([fruit, greens], { 3: goods(7, 'f') });
-      const { ApiService } =
-        require('../base/api/ApiService') as typeof import('../base/api/ApiService');
+      const { ApiService } = require('../api/ApiService') as typeof import('../api/ApiService');
       jest.spyOn(ApiService, operation).mockRejectedValue(new Error('decoder fault'));
       await open();
 

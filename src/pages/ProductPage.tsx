@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../common/SizeUtils';
+import { SizeUtils } from '../platform/SizeUtils';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';

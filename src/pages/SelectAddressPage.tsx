@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
-import type { BaseResponse } from '../base/api/BaseResponse';
+import { ApiService } from '../api/ApiService';
+import type { BaseResponse } from '../api/BaseResponse';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
-import type { AddressModel } from '../base/models/AddressModel';
+import type { AddressModel } from '../models/AddressModel';
 import { RouteResults } from '../lib/routeResults';
 import { colors, fontSizes } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';

@@ -3,9 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
-import { UserInfoModel } from '../base/models/UserInfoModel';
-import { loadRegionData } from '../common/regionData';
+import { ApiService } from '../api/ApiService';
+import { UserInfoModel } from '../models/UserInfoModel';
+import { loadRegionData } from '../region/regionData';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors, fontSizes, spacing } from '../theme';

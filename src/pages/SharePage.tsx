@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ApiService } from '../base/api/ApiService';
+import { ApiService } from '../api/ApiService';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { WorkModel } from '../base/models/WorkModel';
+import type { WorkModel } from '../models/WorkModel';
 import { AppNavigator } from '../routes/AppNavigator';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';

@@ -1,4 +1,4 @@
-import { ApiConfig } from '../../base/config/ApiConfig';
+import { ApiConfig } from '../../config/ApiConfig';
 import { htmlBlocks } from './htmlBlocks';
 import type { HtmlBlock } from './htmlBlocks';
 import { parseHtml } from './htmlTree';

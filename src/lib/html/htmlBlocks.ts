@@ -1,4 +1,4 @@
-import { allowedExternalUri } from '../../common/allowedExternalUri';
+import { allowedExternalUri } from '../../platform/allowedExternalUri';
 import { getResourceUrl } from '../getResourceUrl';
 import type { HtmlNode } from './htmlTree';
 

@@ -1,9 +1,9 @@
 import { _showToast, ToastType } from '../feedback/toastStore';
 import { LocationException } from './LocationException';
-import { locationPlatform } from '../../common/LocationPlatform';
-import type { Position } from '../../common/LocationPlatform.types';
+import { locationPlatform } from '../../platform/LocationPlatform';
+import type { Position } from '../../platform/LocationPlatform.types';
 import { mapUri } from './mapUri';
-import { canOpenExternal, launchExternal } from '../../common/openExternal';
+import { canOpenExternal, launchExternal } from '../../platform/openExternal';
 
 const POSITION_TIME_LIMIT_MS = 10_000;
 

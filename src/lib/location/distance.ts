@@ -1,4 +1,4 @@
-import type { Position } from '../../common/LocationPlatform.types';
+import type { Position } from '../../platform/LocationPlatform.types';
 
 const EARTH_RADIUS_METRES = 6378137;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;

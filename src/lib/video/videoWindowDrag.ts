@@ -1,7 +1,7 @@
 import { Animated, PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import {
   DRAG_SCALE,
   dragStep,

@@ -1,4 +1,4 @@
-import { ApiService, type SmsCodeType } from '../../base/api/ApiService';
+import { ApiService, type SmsCodeType } from '../../api/ApiService';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { ToastView } from '../../views/feedback/ToastView';
 import { sendCodeError } from './accountChecks';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ApiService, type SmsCodeType } from '../../base/api/ApiService';
-import type { BaseResponse } from '../../base/api/BaseResponse';
+import { ApiService, type SmsCodeType } from '../../api/ApiService';
+import type { BaseResponse } from '../../api/BaseResponse';
 import { AddPersonIcon, LockPersonIcon, type AccountIconProps } from './AccountIcons';
 
 // What sets the registration form apart from the password-reset form; the screen is shared.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AddressModel } from '../../base/models/AddressModel';
+import type { AddressModel } from '../../models/AddressModel';
 import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 import { CheckBox } from './CheckBox';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { colors } from '../../theme';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 

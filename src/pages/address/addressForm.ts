@@ -1,6 +1,6 @@
-import type { NewAddress } from '../../base/api/ApiService';
-import type { AreaSelection } from '../../views/AreaPicker/AreaSelection';
-import { areaText } from '../../views/AreaPicker/AreaSelection';
+import type { NewAddress } from '../../api/ApiService';
+import type { AreaSelection } from '../../region/AreaSelection';
+import { areaText } from '../../region/AreaSelection';
 
 export interface AddressForm {
   receiver: string;

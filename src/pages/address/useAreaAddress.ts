@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { AreaAddress } from '../../common/areaAddress';
+import { ApiService } from '../../api/ApiService';
+import type { AreaAddress } from '../../api/areaAddress';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import type { AreaLoad } from '../../views/AreaPicker/AreaLoad';
+import type { AreaLoad } from '../../region/AreaLoad';
 
 // The region document of the address editor: downloaded when the editor opens, and again on retry.
 // A download that fails answers empty maps, which is a failure here.

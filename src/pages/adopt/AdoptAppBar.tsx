@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
 import { useBackAction } from '../../views/layout/useBackAction';

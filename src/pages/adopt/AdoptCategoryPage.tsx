@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { CategoryModel } from '../../base/models/CategoryModel';
+import { ApiService } from '../../api/ApiService';
+import type { CategoryModel } from '../../models/CategoryModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { BackScaffold } from '../../views/layout/BackScaffold';
 import { CustomerAppBar } from '../../views/layout/CustomerAppBar';

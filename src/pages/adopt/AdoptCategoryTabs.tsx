@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { CategoryModel } from '../../base/models/CategoryModel';
+import type { CategoryModel } from '../../models/CategoryModel';
 import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ApiConfig } from '../../base/config/ApiConfig';
+import { ApiConfig } from '../../config/ApiConfig';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Imageview } from '../../views/images/Imageview';
 import { SimpleGradientProgress } from '../../views/feedback/SimpleGradientProgress';

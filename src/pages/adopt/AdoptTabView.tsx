@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ApiService } from '../../base/api/ApiService';
+import { ApiService } from '../../api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { AdoptSampleCard } from './AdoptSampleCard';
 

@@ -1,4 +1,4 @@
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { iconPages, rankingOf, shortName } from './homeSlots';
 
 const goods = (count: number): GoodsModel[] =>

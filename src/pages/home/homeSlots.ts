@@ -1,4 +1,4 @@
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { ICON_PAGE_SIZE } from './homeMetrics';
 
 // A slot is a place on screen for a record; an absent record shows a loading placeholder.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { CategoryModel } from '../../base/models/CategoryModel';
-import type { IndexIcon } from '../../base/models/IndexModel';
+import { ApiService } from '../../api/ApiService';
+import type { CategoryModel } from '../../models/CategoryModel';
+import type { IndexIcon } from '../../models/IndexModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { ICON_PAGE_SIZE } from './homeMetrics';
 import { EMPTY_RANKING, rankingOf, type Ranking, type Slot } from './homeSlots';

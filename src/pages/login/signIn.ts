@@ -1,7 +1,7 @@
-import { ApiService } from '../../base/api/ApiService';
-import { SPManager } from '../../common/SPManager';
+import { ApiService } from '../../api/ApiService';
+import { SPManager } from '../../storage/SPManager';
 import { AppNavigator } from '../../routes/AppNavigator';
-import { RegionPicker } from '../../lib/region/RegionPicker';
+import { RegionPicker } from '../../region/RegionPicker';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { IconTile } from './IconTile';
 import { MENU, MENU_COLUMNS, menuGridHeight, type MenuEntry } from './meMenu';

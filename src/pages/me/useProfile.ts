@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { UserInfoModel } from '../../base/models/UserInfoModel';
+import { ApiService } from '../../api/ApiService';
+import type { UserInfoModel } from '../../models/UserInfoModel';
 
 /**
  * The signed-in user's profile, fetched once the screen is shown and again on `refetch`. Every

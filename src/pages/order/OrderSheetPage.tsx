@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
-import { ProductDetailModel } from '../../base/models/ProductDetailModel';
+import { ProductDetailModel } from '../../models/ProductDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import type { RouteParamList } from '../../routes/RouteParamList';
 import { OrderView } from './OrderView';

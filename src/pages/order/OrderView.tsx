@@ -2,10 +2,10 @@ import { BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressModel } from '../../base/models/AddressModel';
-import type { GoodsSpec, ProductDetailModel } from '../../base/models/ProductDetailModel';
-import { lineTotalText } from '../../common/decimalText';
-import { SizeUtils } from '../../common/SizeUtils';
+import type { AddressModel } from '../../models/AddressModel';
+import type { GoodsSpec, ProductDetailModel } from '../../models/ProductDetailModel';
+import { lineTotalText } from '../../lib/decimalText';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { MyAddress } from '../../views/address/MyAddress';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { getResourceUrl } from '../../lib/getResourceUrl';

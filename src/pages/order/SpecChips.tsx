@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GoodsSpec } from '../../base/models/ProductDetailModel';
+import type { GoodsSpec } from '../../models/ProductDetailModel';
 import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 

@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../base/models/AddressModel';
-import type { GoodsSpec, ProductDetailModel } from '../../base/models/ProductDetailModel';
+import type { AddressModel } from '../../models/AddressModel';
+import type { GoodsSpec, ProductDetailModel } from '../../models/ProductDetailModel';
 
 // The quantity field of the purchase sheet and what confirming it checks, apart from the view.
 

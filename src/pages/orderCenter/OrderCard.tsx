@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OrderDetailModel, OrderGood } from '../../base/models/OrderDetailModel';
-import { OrderStatus } from '../../base/models/OrderDetailModel';
+import type { OrderDetailModel, OrderGood } from '../../models/OrderDetailModel';
+import { OrderStatus } from '../../models/OrderDetailModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
+import { ApiService } from '../../api/ApiService';
+import type { OrderDetailModel } from '../../models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';

@@ -1,4 +1,4 @@
-import { ORDER_PAGE_SIZE } from '../../base/api/ApiService';
+import { ORDER_PAGE_SIZE } from '../../api/ApiService';
 
 /** The tabs of the order centre, in order; −1 lists every order. */
 export const ORDER_TABS = [

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
+import { ApiService } from '../../api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import type { OrderDetailModel } from '../../base/models/OrderDetailModel';
+import type { OrderDetailModel } from '../../models/OrderDetailModel';
 import { firstPages, withPage, type OrderPages } from './orderPages';
 
 const noResult = () => undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lineTotalText } from '../../common/decimalText';
+import { lineTotalText } from '../../lib/decimalText';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
 import { colors, fontSizes, gradients } from '../../theme';

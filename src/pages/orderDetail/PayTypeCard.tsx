@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { PayTypeModel } from '../../base/models/PayModels';
+import type { PayTypeModel } from '../../models/PayModels';
 import { Text } from '../../views/Text';
 import { colors, fontSizes } from '../../theme';
 

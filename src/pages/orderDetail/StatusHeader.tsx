@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { assetImage } from '../../views/images/assetImages';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../base/models/OrderDetailModel';
+import { OrderStatus } from '../../models/OrderDetailModel';
 import { colors } from '../../theme';
 
 // The order screen's decisions that need no view: its mode, the voucher mark, the status look.

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
-import { ApiService } from '../../base/api/ApiService';
+import { ApiService } from '../../api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { PaymentConfig } from '../../base/config/PaymentConfig';
-import type { AddressModel } from '../../base/models/AddressModel';
-import type { BuyDetailModel } from '../../base/models/BuyDetailModel';
-import { OrderStatus, type OrderDetailModel } from '../../base/models/OrderDetailModel';
-import type { PayTypeModel } from '../../base/models/PayModels';
-import { voucherDeduction } from '../../common/decimalText';
-import { openExternal } from '../../common/openExternal';
+import { PaymentConfig } from '../../config/PaymentConfig';
+import type { AddressModel } from '../../models/AddressModel';
+import type { BuyDetailModel } from '../../models/BuyDetailModel';
+import { OrderStatus, type OrderDetailModel } from '../../models/OrderDetailModel';
+import type { PayTypeModel } from '../../models/PayModels';
+import { voucherDeduction } from '../../lib/decimalText';
+import { openExternal } from '../../platform/openExternal';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';

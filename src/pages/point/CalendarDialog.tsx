@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { sameDay, todayOf, type CalendarDay } from '../../common/signDays';
+import { sameDay, todayOf, type CalendarDay } from '../../lib/signDays';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';

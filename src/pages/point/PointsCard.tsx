@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayProfitText } from '../../common/signDays';
+import { dayProfitText } from '../../lib/signDays';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WeekDay } from '../../common/signDays';
+import type { WeekDay } from '../../lib/signDays';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { Imageview } from '../../views/images/Imageview';

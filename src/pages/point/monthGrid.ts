@@ -1,4 +1,4 @@
-import { addDays, type CalendarDay } from '../../common/signDays';
+import { addDays, type CalendarDay } from '../../lib/signDays';
 
 // The calendar's months: January 2020 to December 2030, weeks from Sunday, English names.
 

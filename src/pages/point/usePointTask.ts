@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { TaskInitModel } from '../../base/models/TaskInitModel';
+import { ApiService } from '../../api/ApiService';
+import type { TaskInitModel } from '../../models/TaskInitModel';
 import {
   signDatesOf,
   streakOf,
@@ -9,7 +9,7 @@ import {
   weekOf,
   type CalendarDay,
   type WeekDay,
-} from '../../common/signDays';
+} from '../../lib/signDays';
 import { ToastView } from '../../views/feedback/ToastView';
 
 export interface PointTask {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CategoryModel } from '../../base/models/CategoryModel';
+import type { CategoryModel } from '../../models/CategoryModel';
 import { colors, fontSizes } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { colors } from '../../theme';
 import { ProductCard } from './ProductCard';
 import { GOODS_PER_ROW } from './sectionLayout';

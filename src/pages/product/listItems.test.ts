@@ -1,4 +1,4 @@
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { buildListItems } from './listItems';
 import type { CategorySection } from './loadAllData';
 import { layoutSections } from './sectionLayout';

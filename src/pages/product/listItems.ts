@@ -1,4 +1,4 @@
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import type { CategorySection } from './loadAllData';
 import { GOODS_PER_ROW, type SectionMetrics, type SectionSpan } from './sectionLayout';
 

@@ -1,6 +1,6 @@
-import { ApiService } from '../../base/api/ApiService';
-import type { CategoryModel } from '../../base/models/CategoryModel';
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import { ApiService } from '../../api/ApiService';
+import type { CategoryModel } from '../../models/CategoryModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 
 export interface CategorySection {
   category: CategoryModel;

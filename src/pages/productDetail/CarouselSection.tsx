@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyProductCarousel } from './lazyParts';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { colors, radii, spacing, surfaceAtOpacity } from '../../theme';
 import { headerLook } from './headerLook';

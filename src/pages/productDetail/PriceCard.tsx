@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductDetailModel } from '../../base/models/ProductDetailModel';
-import { SizeUtils } from '../../common/SizeUtils';
+import type { ProductDetailModel } from '../../models/ProductDetailModel';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { LoaderChildView } from '../../views/feedback/LoaderChildView';

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { TestNavigator } from '../../../jest/support/TestNavigator';
-import { HttpClient } from '../../base/api/HttpClient';
-import { SPManager } from '../../common/SPManager';
+import { HttpClient } from '../../api/HttpClient';
+import { SPManager } from '../../storage/SPManager';
 import { toastEntries } from '../../lib/feedback/toastStore';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { navigatorKey } from '../../routes/navigatorKey';

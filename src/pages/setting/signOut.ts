@@ -1,4 +1,4 @@
-import { SPManager } from '../../common/SPManager';
+import { SPManager } from '../../storage/SPManager';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 

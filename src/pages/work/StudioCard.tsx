@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WorkModel } from '../../base/models/WorkModel';
+import type { WorkModel } from '../../models/WorkModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { NavigationArrowIcon } from '../../views/drawing/lineIcons';

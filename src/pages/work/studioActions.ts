@@ -1,5 +1,5 @@
-import type { WorkModel } from '../../base/models/WorkModel';
-import { openExternal } from '../../common/openExternal';
+import type { WorkModel } from '../../models/WorkModel';
+import { openExternal } from '../../platform/openExternal';
 import { readDecimal } from '../../lib/location/readDecimal';
 import { ToastView } from '../../views/feedback/ToastView';
 import type { MapDestination } from './MapChoiceSheet';

@@ -1,6 +1,6 @@
-import type { WorkModel } from '../../base/models/WorkModel';
+import type { WorkModel } from '../../models/WorkModel';
 import { distanceMetres } from '../../lib/location/distance';
-import type { Position } from '../../common/LocationPlatform.types';
+import type { Position } from '../../platform/LocationPlatform.types';
 import { LocationUtils } from '../../lib/location/LocationUtils';
 import { readDecimal } from '../../lib/location/readDecimal';
 

@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../base/api/BaseResponse';
-import type { WorkModel } from '../../base/models/WorkModel';
+import { BaseResponse } from '../../api/BaseResponse';
+import type { WorkModel } from '../../models/WorkModel';
 import { StudioSearch } from './studioSearch';
 
 interface Call {

@@ -1,5 +1,5 @@
-import type { BaseResponse } from '../../base/api/BaseResponse';
-import type { WorkModel } from '../../base/models/WorkModel';
+import type { BaseResponse } from '../../api/BaseResponse';
+import type { WorkModel } from '../../models/WorkModel';
 
 export const STUDIO_PAGE_SIZE = 20;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Position } from '../../common/LocationPlatform.types';
+import type { Position } from '../../platform/LocationPlatform.types';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { failureText } from '../../lib/location/LocationException';
 import { LocationUtils } from '../../lib/location/LocationUtils';

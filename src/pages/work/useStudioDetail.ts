@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
-import type { WorkModel } from '../../base/models/WorkModel';
+import { ApiService } from '../../api/ApiService';
+import type { WorkModel } from '../../models/WorkModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { ToastView } from '../../views/feedback/ToastView';
 

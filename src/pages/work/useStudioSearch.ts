@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ApiService } from '../../base/api/ApiService';
+import { ApiService } from '../../api/ApiService';
 import { StudioSearch } from './studioSearch';
 import type { StudioSearchState } from './studioSearch';
 

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../base/api/ApiService';
+import { ApiService } from '../../api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import type { AddressModel } from '../../base/models/AddressModel';
+import type { AddressModel } from '../../models/AddressModel';
 import { RouteResults } from '../../lib/routeResults';
 import { ForwardArrow } from '../layout/ForwardArrow';
 import { SkewedDivider } from '../drawing/SkewedDivider';

@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../base/models/AddressModel';
+import type { AddressModel } from '../../models/AddressModel';
 import { firstChoice, recheckedChoice } from './addressChoice';
 
 const a: AddressModel = { id: 1, is_default: 0 };

@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../base/models/AddressModel';
+import type { AddressModel } from '../../models/AddressModel';
 
 /** The address an order starts with: the first default in server order, else the first. */
 export function firstChoice(

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { useNativeDriver } from '../../lib/animationDriver';
 import { Text } from '../Text';
 import { colors, fontSizes, radii, shadows, spacing } from '../../theme';

@@ -1,4 +1,4 @@
-import type { BaseResponse } from '../../base/api/BaseResponse';
+import type { BaseResponse } from '../../api/BaseResponse';
 import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { ToastView } from './ToastView';
 

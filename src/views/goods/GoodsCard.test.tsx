@@ -1,6 +1,6 @@
 import { render, screen, userEvent, act } from '@testing-library/react-native';
 
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { colors, fontSizes } from '../../theme';
 import { GoodsCard } from './GoodsCard';
 

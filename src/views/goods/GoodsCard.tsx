@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GoodsModel } from '../../base/models/GoodsModel';
+import type { GoodsModel } from '../../models/GoodsModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../images/Imageview';
 import { colors, fontSizes, radii, spacing } from '../../theme';

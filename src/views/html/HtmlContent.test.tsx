@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Linking, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { ApiConfig } from '../../base/config/ApiConfig';
+import { ApiConfig } from '../../config/ApiConfig';
 
 import { HtmlContent } from './HtmlContent';
 

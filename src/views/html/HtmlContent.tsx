@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { openExternal } from '../../common/openExternal';
+import { openExternal } from '../../platform/openExternal';
 import { colors, fontSizes, headingSizes, spacing } from '../../theme';
 import { Text } from '../Text';
 import { htmlBlocks } from '../../lib/html/htmlBlocks';

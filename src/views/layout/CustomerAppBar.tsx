@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { colors, fontSizes, spacing } from '../../theme';
 import { BackArrowIcon } from './BackArrowIcon';
 import { Text } from '../Text';

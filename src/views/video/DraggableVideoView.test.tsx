@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../../common/SizeUtils';
+import { SizeUtils } from '../../platform/SizeUtils';
 import { DraggableVideoView } from './DraggableVideoView';
 import { FakeVideoPlayer, fakePlayers } from '../../../__mocks__/expo-video';
 import { dragThrough, touchDown } from '../../../jest/support/responder';

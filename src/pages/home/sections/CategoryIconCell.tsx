@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IndexIcon } from '../../../base/models/IndexModel';
+import type { IndexIcon } from '../../../models/IndexModel';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { getResourceUrl } from '../../../lib/getResourceUrl';
 import { Imageview } from '../../../views/images/Imageview';

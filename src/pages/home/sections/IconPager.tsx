@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { IndexIcon } from '../../../base/models/IndexModel';
+import type { IndexIcon } from '../../../models/IndexModel';
 import { useNativeDriver } from '../../../lib/animationDriver';
 import { CategoryIconCell } from './CategoryIconCell';
 import { ICON_PAGE_SIZE, type HomeMetrics } from '../homeMetrics';

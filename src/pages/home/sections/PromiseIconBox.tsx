@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IndexIcon } from '../../../base/models/IndexModel';
+import type { IndexIcon } from '../../../models/IndexModel';
 import { SvgAsset } from '../../../views/images/SvgAsset';
 import { Text } from '../../../views/Text';
 import type { HomeMetrics } from '../homeMetrics';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { GoodsModel } from '../../../base/models/GoodsModel';
+import type { GoodsModel } from '../../../models/GoodsModel';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
 import type { Slot } from '../homeSlots';

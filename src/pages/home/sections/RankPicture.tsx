@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { GoodsModel } from '../../../base/models/GoodsModel';
+import type { GoodsModel } from '../../../models/GoodsModel';
 import { getResourceUrl } from '../../../lib/getResourceUrl';
 import { Imageview } from '../../../views/images/Imageview';
 import { LoaderChildView } from '../../../views/feedback/LoaderChildView';

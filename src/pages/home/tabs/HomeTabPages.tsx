@@ -2,7 +2,7 @@ import { createContext, memo, useCallback, useContext, useMemo, type ReactNode }
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { CategoryModel } from '../../../base/models/CategoryModel';
+import type { CategoryModel } from '../../../models/CategoryModel';
 import { ShownScope } from '../../../views/ShownScope';
 import { TabViewItem } from './TabViewItem';
 import type { CollapsingScroll, PageScroller } from '../header/CollapsingScroll';

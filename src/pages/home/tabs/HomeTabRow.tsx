@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
-import type { CategoryModel } from '../../../base/models/CategoryModel';
+import type { CategoryModel } from '../../../models/CategoryModel';
 import { assetImage } from '../../../views/images/assetImages';
 import { Text } from '../../../views/Text';
 import { TAB_ROW_HEIGHT } from '../homeMetrics';

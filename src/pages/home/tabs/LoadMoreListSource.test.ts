@@ -4,8 +4,8 @@ import {
   type Answer,
   type Answers,
 } from '../../../../jest/support/replyServer';
-import { ApiService } from '../../../base/api/ApiService';
-import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { ApiService } from '../../../api/ApiService';
+import type { GoodsModel } from '../../../models/GoodsModel';
 import { LoadMoreListSource } from './LoadMoreListSource';
 
 const answers: Answers = {};

@@ -1,5 +1,5 @@
-import { ApiService } from '../../../base/api/ApiService';
-import type { GoodsModel } from '../../../base/models/GoodsModel';
+import { ApiService } from '../../../api/ApiService';
+import type { GoodsModel } from '../../../models/GoodsModel';
 import { createStore, type ReadableStore } from '../../../lib/store';
 
 // The seven looks of a paged list: three full-page ones while nothing is loaded, four footers.

@@ -8,7 +8,7 @@ import {
   type Answer,
   type Answers,
 } from '../../../../jest/support/replyServer';
-import { ApiService } from '../../../base/api/ApiService';
+import { ApiService } from '../../../api/ApiService';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { TabViewItem, type TabViewItemHandle } from './TabViewItem';
 

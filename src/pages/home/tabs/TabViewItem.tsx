@@ -19,7 +19,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import type { GoodsModel } from '../../../base/models/GoodsModel';
+import type { GoodsModel } from '../../../models/GoodsModel';
 import { useStore } from '../../../hooks/useStore';
 import { AppNavigator } from '../../../routes/AppNavigator';
 import { GoodsCard } from '../../../views/goods/GoodsCard';

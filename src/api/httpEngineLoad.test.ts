@@ -1,0 +1,24 @@
+import { json, withReplyServer } from '../../jest/support/replyServer';
+import { noDecoder } from './decoders';
+import { HttpClient } from './HttpClient';
+
+// The engine's code arrives as a chunk of its own; the first fetch of it fails here.
+let mockEngineFetches = 0;
+jest.mock('./httpEngine', () => {
+  mockEngineFetches += 1;
+  if (mockEngineFetches === 1) throw new Error('chunk not loaded');
+  return jest.requireActual<typeof import('./httpEngine')>('./httpEngine');
+});
+
+const server = withReplyServer({ 'api/ok': json(200, { code: 200, msg: '成功' }) });
+
+test('a request whose engine code cannot be fetched fails locally, and the next one fetches it again', async () => {
+  const failed = await HttpClient.instance.post('api/ok', {}, noDecoder);
+  expect([failed.code, failed.msg]).toEqual([-1, '未知错误']);
+  expect(server.captured).toHaveLength(0);
+
+  const sent = await HttpClient.instance.post('api/ok', {}, noDecoder);
+  expect([sent.code, sent.msg]).toEqual([200, '成功']);
+  expect(server.captured).toHaveLength(1);
+  expect(mockEngineFetches).toBe(2);
+});

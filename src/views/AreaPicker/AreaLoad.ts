@@ -1,7 +1,0 @@
-import type { AreaAddress } from '../../common/areaAddress';
-
-/** Where the region document of the picker stands. */
-export type AreaLoad =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly area: AreaAddress };
