@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { renderSvg } from '@korvello/server/drawing';
+
 import { allSvgs } from './assets/svgs';
 import { fileOf, pictures, webIcons, webManifest } from './generate-assets';
 
@@ -97,10 +99,12 @@ describe('the app artwork', () => {
 
 describe('the web app icons', () => {
   /** Distance from the centre, in parts of the side, of the farthest white (sprout) pixel. */
-  function reachOfSprout(icon: (typeof webIcons)[number]): { reach: number; opaque: boolean } {
-    const canvas = icon.draw();
-    const px = canvas.toRGBA();
-    const { width, height } = canvas;
+  async function reachOfSprout(
+    icon: (typeof webIcons)[number],
+  ): Promise<{ reach: number; opaque: boolean }> {
+    const drawing = icon.draw();
+    const px = await renderSvg(drawing.toSvg(), 'rgba');
+    const { width, height } = drawing;
     let reach = 0;
     let opaque = true;
     for (let y = 0; y < height; y++) {
@@ -120,11 +124,11 @@ describe('the web app icons', () => {
     return icon;
   };
 
-  it('keeps the maskable sprout inside the safe circle (40 % of the side), unlike the plain icon', () => {
+  it('keeps the maskable sprout inside the safe circle (40 % of the side), unlike the plain icon', async () => {
     // the plain icon's leaves reach past the circle a launcher's mask keeps
-    expect(reachOfSprout(byName('icon-192')).reach).toBeGreaterThan(0.4);
+    expect((await reachOfSprout(byName('icon-192'))).reach).toBeGreaterThan(0.4);
     for (const name of ['icon-maskable-192', 'icon-maskable-512']) {
-      const { reach, opaque } = reachOfSprout(byName(name));
+      const { reach, opaque } = await reachOfSprout(byName(name));
       expect({ name, inside: reach > 0.2 && reach < 0.4, opaque }).toEqual({
         name,
         inside: true,
@@ -139,8 +143,8 @@ describe('the web app icons', () => {
     };
     for (const entry of manifest.icons) {
       const icon = byName(entry.src.replace(/\.png$/, ''));
-      const canvas = icon.draw();
-      expect(entry.sizes).toBe(`${canvas.width}x${canvas.height}`);
+      const drawing = icon.draw();
+      expect(entry.sizes).toBe(`${drawing.width}x${drawing.height}`);
     }
     expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
       '192x192 any',

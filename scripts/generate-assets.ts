@@ -10,18 +10,18 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import sharp from 'sharp';
+import { renderSvg } from '@korvello/server/drawing';
+import type { Drawing } from '@korvello/server/drawing';
 
 import * as I from './assets/icons';
 import * as P from './assets/produce';
-import type { Canvas } from '@korvello/server/drawing';
 import * as S from './assets/scenes';
 import { allSvgs } from './assets/svgs';
 import { colors } from '../src/theme/colors';
 
 interface Picture {
   readonly name: string;
-  readonly draw: () => Canvas;
+  readonly draw: () => Drawing;
   readonly depicts: string;
   /** written as WebP instead of PNG */
   readonly webp?: 'lossy' | 'lossless';
@@ -138,20 +138,21 @@ export function fileOf(p: Picture): string {
   return `images/${p.name}.${p.webp === undefined ? 'png' : 'webp'}`;
 }
 
-async function encode(p: Picture, canvas: Canvas): Promise<Buffer> {
-  const png = canvas.toPng();
-  if (p.webp === undefined) return png;
-  const webp =
-    p.webp === 'lossless'
-      ? sharp(png).webp({ lossless: true, effort: 6 })
-      : sharp(png).webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true });
-  return webp.toBuffer();
+function encode(p: Picture, drawing: Drawing): Promise<Buffer> {
+  const svg = drawing.toSvg();
+  if (p.webp === undefined) return renderSvg(svg);
+  return renderSvg(svg, {
+    webp:
+      p.webp === 'lossless'
+        ? { lossless: true, effort: 6 }
+        : { quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true },
+  });
 }
 
 /** A PNG drawn at its final size under assets/<platform>/. */
 interface PlatformPicture {
   readonly name: string;
-  readonly draw: () => Canvas;
+  readonly draw: () => Drawing;
 }
 
 interface WebIcon extends PlatformPicture {
@@ -215,8 +216,8 @@ export function webManifest(): string {
 /** Every file of assets/ as the generator draws it, by its path inside assets/ ("images/x.png"). */
 export async function* drawAssets(): AsyncGenerator<[path: string, bytes: Buffer, size: string]> {
   for (const p of pictures) {
-    const canvas = p.draw();
-    yield [fileOf(p), await encode(p, canvas), `${canvas.width}x${canvas.height}`];
+    const drawing = p.draw();
+    yield [fileOf(p), await encode(p, drawing), `${drawing.width}x${drawing.height}`];
   }
   const platformPictures: [string, readonly PlatformPicture[]][] = [
     ['web', webIcons],
@@ -224,8 +225,12 @@ export async function* drawAssets(): AsyncGenerator<[path: string, bytes: Buffer
   ];
   for (const [dir, list] of platformPictures) {
     for (const picture of list) {
-      const canvas = picture.draw();
-      yield [`${dir}/${picture.name}.png`, canvas.toPng(), `${canvas.width}x${canvas.height}`];
+      const drawing = picture.draw();
+      yield [
+        `${dir}/${picture.name}.png`,
+        await renderSvg(drawing.toSvg()),
+        `${drawing.width}x${drawing.height}`,
+      ];
     }
   }
   yield ['web/manifest.webmanifest', Buffer.from(webManifest(), 'utf8'), 'manifest'];

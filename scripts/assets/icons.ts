@@ -1,10 +1,10 @@
-import { Canvas, Path, linear } from '@korvello/server/drawing';
+import { Drawing, Path, linear } from '@korvello/server/drawing';
 import { palette } from '../../src/theme/palette';
 import { coin, leaf, person, sparkle, sprout, tree } from './shapes';
 
-/** An icon canvas of `w` × `h` layout units, drawn on a grid 100 units wide. */
-export function icon(w: number, h: number, draw: (c: Canvas) => void): Canvas {
-  const c = new Canvas(w, h, 3, 8);
+/** An icon drawing of `w` × `h` layout units, drawn on a grid 100 units wide. */
+export function icon(w: number, h: number, draw: (c: Drawing) => void): Drawing {
+  const c = new Drawing(w, h);
   c.scale(w / 100);
   draw(c);
   return c;
@@ -17,17 +17,17 @@ const g = (x0: number, y0: number, x1: number, y1: number, a: string, b: string)
   ]);
 
 /** Clips to everything except the given circles, for notches and holes. */
-function clipOut(c: Canvas, holes: readonly (readonly [number, number, number])[]): void {
+function clipOut(c: Drawing, holes: readonly (readonly [number, number, number])[]): void {
   const p = Path.rect(-10, -10, 200, 200);
   for (const [x, y, r] of holes) p.add(Path.circle(x, y, r));
   c.clip(p, 'evenodd');
 }
 
-function check(c: Canvas, pts: readonly (readonly [number, number])[], w: number, color = '#FFFFFF') {
+function check(c: Drawing, pts: readonly (readonly [number, number])[], w: number, color = '#FFFFFF') {
   c.line(pts, w, color);
 }
 
-export const videoClose = (): Canvas =>
+export const videoClose = (): Drawing =>
   icon(22, 22, (c) => {
     c.circle(50, 50, 48, '#000000', 0.45);
     c.stroke(Path.circle(50, 50, 45), 4, '#FFFFFF', { alpha: 0.85 });
@@ -35,7 +35,7 @@ export const videoClose = (): Canvas =>
     c.line([[67, 33], [33, 67]], 8, '#FFFFFF');
   });
 
-function shield(c: Canvas, cx: number, top: number, w: number, h: number, paint: string | ReturnType<typeof g>) {
+function shield(c: Drawing, cx: number, top: number, w: number, h: number, paint: string | ReturnType<typeof g>) {
   const hw = w / 2;
   const p = new Path()
     .moveTo(cx, top)
@@ -48,7 +48,7 @@ function shield(c: Canvas, cx: number, top: number, w: number, h: number, paint:
   c.fill(p, paint);
 }
 
-export const realName = (): Canvas =>
+export const realName = (): Drawing =>
   icon(114, 114, (c) => {
     c.circle(50, 52, 44, g(10, 10, 90, 90, '#EAF6FF', '#C6E3FA'));
     sparkle(c, 14, 20, 4, '#FFFFFF');
@@ -67,19 +67,19 @@ export const realName = (): Canvas =>
     check(c, [[65, 61], [71, 67], [81, 56]], 4.5);
   });
 
-export const realName1 = (): Canvas =>
+export const realName1 = (): Drawing =>
   icon(12, 12, (c) => {
     c.circle(50, 50, 47, g(0, 0, 100, 100, '#3DDC98', '#0DA862'));
     check(c, [[28, 52], [44, 67], [72, 37]], 12);
   });
 
-export const realName2 = (): Canvas =>
+export const realName2 = (): Drawing =>
   icon(12, 12, (c) => {
     shield(c, 50, 3, 84, 94, g(0, 0, 100, 100, '#6DB4FF', '#2F6FE0'));
     check(c, [[30, 50], [45, 64], [70, 38]], 11);
   });
 
-export const defaultAvatar = (): Canvas =>
+export const defaultAvatar = (): Drawing =>
   icon(52, 52, (c) => {
     const disc = Path.circle(50, 50, 50);
     c.fill(disc, g(0, 0, 100, 100, '#DDF7EA', '#A6E5C4'));
@@ -94,19 +94,19 @@ export const defaultAvatar = (): Canvas =>
     c.restore();
   });
 
-export const collect = (): Canvas =>
+export const collect = (): Drawing =>
   icon(12, 12, (c) => {
     c.stroke(Path.star(50, 54, 42, 19), 9, palette.ink);
   });
 
-export const collected = (): Canvas =>
+export const collected = (): Drawing =>
   icon(12, 12, (c) => {
     const s = Path.star(50, 54, 42, 19);
     c.fill(s, '#FD7901');
     c.stroke(s, 9, '#FD7901');
   });
 
-export const goTop = (): Canvas =>
+export const goTop = (): Drawing =>
   icon(40, 40, (c) => {
     c.shadow(8, 10, 84, 84, 42, 6, '#00000024');
     c.circle(50, 50, 42, '#FFFFFF');
@@ -116,8 +116,8 @@ export const goTop = (): Canvas =>
     c.line([[50, 42], [50, 70]], 5, '#333333');
   });
 
-export const homeIndicator = (): Canvas => {
-  const c = new Canvas(32, 8, 3, 8);
+export const homeIndicator = (): Drawing => {
+  const c = new Drawing(32, 8);
   c.stroke(
     new Path().moveTo(3, 2.4).quadTo(16, 9.5, 29, 2.4),
     3,
@@ -127,7 +127,7 @@ export const homeIndicator = (): Canvas => {
 };
 
 /** Order status picture: white drawing over the status colour the screen paints behind it. */
-function stateScene(draw: (c: Canvas) => void): Canvas {
+function stateScene(draw: (c: Drawing) => void): Drawing {
   return icon(118, 118, (c) => {
     c.circle(52, 48, 40, '#FFFFFF', 0.22);
     c.ellipse(50, 90, 34, 5, '#FFFFFF', 0.35);
@@ -138,7 +138,7 @@ function stateScene(draw: (c: Canvas) => void): Canvas {
   });
 }
 
-export const orderDetailState1 = (): Canvas => {
+export const orderDetailState1 = (): Drawing => {
   const t = { accent: '#2BAE74', tint: '#D6F5E7' };
   return stateScene((c) => {
     c.shadow(26, 20, 46, 66, 7, 4, '#00000022');
@@ -154,7 +154,7 @@ export const orderDetailState1 = (): Canvas => {
   });
 };
 
-export const orderDetailState2 = (): Canvas => {
+export const orderDetailState2 = (): Drawing => {
   const t = { accent: '#C7771F', tint: '#FBE6CC' };
   return stateScene((c) => {
     for (let i = 0; i < 3; i++) c.roundRect(2, 44 + i * 8, 10 - i * 2, 3, 1.5, '#FFFFFF', 0.8);
@@ -172,7 +172,7 @@ export const orderDetailState2 = (): Canvas => {
   });
 };
 
-export const orderDetailState3 = (): Canvas => {
+export const orderDetailState3 = (): Drawing => {
   const t = { accent: '#12A9BD', tint: '#D4F6FA' };
   return stateScene((c) => {
     c.poly([[18, 40], [48, 30], [78, 40], [48, 50]], '#F1FCFD');
@@ -186,7 +186,7 @@ export const orderDetailState3 = (): Canvas => {
   });
 };
 
-export const orderDetailState4 = (): Canvas => {
+export const orderDetailState4 = (): Drawing => {
   const t = { accent: '#9A9A9A', tint: '#EDEDED' };
   return stateScene((c) => {
     c.shadow(26, 16, 44, 62, 6, 4, '#00000022');
@@ -206,7 +206,7 @@ export const orderDetailState4 = (): Canvas => {
 const GREEN = (y0: number, y1: number) => g(0, y0, 0, y1, '#4FDB9D', '#0FB26A');
 const ORANGE = (y0: number, y1: number) => g(0, y0, 0, y1, '#FFC15E', '#FF7A2E');
 
-export const orderState1 = (): Canvas =>
+export const orderState1 = (): Drawing =>
   icon(40, 40, (c) => {
     c.roundRect(16, 18, 58, 24, 8, '#A8EBC8');
     c.roundRect(10, 28, 80, 58, 14, GREEN(28, 86));
@@ -215,7 +215,7 @@ export const orderState1 = (): Canvas =>
     c.roundRect(20, 38, 26, 5, 2.5, '#FFFFFF', 0.6);
   });
 
-export const orderState2 = (): Canvas =>
+export const orderState2 = (): Drawing =>
   icon(40, 40, (c) => {
     c.roundRect(6, 24, 56, 46, 9, GREEN(24, 70));
     c.roundRect(58, 40, 34, 30, [6, 14, 6, 6], ORANGE(40, 70));
@@ -228,7 +228,7 @@ export const orderState2 = (): Canvas =>
     }
   });
 
-export const orderState3 = (): Canvas =>
+export const orderState3 = (): Drawing =>
   icon(40, 40, (c) => {
     const b = new Path().add(Path.roundRect(8, 12, 84, 62, 16)).add(Path.polygon([[22, 66], [18, 90], [44, 72]]));
     c.fill(b, GREEN(12, 90));
@@ -236,7 +236,7 @@ export const orderState3 = (): Canvas =>
     c.stroke(Path.star(50, 44, 20, 9), 3, '#FFB14A');
   });
 
-export const orderState4 = (): Canvas =>
+export const orderState4 = (): Drawing =>
   icon(40, 40, (c) => {
     c.roundRect(8, 28, 60, 54, 9, GREEN(28, 82));
     c.roundRect(4, 20, 68, 16, 6, g(0, 20, 0, 36, '#6FE3AF', '#2BC684'));
@@ -247,7 +247,7 @@ export const orderState4 = (): Canvas =>
     c.poly([[76.5, 55], [86, 63], [74.5, 66]], '#FFFFFF');
   });
 
-export const orderState5 = (): Canvas =>
+export const orderState5 = (): Drawing =>
   icon(40, 40, (c) => {
     c.roundRect(14, 6, 62, 84, 12, GREEN(6, 90));
     for (let i = 0; i < 3; i++) {
@@ -260,7 +260,7 @@ export const orderState5 = (): Canvas =>
   });
 
 // Personal-centre menu icons, 28 × 28.
-export const meMenu1 = (): Canvas =>
+export const meMenu1 = (): Drawing =>
   icon(28, 28, (c) => {
     c.save();
     clipOut(c, [[6, 50, 10], [94, 50, 10]]);
@@ -271,7 +271,7 @@ export const meMenu1 = (): Canvas =>
     leaf(c, 30, 62, 18, 6, -0.15, '#FFFFFF', '#FF9A45');
   });
 
-export const meMenu2 = (): Canvas =>
+export const meMenu2 = (): Drawing =>
   icon(28, 28, (c) => {
     c.roundRect(8, 16, 84, 68, 13, g(0, 16, 0, 84, '#7FC0FF', '#3F87F1'));
     c.circle(34, 50, 17, '#FFFFFF', 0.25);
@@ -280,14 +280,14 @@ export const meMenu2 = (): Canvas =>
     c.roundRect(56, 54, 18, 7, 3.5, '#FFFFFF', 0.6);
   });
 
-export const meMenu3 = (): Canvas =>
+export const meMenu3 = (): Drawing =>
   icon(28, 28, (c) => {
     c.circle(46, 56, 38, GREEN(18, 94));
     c.fill(new Path().moveTo(54, 46).arc(54, 46, 38, 38, -Math.PI / 2, 0).close(), ORANGE(8, 46));
     c.circle(46, 56, 15, '#FFFFFF', 0.9);
   });
 
-export const meMenu4 = (): Canvas =>
+export const meMenu4 = (): Drawing =>
   icon(28, 28, (c) => {
     c.roundRect(16, 6, 68, 88, 12, g(0, 6, 0, 94, '#FF7A66', '#E8342A'));
     c.fill(
@@ -298,7 +298,7 @@ export const meMenu4 = (): Canvas =>
     c.fill(Path.star(50, 46.5, 7, 3.2), '#E8342A');
   });
 
-export const meMenu5 = (): Canvas =>
+export const meMenu5 = (): Drawing =>
   icon(28, 28, (c) => {
     c.stroke(new Path().arc(50, 54, 32, 32, Math.PI, Math.PI * 2), 9, palette.green, { cap: 'butt' });
     c.roundRect(10, 48, 22, 32, 10, GREEN(48, 80));
@@ -307,7 +307,7 @@ export const meMenu5 = (): Canvas =>
     c.roundRect(44, 86, 18, 11, 5.5, ORANGE(86, 97));
   });
 
-export const meMenu9 = (): Canvas =>
+export const meMenu9 = (): Drawing =>
   icon(28, 28, (c) => {
     person(c, 40, 50, 36, ORANGE(14, 86));
     c.circle(74, 72, 20, '#FFFFFF');
@@ -316,7 +316,7 @@ export const meMenu9 = (): Canvas =>
     c.line([[66, 72], [82, 72]], 5, '#FFFFFF');
   });
 
-export const meMenu10 = (): Canvas =>
+export const meMenu10 = (): Drawing =>
   icon(28, 28, (c) => {
     c.poly([[22, 36], [62, 16], [62, 82], [22, 62]], g(0, 16, 0, 82, '#7FC0FF', '#3F87F1'));
     c.roundRect(8, 34, 20, 30, 6, '#3F87F1');
@@ -325,7 +325,7 @@ export const meMenu10 = (): Canvas =>
     c.stroke(new Path().arc(66, 49, 27, 27, -Math.PI / 3.2, Math.PI / 3.2), 6, palette.green, { cap: 'round', alpha: 0.6 });
   });
 
-export const meMenu11 = (): Canvas =>
+export const meMenu11 = (): Drawing =>
   icon(28, 28, (c) => {
     c.save();
     clipOut(c, [[50, 50, 13]]);
@@ -342,7 +342,7 @@ export const meMenu11 = (): Canvas =>
     c.stroke(Path.circle(50, 50, 13), 1, '#5D7290', { alpha: 0.3 });
   });
 
-export const meMenu12 = (): Canvas =>
+export const meMenu12 = (): Drawing =>
   icon(28, 28, (c) => {
     c.roundRect(14, 38, 72, 54, 8, GREEN(38, 92));
     c.roundRect(40, 60, 20, 32, [5, 5, 0, 0], '#FFFFFF', 0.9);
@@ -355,7 +355,7 @@ export const meMenu12 = (): Canvas =>
     }
   });
 
-export const meVip = (): Canvas =>
+export const meVip = (): Drawing =>
   icon(24, 24, (c) => {
     c.poly([[14, 76], [8, 30], [32, 50], [50, 18], [68, 50], [92, 30], [86, 76]], g(0, 18, 0, 76, '#FFE59A', '#E3A23A'));
     c.roundRect(14, 78, 72, 12, 4, g(0, 78, 0, 90, '#D79A3E', '#B4772A'));
@@ -363,17 +363,17 @@ export const meVip = (): Canvas =>
     c.fill(Path.star(50, 58, 9, 4), '#FFFFFF', { alpha: 0.8 });
   });
 
-export const meVipIcon = (): Canvas =>
+export const meVipIcon = (): Drawing =>
   icon(12, 12, (c) => {
     c.poly([[50, 6], [94, 50], [50, 94], [6, 50]], g(0, 0, 100, 100, '#F8D27E', '#C98A2B'));
     c.poly([[50, 26], [74, 50], [50, 74], [26, 50]], '#FFFFFF', 0.55);
   });
 
-export const score = (): Canvas => icon(20, 20, (c) => coin(c, 50, 46, 44));
+export const score = (): Drawing => icon(20, 20, (c) => coin(c, 50, 46, 44));
 
-export const point = (): Canvas => icon(24, 24, (c) => coin(c, 50, 46, 44, 'leaf'));
+export const point = (): Drawing => icon(24, 24, (c) => coin(c, 50, 46, 44, 'leaf'));
 
-function imBadge(from: string, to: string, draw: (c: Canvas) => void): Canvas {
+function imBadge(from: string, to: string, draw: (c: Drawing) => void): Drawing {
   return icon(50, 50, (c) => {
     c.circle(50, 50, 50, g(0, 0, 100, 100, from, to));
     c.circle(34, 24, 26, '#FFFFFF', 0.1);
@@ -381,7 +381,7 @@ function imBadge(from: string, to: string, draw: (c: Canvas) => void): Canvas {
   });
 }
 
-export const imService = (): Canvas =>
+export const imService = (): Drawing =>
   imBadge('#4FE0A2', '#0FAE68', (c) => {
     c.stroke(new Path().arc(50, 52, 22, 22, Math.PI, Math.PI * 2), 6, '#FFFFFF', { cap: 'butt' });
     c.roundRect(24, 48, 14, 22, 6, '#FFFFFF');
@@ -390,7 +390,7 @@ export const imService = (): Canvas =>
     c.roundRect(44, 74, 12, 8, 4, '#FFFFFF');
   });
 
-export const imPhone = (): Canvas =>
+export const imPhone = (): Drawing =>
   imBadge('#7BBEFF', '#3F87F1', (c) => {
     c.stroke(new Path().moveTo(38, 32).cubicTo(32, 50, 48, 68, 66, 64), 10, '#FFFFFF');
     c.save();
@@ -403,7 +403,7 @@ export const imPhone = (): Canvas =>
     c.restore();
   });
 
-export const imNotice = (): Canvas =>
+export const imNotice = (): Drawing =>
   imBadge('#FFC46A', '#FF7A2E', (c) => {
     c.fill(
       new Path().moveTo(50, 24).cubicTo(64, 24, 68, 36, 68, 48).lineTo(68, 60).lineTo(76, 70).lineTo(24, 70).lineTo(32, 60).lineTo(32, 48).cubicTo(32, 36, 36, 24, 50, 24).close(),
@@ -413,7 +413,7 @@ export const imNotice = (): Canvas =>
     c.circle(50, 76, 7, '#FFFFFF');
   });
 
-export const imMyShop = (): Canvas =>
+export const imMyShop = (): Drawing =>
   imBadge('#55DCCB', '#16A596', (c) => {
     c.roundRect(28, 46, 44, 30, 4, '#FFFFFF');
     c.roundRect(44, 58, 12, 18, [3, 3, 0, 0], '#16A596', 0.8);
@@ -424,7 +424,7 @@ export const imMyShop = (): Canvas =>
     }
   });
 
-export const adopt0 = (): Canvas =>
+export const adopt0 = (): Drawing =>
   icon(52, 52, (c) => {
     c.circle(50, 50, 48, g(0, 0, 0, 100, '#FFFFFF', '#DDF7E9'));
     c.ellipse(50, 84, 30, 6, '#12C277', 0.25);
@@ -432,7 +432,7 @@ export const adopt0 = (): Canvas =>
     sparkle(c, 80, 24, 5, '#FFB100');
   });
 
-export const adopt1 = (): Canvas =>
+export const adopt1 = (): Drawing =>
   icon(52, 52, (c) => {
     c.circle(50, 50, 48, g(0, 0, 0, 100, '#FFFFFF', '#FFF1DE'));
     c.poly([[50, 44], [90, 62], [50, 82], [10, 62]], g(0, 44, 0, 82, '#C98F5C', '#9C6438'));
@@ -447,7 +447,7 @@ export const adopt1 = (): Canvas =>
     sparkle(c, 82, 24, 5, '#12C277');
   });
 
-export const adopt2 = (): Canvas =>
+export const adopt2 = (): Drawing =>
   icon(38, 38, (c) => {
     c.poly([[24, 38], [66, 18], [66, 80], [24, 60]], g(0, 18, 0, 80, '#4FDB9D', '#0FA864'));
     c.roundRect(10, 36, 20, 26, 6, '#0C9656');

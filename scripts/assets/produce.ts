@@ -1,4 +1,4 @@
-import { Canvas, Path, linear, radial, Prng } from '@korvello/server/drawing';
+import { Drawing, Path, linear, radial, Prng } from '@korvello/server/drawing';
 import { icon } from './icons';
 import { leaf } from './shapes';
 
@@ -9,14 +9,14 @@ const g = (x0: number, y0: number, x1: number, y1: number, a: string, b: string)
   ]);
 
 /** A home-screen category picture, 58 × 58, on a pale round backdrop. */
-function category(bg: string, draw: (c: Canvas) => void): Canvas {
+function category(bg: string, draw: (c: Drawing) => void): Drawing {
   return icon(58, 58, (c) => {
     c.circle(50, 50, 48, radial(40, 36, 60, [[0, '#FFFFFF'], [1, bg]]));
     draw(c);
   });
 }
 
-export const watermelon = (): Canvas =>
+export const watermelon = (): Drawing =>
   category('#FFE3E3', (c) => {
     const whole = Path.circle(36, 44, 24);
     c.fill(whole, g(12, 20, 60, 68, '#5BD36B', '#1F8A3A'));
@@ -50,7 +50,7 @@ export const watermelon = (): Canvas =>
     c.restore();
   });
 
-export const lychee = (): Canvas =>
+export const lychee = (): Drawing =>
   category('#FFE6EA', (c) => {
     c.stroke(new Path().moveTo(50, 14).quadTo(46, 24, 36, 34), 2.4, '#7A5230');
     c.stroke(new Path().moveTo(50, 14).quadTo(58, 26, 64, 36), 2.4, '#7A5230');
@@ -73,7 +73,7 @@ export const lychee = (): Canvas =>
     c.ellipse(59, 52, 5, 3, '#FFFFFF', 0.9);
   });
 
-export const durian = (): Canvas =>
+export const durian = (): Drawing =>
   category('#F1F7DC', (c) => {
     const cx = 50;
     const cy = 56;
@@ -105,7 +105,7 @@ export const durian = (): Canvas =>
     leaf(c, cx + 2, 22, 16, 5, -0.5, '#3CB86A');
   });
 
-export const cattle = (): Canvas =>
+export const cattle = (): Drawing =>
   category('#F4ECE2', (c) => {
     c.fill(new Path().moveTo(28, 32).quadTo(14, 26, 16, 12).quadTo(24, 22, 34, 26).close(), '#F3DDB0');
     c.fill(new Path().moveTo(72, 32).quadTo(86, 26, 84, 12).quadTo(76, 22, 66, 26).close(), '#F3DDB0');
@@ -135,14 +135,14 @@ export const cattle = (): Canvas =>
     c.circle(68, 57, 4, '#FFAFAF', 0.5);
   });
 
-function bottle(c: Canvas, body: readonly [string, string]): void {
+function bottle(c: Drawing, body: readonly [string, string]): void {
   c.roundRect(30, 40, 40, 50, 10, g(30, 40, 70, 90, body[0], body[1]));
   c.roundRect(40, 30, 20, 12, 3, body[1]);
   c.roundRect(36, 52, 28, 26, 5, '#FFFFFF', 0.92);
   c.roundRect(34, 42, 5, 40, 2.5, '#FFFFFF', 0.35);
 }
 
-export const insecticide = (): Canvas =>
+export const insecticide = (): Drawing =>
   category('#E3F6EA', (c) => {
     bottle(c, ['#45D68F', '#0F9E5B']);
     // Trigger sprayer head and nozzle.
@@ -163,7 +163,7 @@ export const insecticide = (): Canvas =>
     c.line([[42, 73], [58, 57]], 2.6, '#FF4530');
   });
 
-export const crayfish = (): Canvas =>
+export const crayfish = (): Drawing =>
   category('#FFE9E0', (c) => {
     const red = g(0, 10, 0, 90, '#FF6A4A', '#D8261C');
     // Antennae.
@@ -201,7 +201,7 @@ export const crayfish = (): Canvas =>
     c.ellipse(46, 40, 3, 6, '#FFFFFF', 0.3);
   });
 
-export const chicken = (): Canvas =>
+export const chicken = (): Drawing =>
   category('#FFF3DC', (c) => {
     c.line([[44, 80], [42, 90]], 3, '#FF9A2E');
     c.line([[56, 80], [58, 90]], 3, '#FF9A2E');
@@ -221,7 +221,7 @@ export const chicken = (): Canvas =>
     c.circle(68.8, 34.3, 0.8, '#FFFFFF');
   });
 
-export const fungicide = (): Canvas =>
+export const fungicide = (): Drawing =>
   category('#E4EFFF', (c) => {
     bottle(c, ['#7FBFFF', '#2F6FE0']);
     c.roundRect(38, 18, 24, 14, 4, g(0, 18, 0, 32, '#4BA0FF', '#2F6FE0'));
@@ -235,7 +235,7 @@ export const fungicide = (): Canvas =>
     c.line([[46, 69], [54, 69]], 2, '#FFFFFF');
   });
 
-export const garlic = (): Canvas =>
+export const garlic = (): Drawing =>
   category('#E9DDF5', (c) => {
     for (let i = -2; i <= 2; i++) c.line([[50 + i * 4, 84], [50 + i * 6, 92]], 1.6, '#C9B79A');
     const lobe = (cx: number, top: number, bottom: number, w: number): Path => {
@@ -266,7 +266,7 @@ export const garlic = (): Canvas =>
     c.roundRect(47, 12, 6, 16, 3, g(0, 12, 0, 28, '#DCCDB6', '#BFA98A'));
       });
 
-export const allCategories = (): Canvas =>
+export const allCategories = (): Drawing =>
   category('#E2F7EC', (c) => {
     c.roundRect(24, 24, 24, 24, 7, g(0, 24, 0, 48, '#4FDB9D', '#0FB26A'));
     c.circle(64, 36, 12.5, g(0, 24, 0, 48, '#FFC15E', '#FF7A2E'));

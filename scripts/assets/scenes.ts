@@ -1,4 +1,4 @@
-import { Canvas, Path, linear, radial } from '@korvello/server/drawing';
+import { Drawing, Path, linear, radial } from '@korvello/server/drawing';
 import { palette } from '../../src/theme/palette';
 import {
   cloud,
@@ -15,10 +15,10 @@ import {
 } from './shapes';
 
 /** Full-screen backdrop of the sign-in, registration and launch screens. */
-export function loginBg(): Canvas {
+export function loginBg(): Drawing {
   const W = 390;
   const H = 844;
-  const c = new Canvas(W, H, 3, 4);
+  const c = new Drawing(W, H);
   c.rect(
     0,
     0,
@@ -61,10 +61,10 @@ export function loginBg(): Canvas {
 }
 
 /** Tall decoration of the launch and sign-in screens: a young wheat plant on a clod of soil. */
-export function hint1(): Canvas {
+export function hint1(): Drawing {
   const W = 113;
   const H = 268;
-  const c = new Canvas(W, H);
+  const c = new Drawing(W, H);
   glow(c, 56, 70, 60, '#FFFFFF', 0.45);
   sparkle(c, 16, 40, 6, '#FFFFFF', 0.9);
   sparkle(c, 98, 110, 4.5, '#FFFFFF', 0.8);
@@ -107,10 +107,10 @@ export function hint1(): Canvas {
 }
 
 /** Horizontal decoration of the launch and sign-in screens: a ribbon carrying four produce badges. */
-export function hint2(): Canvas {
+export function hint2(): Drawing {
   const W = 182;
   const H = 66;
-  const c = new Canvas(W, H);
+  const c = new Drawing(W, H);
   // Folded tails behind the ribbon.
   c.poly([[4, 24], [22, 24], [22, 54], [4, 54], [12, 39]], '#0A9B5C');
   c.poly([[178, 24], [160, 24], [160, 54], [178, 54], [170, 39]], '#0A9B5C');
@@ -161,9 +161,9 @@ export function hint2(): Canvas {
 }
 
 /** Home header backdrop (square, as wide as the screen): a sunny farm valley. */
-export function homeBanner(): Canvas {
+export function homeBanner(): Drawing {
   const S = 390;
-  const c = new Canvas(S, S, 3, 4);
+  const c = new Drawing(S, S);
   c.rect(0, 0, S, S, linear(0, 0, 0, 240, [[0, '#10B86E'], [0.45, '#4BCF95'], [1, '#CFF3E0']]));
   glow(c, 300, 190, 170, '#FFFFFF', 0.45);
   sun(c, 300, 188, 24, '#FFF3B8');
@@ -195,10 +195,10 @@ export function homeBanner(): Canvas {
 }
 
 /** Promotional strip of the home screen (117 : 29): a produce basket on the left, room for a slogan on the right. */
-export function homeMidBanner(): Canvas {
+export function homeMidBanner(): Drawing {
   const W = 351;
   const H = 87;
-  const c = new Canvas(W, H);
+  const c = new Drawing(W, H);
   const card = Path.roundRect(0, 0, W, H, 10);
   c.fill(card, linear(0, 0, W, 0, [[0, '#8BE5B3'], [0.35, '#2FC884'], [1, '#0A9E5D']]));
   c.save();
@@ -235,10 +235,10 @@ export function homeMidBanner(): Canvas {
 }
 
 /** Backdrop of the upper part of the Me screen, fading into the page colour. */
-export function meBg(): Canvas {
+export function meBg(): Drawing {
   const W = 390;
   const H = 320;
-  const c = new Canvas(W, H, 3, 4);
+  const c = new Drawing(W, H);
   c.rect(0, 0, W, H, linear(0, 0, 0, H, [[0, '#B4EDCF'], [0.5, '#DDF6E8'], [1, '#F9F9F9']]));
   glow(c, 330, 30, 170, '#E8FFB8', 0.5);
   glow(c, 40, 120, 140, '#FFFFFF', 0.45);
@@ -251,10 +251,10 @@ export function meBg(): Canvas {
 }
 
 /** Backdrop of the points screen: green sky with a gift box and coins in the gap under the points card. */
-export function signBg(): Canvas {
+export function signBg(): Drawing {
   const W = 390;
   const H = 520;
-  const c = new Canvas(W, H, 3, 4);
+  const c = new Drawing(W, H);
   c.rect(
     0,
     0,
@@ -291,10 +291,10 @@ export function signBg(): Canvas {
 }
 
 /** Background of the sign-in success dialog: a warm burst over an opened gift box at the top. */
-export function signSuccessBg(): Canvas {
+export function signSuccessBg(): Drawing {
   const W = 300;
   const H = 340;
-  const c = new Canvas(W, H);
+  const c = new Drawing(W, H);
   const card = Path.roundRect(0, 0, W, H, 20);
   c.fill(card, linear(0, 0, 0, H, [[0, '#FFE3A6'], [0.4, '#FFF6E2'], [1, '#FFFFFF']]));
   c.save();
@@ -331,10 +331,10 @@ export function signSuccessBg(): Canvas {
 }
 
 /** Large picture at the top of the adoption home: an orchard under a blue sky. */
-export function adopt4(): Canvas {
+export function adopt4(): Drawing {
   const W = 390;
   const H = 442;
-  const c = new Canvas(W, H, 3, 4);
+  const c = new Drawing(W, H);
   c.rect(0, 0, W, H, linear(0, 0, 0, 230, [[0, '#5DB2FF'], [0.6, '#A9D7FF'], [1, '#E6F6FF']]));
   glow(c, 90, 120, 160, '#FFFFFF', 0.5);
   sun(c, 90, 118, 26, '#FFF1A8');
@@ -360,10 +360,10 @@ export function adopt4(): Canvas {
 }
 
 /** Header backdrop of the adoption sub-screens. */
-export function adoptTopBg(): Canvas {
+export function adoptTopBg(): Drawing {
   const W = 390;
   const H = 186;
-  const c = new Canvas(W, H, 3, 4);
+  const c = new Drawing(W, H);
   c.rect(0, 0, W, H, linear(0, 0, W, H, [[0, '#12C277'], [0.6, '#4AD295'], [1, '#9BE6BE']]));
   glow(c, 320, 40, 140, '#F2FFB8', 0.4);
   c.circle(340, 30, 70, '#FFFFFF', 0.1);
@@ -379,8 +379,8 @@ export function adoptTopBg(): Canvas {
 }
 
 /** The app icon: a white sprout on a green field (1024 square; launchers mask the corners). */
-export function appIcon(size = 1024): Canvas {
-  const c = new Canvas(1024, 1024, size / 1024, size < 100 ? 8 : 4);
+export function appIcon(size = 1024): Drawing {
+  const c = new Drawing(1024, 1024, size / 1024);
   appIconField(c);
   appIconSprout(c);
   return c;
@@ -390,15 +390,15 @@ export function appIcon(size = 1024): Canvas {
  * The app icon for launchers that cut it to a shape of their own (a circle, a squircle): the same
  * field to every edge, the sprout shrunk into the central circle of 80 % that every cut keeps.
  */
-export function maskableAppIcon(size: number): Canvas {
-  const c = new Canvas(1024, 1024, size / 1024, 4);
+export function maskableAppIcon(size: number): Drawing {
+  const c = new Drawing(1024, 1024, size / 1024);
   appIconField(c);
   scaledSprout(c, MASKABLE_SPROUT_SCALE);
   return c;
 }
 
 /** The sprout shrunk by `scale` around the centre of the 1024 square. */
-function scaledSprout(c: Canvas, scale: number): void {
+function scaledSprout(c: Drawing, scale: number): void {
   c.save();
   c.translate(512, 512);
   c.scale(scale);
@@ -415,14 +415,14 @@ export const MASKABLE_SPROUT_SCALE = 0.8;
  * in a shape of its own and moves them apart when touched: the field behind, the sprout in front,
  * shrunk into the central circle of 66 dp that every shape keeps.
  */
-export function adaptiveIconBackground(size: number): Canvas {
-  const c = new Canvas(1024, 1024, size / 1024, 4);
+export function adaptiveIconBackground(size: number): Drawing {
+  const c = new Drawing(1024, 1024, size / 1024);
   appIconField(c);
   return c;
 }
 
-export function adaptiveIconForeground(size: number): Canvas {
-  const c = new Canvas(1024, 1024, size / 1024, 4);
+export function adaptiveIconForeground(size: number): Drawing {
+  const c = new Drawing(1024, 1024, size / 1024);
   scaledSprout(c, ADAPTIVE_SPROUT_SCALE);
   return c;
 }
@@ -434,8 +434,8 @@ export const ADAPTIVE_SPROUT_SCALE = 0.66;
  * The splash screen's icon: the app icon as a round badge on a transparent square. From Android 12
  * the system cuts the splash icon to the central circle of two thirds, so the badge stays inside it.
  */
-export function splashIcon(size: number): Canvas {
-  const c = new Canvas(1024, 1024, size / 1024, 4);
+export function splashIcon(size: number): Drawing {
+  const c = new Drawing(1024, 1024, size / 1024);
   c.clip(new Path().arc(512, 512, SPLASH_BADGE_RADIUS, SPLASH_BADGE_RADIUS, 0, Math.PI * 2).close());
   appIconField(c);
   scaledSprout(c, (SPLASH_BADGE_RADIUS / 512) * MASKABLE_SPROUT_SCALE);
@@ -445,12 +445,12 @@ export function splashIcon(size: number): Canvas {
 /** The badge's radius on the 1024 square: inside the circle of 2/3 that the system keeps. */
 export const SPLASH_BADGE_RADIUS = 320;
 
-function appIconField(c: Canvas): void {
+function appIconField(c: Drawing): void {
   c.rect(0, 0, 1024, 1024, linear(0, 0, 1024, 1024, [[0, '#2DDB8E'], [0.55, palette.green], [1, '#0A9E5D']]));
   glow(c, 300, 250, 520, '#FFFFFF', 0.22);
 }
 
-function appIconSprout(c: Canvas): void {
+function appIconSprout(c: Drawing): void {
   // Soil arc.
   c.fill(
     new Path().moveTo(250, 790).quadTo(512, 640, 774, 790).quadTo(512, 730, 250, 790).close(),

@@ -1,8 +1,8 @@
-import { Canvas, Paint, Path, linear, radial, withAlpha } from '@korvello/server/drawing';
+import { Drawing, Paint, Path, linear, radial, withAlpha } from '@korvello/server/drawing';
 
 /** A leaf from its base along `angle` (radians, 0 = pointing right). */
 export function leaf(
-  c: Canvas,
+  c: Drawing,
   x: number,
   y: number,
   len: number,
@@ -34,7 +34,7 @@ export function leaf(
 
 /** A gradient leaf whose paint runs from base to tip, drawn in its own frame. */
 export function leafGrad(
-  c: Canvas,
+  c: Drawing,
   x: number,
   y: number,
   len: number,
@@ -53,7 +53,7 @@ export function leafGrad(
 }
 
 /** A soft cloud made of overlapping circles on a flat base. */
-export function cloud(c: Canvas, x: number, y: number, s: number, paint: Paint, alpha = 1): void {
+export function cloud(c: Drawing, x: number, y: number, s: number, paint: Paint, alpha = 1): void {
   const p = new Path()
     .add(Path.circle(x + 10 * s, y - 4 * s, 9 * s))
     .add(Path.circle(x + 22 * s, y - 9 * s, 12 * s))
@@ -64,7 +64,7 @@ export function cloud(c: Canvas, x: number, y: number, s: number, paint: Paint, 
 
 /** A rolling hill across [x0, x1]: the top follows a sum of sines, the body goes down to `bottom`. */
 export function hill(
-  c: Canvas,
+  c: Drawing,
   x0: number,
   x1: number,
   base: number,
@@ -86,18 +86,18 @@ export function hill(
 }
 
 /** A glowing sun. */
-export function sun(c: Canvas, x: number, y: number, r: number, core = '#FFF3B0', glow = '#FFFFFF'): void {
+export function sun(c: Drawing, x: number, y: number, r: number, core = '#FFF3B0', glow = '#FFFFFF'): void {
   c.circle(x, y, r * 3, radial(x, y, r * 3, [[0, withAlpha(glow, 0.55)], [1, withAlpha(glow, 0)]]));
   c.circle(x, y, r, radial(x - r * 0.3, y - r * 0.3, r * 1.3, [[0, '#FFFDF0'], [1, core]]));
 }
 
 /** A big soft light spot. */
-export function glow(c: Canvas, x: number, y: number, r: number, color: string, alpha: number): void {
+export function glow(c: Drawing, x: number, y: number, r: number, color: string, alpha: number): void {
   c.circle(x, y, r, radial(x, y, r, [[0, withAlpha(color, alpha)], [1, withAlpha(color, 0)]]));
 }
 
 /** A gold coin with a rim and an embossed star. */
-export function coin(c: Canvas, x: number, y: number, r: number, mark: 'star' | 'leaf' = 'star'): void {
+export function coin(c: Drawing, x: number, y: number, r: number, mark: 'star' | 'leaf' = 'star'): void {
   c.circle(x, y + r * 0.12, r, '#D98A00');
   c.circle(x, y, r, linear(x - r, y - r, x + r, y + r, [[0, '#FFE27A'], [0.5, '#FFC21A'], [1, '#F59E00']]));
   c.circle(x, y, r * 0.78, linear(x, y - r, x, y + r, [[0, '#F7A800'], [1, '#FFD24A']]));
@@ -110,7 +110,7 @@ export function coin(c: Canvas, x: number, y: number, r: number, mark: 'star' | 
 }
 
 /** A four-pointed twinkle. */
-export function sparkle(c: Canvas, x: number, y: number, s: number, color: string, alpha = 1): void {
+export function sparkle(c: Drawing, x: number, y: number, s: number, color: string, alpha = 1): void {
   const k = s * 0.22;
   const p = new Path()
     .moveTo(x, y - s)
@@ -124,7 +124,7 @@ export function sparkle(c: Canvas, x: number, y: number, s: number, color: strin
 
 /** A gift box with a ribbon and bow; (x, y) is the top-left of the body. */
 export function giftBox(
-  c: Canvas,
+  c: Drawing,
   x: number,
   y: number,
   w: number,
@@ -153,7 +153,7 @@ export function giftBox(
 
 /** A round-crowned tree; (x, y) is the foot of the trunk. */
 export function tree(
-  c: Canvas,
+  c: Drawing,
   x: number,
   y: number,
   s: number,
@@ -184,7 +184,7 @@ export function tree(
 }
 
 /** A head-and-shoulders silhouette centred on (cx, cy) with overall height ~2.2 s. */
-export function person(c: Canvas, cx: number, cy: number, s: number, paint: Paint, alpha = 1): void {
+export function person(c: Drawing, cx: number, cy: number, s: number, paint: Paint, alpha = 1): void {
   c.circle(cx, cy - s * 0.45, s * 0.42, paint, alpha);
   const p = new Path()
     .moveTo(cx - s * 0.8, cy + s * 0.95)
@@ -195,7 +195,7 @@ export function person(c: Canvas, cx: number, cy: number, s: number, paint: Pain
 }
 
 /** A sprout of two leaves on a short stem; (x, y) is where the stem meets the ground. */
-export function sprout(c: Canvas, x: number, y: number, s: number, dark: string, light: string): void {
+export function sprout(c: Drawing, x: number, y: number, s: number, dark: string, light: string): void {
   c.stroke(new Path().moveTo(x, y).quadTo(x - s * 0.1, y - s * 0.5, x, y - s), s * 0.12, dark);
   leafGrad(c, x, y - s * 0.9, s * 0.9, s * 0.32, -Math.PI * 0.85, light, dark);
   leafGrad(c, x, y - s * 0.95, s * 1.05, s * 0.36, -Math.PI * 0.15, light, dark);
@@ -203,7 +203,7 @@ export function sprout(c: Canvas, x: number, y: number, s: number, dark: string,
 
 /** Evenly spaced parallel lines inside a clip, for field rows and stripes. */
 export function stripes(
-  c: Canvas,
+  c: Drawing,
   clipPath: Path,
   from: readonly [number, number],
   to: readonly [number, number],

@@ -172,13 +172,24 @@ export function migrate(db: Db, migrations: readonly Migration[], env: Migration
   }
 }
 
-/** Writes a generated picture under the uploads folder; `path` is relative, e.g. "goods/apple.png". */
-export function writeUpload(env: MigrationEnv, path: string, bytes: Buffer): string {
+/** The file of an upload path ("goods/x.png") and the resource path it is served at. */
+function uploadOf(env: MigrationEnv, path: string): { target: string; resource: string } {
   const target = resolve(env.uploadsDir, path);
   const inside = relative(env.uploadsDir, target);
   if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
     throw new Error(`upload path outside the uploads folder: ${path}`);
   }
+  return { target, resource: `${UPLOADS_DIR}/${inside.split('\\').join('/')}` };
+}
+
+/** The resource path ("uploads/goods/x.png") that writeUpload gives for `path`. */
+export function uploadPath(env: MigrationEnv, path: string): string {
+  return uploadOf(env, path).resource;
+}
+
+/** Writes a generated file under the uploads folder; `path` is relative, e.g. "goods/apple.png". */
+export function writeUpload(env: MigrationEnv, path: string, bytes: Buffer): string {
+  const { target, resource } = uploadOf(env, path);
   mkdirSync(dirname(target), { recursive: true, mode: 0o700 });
   try {
     writeFileSync(target, bytes, { mode: 0o600 });
@@ -186,5 +197,5 @@ export function writeUpload(env: MigrationEnv, path: string, bytes: Buffer): str
     // a failed write names no file by itself
     throw Object.assign(e as Error, { path: target });
   }
-  return `${UPLOADS_DIR}/${inside.split('\\').join('/')}`;
+  return resource;
 }

@@ -2,9 +2,10 @@
 // never holds up the event loop. Each thread runs the same openEnvelope as everywhere else, so every
 // failure still does the same work. Requests that arrive together go to a thread as one message.
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 
 import type { ServerSecrets } from './secrets';
+import { startTsThread } from './tsThread';
 
 /**
  * What the server needs of an opened envelope: the fields and the per-request key, as latin1 text
@@ -34,11 +35,6 @@ interface Thread {
   /** envelopes sent to it and not yet answered */
   pending: Map<number, Pending>;
 }
-
-// The thread's code: tsx compiles the TypeScript worker module, wherever the server itself runs
-// (tsx, jest).
-const BOOTSTRAP = `require(require('node:worker_threads').workerData.tsxApi).register();
-require(require('node:worker_threads').workerData.module);`;
 
 export class EnvelopePool {
   private readonly threads: (Thread | undefined)[];
@@ -108,14 +104,9 @@ export class EnvelopePool {
   private thread(index: number): Thread {
     const existing = this.threads[index];
     if (existing !== undefined) return existing;
-    const worker = new Worker(BOOTSTRAP, {
-      eval: true,
-      workerData: {
-        tsxApi: require.resolve('tsx/cjs/api'),
-        module: join(__dirname, 'envelopeWorker.ts'),
-        privateKeyPem: this.secrets.privateKeyPem,
-        iv: this.secrets.iv,
-      },
+    const worker = startTsThread(join(__dirname, 'envelopeWorker.ts'), {
+      privateKeyPem: this.secrets.privateKeyPem,
+      iv: this.secrets.iv,
     });
     const thread: Thread = { worker, pending: new Map() };
     worker.unref();

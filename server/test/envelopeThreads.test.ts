@@ -1,6 +1,6 @@
 // Envelopes are opened on worker threads: replies must meet their own requests however many arrive
 // together, and a server must leave no thread behind when it closes.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import { buildServer } from '../src/app';
 import { EnvelopePool } from '../src/envelopePool';
@@ -12,9 +12,22 @@ afterAll(removeTempDirs);
 
 const FRUIT = 1;
 
-/** The threads of this process (Linux). */
+/**
+ * The threads of this process (Linux), less the image library's pool: the seed's pictures leave
+ * libvips a few idle workers, which it keeps for the next picture however many servers come.
+ */
 function threadCount(): number {
-  return Number(/^Threads:\s+(\d+)$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1]);
+  const name = (task: string): string | undefined => {
+    try {
+      return readFileSync(`/proc/self/task/${task}/comm`, 'utf8').trim();
+    } catch {
+      return undefined; // ended since the listing
+    }
+  };
+  return readdirSync('/proc/self/task').filter((task) => {
+    const n = name(task);
+    return n !== undefined && n !== 'libvips worker';
+  }).length;
 }
 
 test.each([1, 3])(

@@ -1,8 +1,9 @@
-import { inflateSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+
+import sharp from 'sharp';
 
 import { buildServer } from '../src/app';
 import type { KorvelloServer } from '../src/operation';
@@ -560,12 +561,14 @@ describe('GET', () => {
     expect(png.subarray(0, 8)).toEqual(
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const idatLength = png.readUInt32BE(33);
-    expect(png.toString('latin1', 37, 41)).toBe('IDAT');
-    const pixels = inflateSync(png.subarray(41, 41 + idatLength));
-    expect(pixels).toHaveLength((width * 4 + 1) * height);
+    expect(png.toString('latin1', 12, 16)).toBe('IHDR');
+    // decodes whole, to the size its header gives, 8-bit RGBA
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    expect(info).toMatchObject({ format: 'raw', width: 400, height: 400, channels: 4 });
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([
+      400, 400, 8, 6,
+    ]);
+    expect(data).toHaveLength(400 * 400 * 4);
     expect((await raw(url, 'GET', '/uploads/avatar/57.png')).status).toBe(200);
     expect((await raw(url, 'GET', '/uploads/goods/none.png')).status).toBe(404);
   });

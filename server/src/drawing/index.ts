@@ -1,5 +1,7 @@
-// What the app's artwork generator takes from the server package: the one rasteriser and seeded
-// random source, so the app's pictures and the seed's are drawn the same way.
-export { Canvas, Path, linear, radial, withAlpha } from './raster';
-export type { Paint } from './raster';
+// What the app's artwork generator takes from the server package: the one SVG drawing vocabulary,
+// its renderer and the seeded random source, so the app's pictures and the seed's are drawn the
+// same way.
+export { Drawing, Path, linear, radial, withAlpha } from './svg';
+export type { Paint } from './svg';
+export { renderSvg } from './render';
 export { Prng } from './prng';

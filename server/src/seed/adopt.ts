@@ -1,9 +1,9 @@
 // The adoption seed: the category families and their categories, and for every item one goods per
 // period, each with a generated picture; sales and stock from a seeded source.
 import type { Db, MigrationEnv } from '../db';
-import { writeUpload } from '../db';
 import { Prng } from '../drawing/prng';
 import { ADOPT_FAMILIES } from './adoptCatalogue';
+import { SeedPictures } from './pictures';
 import { producePicture } from './produce';
 import { yuan } from './shop';
 
@@ -20,12 +20,12 @@ export function seedAdopt(db: Db, env: MigrationEnv): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0.00', 2)`,
   );
   const prng = new Prng(0x41444f50);
+  const pictures = new SeedPictures(env);
   ADOPT_FAMILIES.forEach((family, f) => {
     insertCategory.run(family.id, family.name, 0, 1, (f + 1) * 10, '');
     for (const category of family.categories) {
       // one picture per category: the app shows a fixed sample card, not the goods' pictures
-      const picture = writeUpload(
-        env,
+      const picture = pictures.add(
         `adopt/${category.id}.png`,
         producePicture({
           ...category.look,
@@ -56,4 +56,5 @@ export function seedAdopt(db: Db, env: MigrationEnv): void {
       }
     }
   });
+  pictures.write();
 }

@@ -1,9 +1,10 @@
 // Seed data of the server core: the demo user and the first generated pictures. The seed of each
 // feature lives beside this file (`shop.ts`, …) and runs as one of the migrations.
-import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
+import type { Drawing } from '../drawing/svg';
 import { hashPasswordSync } from '../passwords';
-import { backdrop, oval, producePicture, SEED_PNG } from './produce';
+import { SeedPictures } from './pictures';
+import { backdrop, oval, producePicture } from './produce';
 
 export const DEMO_USER = {
   id: 57,
@@ -16,43 +17,36 @@ export const DEMO_USER = {
   address_id: '110105',
 } as const;
 
-function avatarPicture(background: [string, string], skin: string, shirt: string): Buffer {
+function avatarPicture(background: [string, string], skin: string, shirt: string): Drawing {
   const canvas = backdrop(200, 200, background[0], background[1]);
   oval(canvas, 100, 196, 70, 58, shirt);
   oval(canvas, 100, 86, 42, 46, skin);
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
-function placeholderPicture(): Buffer {
+function placeholderPicture(): Drawing {
   const canvas = backdrop(400, 400, '#F2F2F2', '#E4E4E4');
   oval(canvas, 200, 200, 60, 60, '#D0D0D0');
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 export function seedCore(db: Db, env: MigrationEnv): void {
-  writeUpload(
-    env,
-    'avatar/default.png',
-    avatarPicture(['#E8F7EF', '#C9EEDB'], '#BFCFC6', '#9FB5A9'),
-  );
-  const avatar = writeUpload(
-    env,
+  const pictures = new SeedPictures(env);
+  pictures.add('avatar/default.png', avatarPicture(['#E8F7EF', '#C9EEDB'], '#BFCFC6', '#9FB5A9'));
+  const avatar = pictures.add(
     `avatar/${DEMO_USER.id}.png`,
     avatarPicture(['#7ED9A8', '#12C277'], '#FFE0C2', '#FF8A3D'),
   );
-  writeUpload(env, 'common/placeholder.png', placeholderPicture());
-  writeUpload(
-    env,
+  pictures.add('common/placeholder.png', placeholderPicture());
+  pictures.add(
     'goods/apple.png',
     producePicture({ background: ['#FFF4E6', '#FFE1C4'], body: '#E0322B', leaf: '#3BA55C' }),
   );
-  writeUpload(
-    env,
+  pictures.add(
     'goods/orange.png',
     producePicture({ background: ['#FFFBE6', '#FFEFB3'], body: '#F7931E', leaf: '#2E8B57' }),
   );
-  writeUpload(
-    env,
+  pictures.add(
     'goods/grapes.png',
     producePicture({
       background: ['#F3EEFF', '#E0D4FF'],
@@ -61,8 +55,7 @@ export function seedCore(db: Db, env: MigrationEnv): void {
       shape: 'cluster',
     }),
   );
-  writeUpload(
-    env,
+  pictures.add(
     'goods/corn.png',
     producePicture({
       background: ['#F4FFE8', '#DDF5C4'],
@@ -71,6 +64,7 @@ export function seedCore(db: Db, env: MigrationEnv): void {
       shape: 'long',
     }),
   );
+  pictures.write();
 
   db.prepare(
     `INSERT INTO users (id, mobile, password_hash, user_sn, nim_account, pid, avatar, nickname, code,

@@ -1,9 +1,10 @@
 // Seed of the personal centre: the two invite posters and the demo user's points and recent
 // sign-ins (the three days before the seed and a few older ones, so the streak and calendar show).
-import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
 import { chinaTime, zoneDay } from '../chinaTime';
-import { backdrop, drawProduce, SEED_PNG } from './produce';
+import type { Drawing } from '../drawing/svg';
+import { SeedPictures } from './pictures';
+import { backdrop, drawProduce } from './produce';
 import type { ProduceLook } from './produce';
 import { DEMO_USER } from '../seed';
 
@@ -44,7 +45,7 @@ const POSTERS: readonly PosterLook[] = [
 /** Resource paths of the posters, in display order. */
 export const POSTER_PATHS = POSTERS.map((_, i) => `uploads/poster/${i + 1}.png`);
 
-function posterPicture(look: PosterLook): Buffer {
+function posterPicture(look: PosterLook): Drawing {
   const w = POSTER_WIDTH;
   const h = POSTER_HEIGHT;
   const canvas = backdrop(w, h, look.sky[0], look.sky[1]);
@@ -56,11 +57,13 @@ function posterPicture(look: PosterLook): Buffer {
   look.produce.forEach((produce, i) => {
     drawProduce(canvas, produce, w * (0.25 + i * 0.25), h * 0.42, w * 0.3);
   });
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 export function seedPersonal(db: Db, env: MigrationEnv): void {
-  POSTERS.forEach((look, i) => writeUpload(env, `poster/${i + 1}.png`, posterPicture(look)));
+  const pictures = new SeedPictures(env);
+  POSTERS.forEach((look, i) => pictures.add(`poster/${i + 1}.png`, posterPicture(look)));
+  pictures.write();
   const insert = db.prepare('INSERT INTO sign_ins (user_id, day, signed_at) VALUES (?, ?, ?)');
   for (const daysAgo of DEMO_SIGNED_DAYS_AGO) {
     const at = env.now - daysAgo * DAY_MS;

@@ -1,18 +1,17 @@
-// The seed's produce pictures, drawn on the same rasteriser as the app's artwork: a highlighted
-// body, a leaf or lid, a soft shadow, on a gradient of the category's hue.
-import { Canvas, linear } from '../drawing/raster';
-import type { PngOptions } from '../drawing/pngEncoder';
+// The seed's produce pictures, described in the same SVG vocabulary as the app's artwork: a
+// highlighted body, a leaf or lid, a soft shadow, on a gradient of the category's hue.
+import { Drawing, linear } from '../drawing/svg';
 
 const { min, max, round, cos: cosine, sin: sine, PI } = Math;
 
-// The seed draws its pictures at every fresh start: fewer sub-scanlines than the artwork and a
-// quicker compression level keep that short, at a barely visible cost.
-const SUBSAMPLES = 4;
-export const SEED_PNG: PngOptions = { searchFilters: false, level: 6 };
-
-/** A canvas of `width` × `height` pixels filled with a vertical gradient from `top` to `bottom`. */
-export function backdrop(width: number, height: number, top: string, bottom: string = top): Canvas {
-  const canvas = new Canvas(width, height, 1, SUBSAMPLES);
+/** A drawing of `width` × `height` pixels filled with a vertical gradient from `top` to `bottom`. */
+export function backdrop(
+  width: number,
+  height: number,
+  top: string,
+  bottom: string = top,
+): Drawing {
+  const canvas = new Drawing(width, height, 1);
   canvas.rect(
     0,
     0,
@@ -28,7 +27,7 @@ export function backdrop(width: number, height: number, top: string, bottom: str
 
 /** An ellipse turned by `angle` radians about its centre. */
 export function oval(
-  canvas: Canvas,
+  canvas: Drawing,
   cx: number,
   cy: number,
   rx: number,
@@ -102,7 +101,7 @@ export interface ProduceArt extends ProduceLook {
 
 /** A piece of produce centred at (cx, cy), `s` wide and high, with its soft shadow. */
 export function drawProduce(
-  canvas: Canvas,
+  canvas: Drawing,
   look: ProduceLook,
   cx: number,
   cy: number,
@@ -254,10 +253,10 @@ export function drawProduce(
 }
 
 /** A picture of a piece of produce: a highlighted body, a leaf, a soft shadow. */
-export function producePicture(art: ProduceArt): Buffer {
+export function producePicture(art: ProduceArt): Drawing {
   const width = art.width ?? 400;
   const height = art.height ?? 400;
   const canvas = backdrop(width, height, art.background[0], art.background[1]);
   drawProduce(canvas, art, width / 2, height / 2, min(width, height));
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }

@@ -1,11 +1,11 @@
 // The shop's generated pictures, written once by the seed: a few per category in its own hue,
 // reused across that category's goods. Small sizes keep a fresh start quick.
-import { writeUpload } from '../db';
 import type { MigrationEnv } from '../db';
-import type { Canvas } from '../drawing/raster';
+import type { Drawing } from '../drawing/svg';
 import { CATEGORIES, INDEX_ICONS } from './catalogue';
 import type { CategorySeed } from './catalogue';
-import { backdrop, drawProduce, oval, producePicture, SEED_PNG } from './produce';
+import { SeedPictures } from './pictures';
+import { backdrop, drawProduce, oval, producePicture } from './produce';
 import type { ProduceLook } from './produce';
 
 const SIDE = 300;
@@ -26,13 +26,13 @@ export interface ShopPictures {
 }
 
 /** Three of the category's produce side by side. */
-function trioPicture(category: CategorySeed): Buffer {
+function trioPicture(category: CategorySeed): Drawing {
   const canvas = backdrop(SIDE, SIDE, category.background[0], category.background[1]);
   const looks = [0, 1, 2].map((i) => category.looks[i % category.looks.length]);
   drawProduce(canvas, looks[1], SIDE * 0.27, SIDE * 0.38, SIDE * 0.5);
   drawProduce(canvas, looks[2], SIDE * 0.73, SIDE * 0.38, SIDE * 0.5);
   drawProduce(canvas, looks[0], SIDE * 0.5, SIDE * 0.64, SIDE * 0.56);
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 /** A sunny landscape: sky, sun, two hills, and produce in front. */
@@ -41,7 +41,7 @@ export function landscape(
   height: number,
   category: CategorySeed,
   looks: readonly ProduceLook[],
-): Canvas {
+): Drawing {
   const canvas = backdrop(width, height, '#DDF2FF', category.background[0]);
   const s = Math.min(width, height);
   oval(canvas, width * 0.84, height * 0.2, s * 0.1, s * 0.1, '#FFE082', 0, 0.9);
@@ -55,7 +55,7 @@ export function landscape(
 }
 
 /** A kraft box with produce peeking out. */
-function packingPicture(): Buffer {
+function packingPicture(): Drawing {
   const canvas = backdrop(INTRO_WIDTH, INTRO_HEIGHT, '#FFFDF7', '#F3EBDD');
   const cx = INTRO_WIDTH / 2;
   const fruits = [CATEGORIES[0].looks[0], CATEGORIES[0].looks[1], CATEGORIES[1].looks[0]];
@@ -65,17 +65,18 @@ function packingPicture(): Buffer {
   canvas.roundRect(cx - 12, 74, 24, 86, 0, '#E8C9A0', 0.8);
   canvas.roundRect(cx - 60, 108, 120, 28, 6, '#FFFFFF', 0.85);
   oval(canvas, cx, 122, 8, 8, '#12C277');
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
-function iconPicture(category: CategorySeed, look: ProduceLook): Buffer {
+function iconPicture(category: CategorySeed, look: ProduceLook): Drawing {
   const canvas = backdrop(ICON_SIDE, ICON_SIDE, '#FFFFFF');
   oval(canvas, ICON_SIDE / 2, ICON_SIDE / 2, 58, 58, category.background[1]);
   drawProduce(canvas, look, ICON_SIDE / 2, ICON_SIDE / 2, ICON_SIDE * 0.92);
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 export function writeShopPictures(env: MigrationEnv): ShopPictures {
+  const pictures = new SeedPictures(env);
   const goods = new Map<number, string[]>();
   const banners = new Map<number, [string, string]>();
   const fields = new Map<number, string>();
@@ -84,8 +85,7 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
     goods.set(
       category.id,
       category.looks.map((look, i) =>
-        writeUpload(
-          env,
+        pictures.add(
           `goods/${category.id}-${i + 1}.png`,
           producePicture({ ...look, width: SIDE, height: SIDE, background: category.background }),
         ),
@@ -93,19 +93,17 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
     );
     if (category.count === 0) continue;
     banners.set(category.id, [
-      writeUpload(env, `banner/${category.id}-1.png`, trioPicture(category)),
-      writeUpload(
-        env,
+      pictures.add(`banner/${category.id}-1.png`, trioPicture(category)),
+      pictures.add(
         `banner/${category.id}-2.png`,
-        landscape(SIDE, SIDE, category, [category.looks[0]]).toPng(SEED_PNG),
+        landscape(SIDE, SIDE, category, [category.looks[0]]),
       ),
     ]);
     fields.set(
       category.id,
-      writeUpload(
-        env,
+      pictures.add(
         `intro/field-${category.id}.png`,
-        landscape(INTRO_WIDTH, INTRO_HEIGHT, category, category.looks.slice(0, 3)).toPng(SEED_PNG),
+        landscape(INTRO_WIDTH, INTRO_HEIGHT, category, category.looks.slice(0, 3)),
       ),
     );
   }
@@ -121,11 +119,10 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
   const icons = INDEX_ICONS.map((icon, i) => {
     const category = CATEGORIES.find((c) => c.id === icon.categoryId);
     if (category === undefined) throw new Error(`no category ${icon.categoryId} for an icon`);
-    return writeUpload(env, `icons/${i + 1}.png`, iconPicture(category, category.looks[icon.look]));
+    return pictures.add(`icons/${i + 1}.png`, iconPicture(category, category.looks[icon.look]));
   });
   // the app's fixed placeholder picture (the orange-tree adoption card shows it)
-  writeUpload(
-    env,
+  pictures.add(
     'placeholder.png',
     producePicture({
       width: SIDE,
@@ -135,11 +132,7 @@ export function writeShopPictures(env: MigrationEnv): ShopPictures {
       leaf: '#2E8B57',
     }),
   );
-  return {
-    goods,
-    banners,
-    fields,
-    packing: writeUpload(env, 'intro/package.png', packingPicture()),
-    icons,
-  };
+  const packing = pictures.add('intro/package.png', packingPicture());
+  pictures.write();
+  return { goods, banners, fields, packing, icons };
 }

@@ -1,8 +1,9 @@
 // The studios' generated pictures: shop fronts and interiors in a few colourways, shared by the
 // studios. Small sizes keep a fresh start quick.
-import { writeUpload } from '../db';
 import type { MigrationEnv } from '../db';
-import { backdrop, drawProduce, SEED_PNG } from './produce';
+import type { Drawing } from '../drawing/svg';
+import { SeedPictures } from './pictures';
+import { backdrop, drawProduce } from './produce';
 import type { ProduceLook } from './produce';
 
 interface Colourway {
@@ -31,7 +32,7 @@ const INDOOR_WIDTH = 400;
 const INDOOR_HEIGHT = 250;
 
 /** A shop front: wall, striped awning, a sign board, the door and a window with produce. */
-function doorPicture(c: Colourway, index: number): Buffer {
+function doorPicture(c: Colourway, index: number): Drawing {
   const s = DOOR_SIDE;
   const canvas = backdrop(s, s, c.wall[0], c.wall[1]);
   canvas.roundRect(s * 0.1, s * 0.1, s * 0.8, s * 0.16, 6, c.sign);
@@ -52,11 +53,11 @@ function doorPicture(c: Colourway, index: number): Buffer {
     s * 0.13,
   );
   canvas.roundRect(0, s * 0.96, s, s * 0.04, 0, '#9E9E9E');
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 /** Inside a studio: shelves of produce against the back wall and a counter in front. */
-function indoorPicture(c: Colourway, index: number): Buffer {
+function indoorPicture(c: Colourway, index: number): Drawing {
   const w = INDOOR_WIDTH;
   const h = INDOOR_HEIGHT;
   const canvas = backdrop(w, h, c.wall[0], c.wall[1]);
@@ -71,7 +72,7 @@ function indoorPicture(c: Colourway, index: number): Buffer {
   }
   canvas.roundRect(w * 0.3, h * 0.72, w * 0.4, h * 0.2, 8, c.sign);
   canvas.roundRect(w * 0.3, h * 0.7, w * 0.4, h * 0.04, 4, c.awning);
-  return canvas.toPng(SEED_PNG);
+  return canvas;
 }
 
 export interface StudioPictures {
@@ -80,12 +81,13 @@ export interface StudioPictures {
 }
 
 export function writeStudioPictures(env: MigrationEnv): StudioPictures {
-  return {
-    doors: COLOURWAYS.map((c, i) =>
-      writeUpload(env, `studios/door-${i + 1}.png`, doorPicture(c, i)),
-    ),
-    indoors: COLOURWAYS.map((c, i) =>
-      writeUpload(env, `studios/indoor-${i + 1}.png`, indoorPicture(c, i)),
-    ),
-  };
+  const pictures = new SeedPictures(env);
+  const doors = COLOURWAYS.map((c, i) =>
+    pictures.add(`studios/door-${i + 1}.png`, doorPicture(c, i)),
+  );
+  const indoors = COLOURWAYS.map((c, i) =>
+    pictures.add(`studios/indoor-${i + 1}.png`, indoorPicture(c, i)),
+  );
+  pictures.write();
+  return { doors, indoors };
 }
