@@ -121,6 +121,20 @@ const DROPPED: ReadonlySet<string> = new Set([
   'plaintext',
 ]);
 
+// The tokenizer reads their content as text up to their end tag even when they are written
+// self-closing, as browsers do; they stay open, so that text goes with them.
+const RAW_TEXT: ReadonlySet<string> = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'iframe',
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
+]);
+
 const VOID: ReadonlySet<string> = new Set([
   'area',
   'base',
@@ -318,7 +332,7 @@ export function parseHtml(html: string): HtmlNode[] {
         if (at >= 0) open.closeFrom(at);
       },
       start(name, attrs, selfClosing) {
-        const isVoid = VOID.has(name) || selfClosing;
+        const isVoid = VOID.has(name) || (selfClosing && !RAW_TEXT.has(name));
         // Inside a dropped element every tag is only counted, so its end tag is found.
         if (DROPPED.has(name) || open.dropping) {
           if (!isVoid) open.push(name);
