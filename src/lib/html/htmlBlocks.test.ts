@@ -181,6 +181,11 @@ describe('text', () => {
     ],
     ['a lone "<" is text', 'a < b', ['a < b']],
     [
+      'an unknown element named like a property every object has',
+      '<constructor>文</constructor><p>字</p>',
+      ['文', '字'],
+    ],
+    [
       'named references beyond the common few',
       '&yen;12&mdash;&frac12;&hearts;&rarr;&euro;',
       ['¥12—½♥→€'],

@@ -178,11 +178,12 @@ const MAX_DEPTH = 40;
 // Void elements never hold children; they share one empty list.
 const NO_CHILDREN: readonly HtmlNode[] = [];
 
-function tagOf(name: string): HtmlTag | undefined {
-  if (SAME.has(name)) return name as HtmlTag;
-  if (name in RENAMED) return RENAMED[name];
-  return BLOCKISH.has(name) ? 'div' : undefined;
-}
+// What each known element is kept as, looked up once per tag.
+const KEPT_AS: ReadonlyMap<string, HtmlTag> = new Map([
+  ...[...BLOCKISH].map((name): [string, HtmlTag] => [name, 'div']),
+  ...Object.entries(RENAMED),
+  ...[...SAME].map((name) => [name, name as HtmlTag] as const),
+]);
 
 function dimension(value: string | undefined): number | undefined {
   if (value === undefined || !/^\s*\d{1,5}(?:px)?\s*$/.test(value)) return undefined;
@@ -338,7 +339,7 @@ export function parseHtml(html: string): HtmlNode[] {
           if (!isVoid) open.push(name);
           return;
         }
-        const tag = tagOf(name);
+        const tag = KEPT_AS.get(name);
         if (tag !== undefined && BLOCK_TAGS.has(tag)) closeImplied(name, tag);
         if (tag === undefined || open.depth >= MAX_DEPTH) {
           // Unknown inline elements (u, font, small…) and too deep nesting keep only their content.
