@@ -25,14 +25,21 @@ const webShims = [
   },
 ];
 
+// The same on every platform.
+const shims = [
+  {
+    from: `${path.sep}${path.join('src', 'lib', 'html', 'tokenizeHtml.ts')}`,
+    requests: ['htmlparser2'],
+    to: path.join(__dirname, 'metro', 'htmlparser2Tokenizer.js'),
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const shim = webShims.find(
-      (s) => s.requests.includes(moduleName) && context.originModulePath.endsWith(s.from),
-    );
-    if (shim) return { type: 'sourceFile', filePath: shim.to };
-  }
+  const shim = (platform === 'web' ? [...webShims, ...shims] : shims).find(
+    (s) => s.requests.includes(moduleName) && context.originModulePath.endsWith(s.from),
+  );
+  if (shim) return { type: 'sourceFile', filePath: shim.to };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,6 +1,6 @@
 import { ApiConfig } from '../../config/ApiConfig';
 import { htmlBlocks } from './htmlBlocks';
-import type { HtmlBlock } from './htmlBlocks';
+import type { HeadingLevel, HtmlBlock } from './htmlBlocks';
 import { parseHtml } from './htmlTree';
 
 function layout(html: string): HtmlBlock[] {
@@ -40,6 +40,12 @@ describe('what is dropped from the markup', () => {
       ['文'],
     ],
     ['an unclosed script', '<p>文</p><script>alert(1)', ['文']],
+    [
+      'a script written self-closing, which still holds the text up to its end tag',
+      '<p>前<script/>alert(1)</script>后</p>',
+      ['前后'],
+    ],
+    ['an unclosed comment', '<p>文</p><!-- <p>藏</p>', ['文']],
     [
       'an svg with its script',
       '<svg><script>alert(1)</script><text>x</text></svg><p>文</p>',
@@ -174,8 +180,74 @@ describe('text', () => {
       ['l'],
     ],
     ['a lone "<" is text', 'a < b', ['a < b']],
+    [
+      'an unknown element named like a property every object has',
+      '<constructor>文</constructor><p>字</p>',
+      ['文', '字'],
+    ],
+    [
+      'named references beyond the common few',
+      '&yen;12&mdash;&frac12;&hearts;&rarr;&euro;',
+      ['¥12—½♥→€'],
+    ],
+    ['decimal and hex references, in either case', '&#165;&#x4E2D;&#X56FD;&#8212;', ['¥中国—']],
+    [
+      'references that stand for no character become the replacement character',
+      'a&#0;b&#xD800;c&#x110000;d',
+      ['a\uFFFDb\uFFFDc\uFFFDd'],
+    ],
+    ['a reference without its semicolon, as browsers read it', '&copy 2026 &ampx', ['© 2026 &x']],
+    ['a reference split by a tag is two words', '&am<b>p;</b>', ['&amp;']],
   ])('%s', (_, html, expected) => {
     expect(texts(html)).toEqual(expected);
+  });
+
+  test('references in attribute values are decoded before the allowlist sees them', () => {
+    expect(
+      layout(
+        '<a href="https://shop.example/?a=1&amp;b=2&#x26;c=&euro;">链接</a>' +
+          '<a href="&#x6A;avascript:alert(1)">坏</a>' +
+          '<img src="goods/&#x61;&period;png" width="&#51;00" height="150">',
+      ),
+    ).toEqual([
+      {
+        kind: 'text',
+        heading: undefined,
+        runs: [run('链接', { href: 'https://shop.example/?a=1&b=2&c=€' }), run('坏')],
+      },
+      { kind: 'image', url: `${ApiConfig.resourceBaseUrl}goods/a.png`, aspect: 2 },
+    ]);
+  });
+
+  test('a malformed document that is never closed still reads to its end', () => {
+    const item = (text: string, heading?: HeadingLevel) => ({
+      kind: 'text',
+      heading,
+      runs: [run(text)],
+    });
+    expect(
+      layout(
+        '<div><p>一<b>粗<i>斜</b>正<p>二<ul><li>甲<li>乙<h3>题</p></div>尾<a href="https://a.example">链',
+      ),
+    ).toEqual([
+      {
+        kind: 'text',
+        heading: undefined,
+        runs: [
+          run('一'),
+          run('粗', { strong: true }),
+          run('斜', { strong: true, em: true }),
+          run('正'),
+        ],
+      },
+      item('二'),
+      { kind: 'list', ordered: false, items: [[item('甲')], [item('乙'), item('题', 3)]] },
+      {
+        kind: 'text',
+        heading: undefined,
+        runs: [run('尾'), run('链', { href: 'https://a.example' })],
+      },
+    ]);
   });
 
   test('a table reads row by row, its cells a space apart', () => {

@@ -121,6 +121,20 @@ const DROPPED: ReadonlySet<string> = new Set([
   'plaintext',
 ]);
 
+// The tokenizer reads their content as text up to their end tag even when they are written
+// self-closing, as browsers do; they stay open, so that text goes with them.
+const RAW_TEXT: ReadonlySet<string> = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'iframe',
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
+]);
+
 const VOID: ReadonlySet<string> = new Set([
   'area',
   'base',
@@ -164,11 +178,12 @@ const MAX_DEPTH = 40;
 // Void elements never hold children; they share one empty list.
 const NO_CHILDREN: readonly HtmlNode[] = [];
 
-function tagOf(name: string): HtmlTag | undefined {
-  if (SAME.has(name)) return name as HtmlTag;
-  if (name in RENAMED) return RENAMED[name];
-  return BLOCKISH.has(name) ? 'div' : undefined;
-}
+// What each known element is kept as, looked up once per tag.
+const KEPT_AS: ReadonlyMap<string, HtmlTag> = new Map([
+  ...[...BLOCKISH].map((name): [string, HtmlTag] => [name, 'div']),
+  ...Object.entries(RENAMED),
+  ...[...SAME].map((name) => [name, name as HtmlTag] as const),
+]);
 
 function dimension(value: string | undefined): number | undefined {
   if (value === undefined || !/^\s*\d{1,5}(?:px)?\s*$/.test(value)) return undefined;
@@ -318,13 +333,13 @@ export function parseHtml(html: string): HtmlNode[] {
         if (at >= 0) open.closeFrom(at);
       },
       start(name, attrs, selfClosing) {
-        const isVoid = VOID.has(name) || selfClosing;
+        const isVoid = VOID.has(name) || (selfClosing && !RAW_TEXT.has(name));
         // Inside a dropped element every tag is only counted, so its end tag is found.
         if (DROPPED.has(name) || open.dropping) {
           if (!isVoid) open.push(name);
           return;
         }
-        const tag = tagOf(name);
+        const tag = KEPT_AS.get(name);
         if (tag !== undefined && BLOCK_TAGS.has(tag)) closeImplied(name, tag);
         if (tag === undefined || open.depth >= MAX_DEPTH) {
           // Unknown inline elements (u, font, small…) and too deep nesting keep only their content.
