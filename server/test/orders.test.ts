@@ -1,5 +1,5 @@
 // Orders over real HTTP: pricing, creation with stock and vouchers, replays, orders sent together,
-// a stale priced request, cancel, lists by state, and the payment hand-off through the payment page.
+// a stale priced request, cancel, lists by state, and the payment hand-off through its own page.
 import { buildServer } from '../src/app';
 import { chinaTime } from '../src/chinaTime';
 import type { KorvelloServer } from '../src/operation';
