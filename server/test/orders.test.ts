@@ -325,10 +325,11 @@ describe('a priced request gone stale', () => {
   // Priced while there was enough, its stock taken before the insert: the stock update itself must
   // refuse, and the transaction undo every line, the vouchers and the order.
   test.each([
-    // stock each line is left with after pricing (each asks 2) → made
-    [[2, 1], false],
-    [[2, 2], true],
-  ])('left with %j for two lines of 2: made %s', async (left, made) => {
+    // stock each line is left with after pricing (each asks 2) → the insert, stock after, orders
+    // made, vouchers left (of 50.00; the order would take 4.00)
+    [[2, 1], 'refused', [2, 1], 0, '50.00'],
+    [[2, 2], 'made', [0, 0], 1, '46.00'],
+  ])('left with %j: %s', async (left, outcome, stockAfter, orders, coinAfter) => {
     const specs = [freshSpec('10.00', 5), freshSpec('10.00', 5)];
     const { user, addressId } = await userWithAddress();
     setCoin(user, '50.00');
@@ -361,17 +362,22 @@ describe('a priced request gone stale', () => {
         server.settings.timeZone,
       ),
     );
-    const orderCount = () =>
-      server.db.prepare('SELECT COUNT(*) FROM orders WHERE uid = ?').pluck().get(user.uid);
-    if (made) {
-      insert();
-      expect(specs.map(stockOf)).toEqual([0, 0]);
-      expect([orderCount(), coinOf(user)]).toEqual([1, '46.00']);
-    } else {
-      expect(insert).toThrow(StockShortage);
-      expect(specs.map(stockOf)).toEqual(left);
-      expect([orderCount(), coinOf(user)]).toEqual([0, '50.00']);
-    }
+    const insertOutcome = (): string => {
+      try {
+        insert();
+        return 'made';
+      } catch (e) {
+        if (e instanceof StockShortage) return 'refused';
+        throw e;
+      }
+    };
+    expect(insertOutcome()).toBe(outcome);
+    expect(specs.map(stockOf)).toEqual(stockAfter);
+    const orderCount = server.db
+      .prepare('SELECT COUNT(*) FROM orders WHERE uid = ?')
+      .pluck()
+      .get(user.uid);
+    expect([orderCount, coinOf(user)]).toEqual([orders, coinAfter]);
   });
 });
 
