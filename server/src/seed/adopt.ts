@@ -18,13 +18,12 @@ export function seedAdopt(db: Db, env: MigrationEnv): void {
   );
   const prng = new Prng(0x41444f50);
   ADOPT_FAMILIES.forEach((family, f) => {
-    const sort = (f + 1) * 10;
     insertCategory({
       id: family.id,
       name: family.name,
       parentId: 0,
       level: 1,
-      sort,
+      sort: (f + 1) * 10,
       isHot: 0,
       img: '',
     });

@@ -6,6 +6,7 @@ import type { Statement } from 'better-sqlite3';
 
 import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
+import type { CategoryTableName } from '../operations/shop/tables';
 import { Prng } from '../drawing/prng';
 import { CATEGORIES, DELIVERIES, INDEX_ICONS, PACKINGS } from './catalogue';
 import type { CategorySeed, ProduceItem } from './catalogue';
@@ -66,7 +67,7 @@ export interface CategoryRow {
   img: string;
 }
 
-export function categoryInserter(db: Db, table: string): (row: CategoryRow) => void {
+export function categoryInserter(db: Db, table: CategoryTableName): (row: CategoryRow) => void {
   const insert = db.prepare(
     `INSERT INTO ${table} (id, name, parent_id, level, sort, status, is_hot, img)
      VALUES (@id, @name, @parentId, @level, @sort, 1, @isHot, @img)`,

@@ -2,8 +2,10 @@
 // purchasable specifications, delivery notes, and the icons of the home screen.
 // Texts the app shows as received (prices, rebates) are stored as the decimal texts it receives.
 
-/** A table of categories: the shop's, and under its own name the adoption's, in one form. */
-export function categoryTable(name: string): string {
+/** The two tables of categories, the shop's and the adoption's, which have one form. */
+export type CategoryTableName = 'categories' | 'adopt_categories';
+
+export function categoryTable(name: CategoryTableName): string {
   return `CREATE TABLE ${name} (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
