@@ -20,6 +20,7 @@ import type { KeyObject } from 'node:crypto';
 import { isUtf8 } from 'node:buffer';
 
 import type { ServerSecrets } from './secrets';
+import { isJsonObject } from './json';
 
 export type OpenedEnvelope =
   | {
@@ -119,7 +120,7 @@ function open(
   } catch {
     bad = 1;
   }
-  if (!isPlainObject(parsed)) bad = 1;
+  if (!isJsonObject(parsed)) bad = 1;
 
   if (bad !== 0) return { ok: false };
   return { ok: true, json, fields: parsed as Record<string, unknown>, key };
@@ -226,7 +227,7 @@ function encryptStrOf(body: unknown): string | undefined {
       return undefined;
     }
   }
-  if (!isPlainObject(outer)) return undefined;
+  if (!isJsonObject(outer)) return undefined;
   const value = outer.encrypt_str;
   return typeof value === 'string' ? value : undefined;
 }
@@ -234,10 +235,6 @@ function encryptStrOf(body: unknown): string | undefined {
 function decodeBase64(text: string | undefined): Buffer | undefined {
   if (text === undefined || text.length % 4 !== 0 || !BASE64.test(text)) return undefined;
   return Buffer.from(text, 'base64');
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A "__proto__" member would become the prototype of any object the fields are copied into.

@@ -7,37 +7,51 @@ import type { Db } from './db';
 import { DEFAULT_SETTINGS } from './settings';
 import type { SessionSettings } from './settings';
 
-export interface User {
-  id: number;
-  mobile: string;
-  user_sn: number;
-  nim_account: number;
+// The user's columns as the operations read them, in this order, and what each holds: the one list
+// that both the User type and the column list of every read come from.
+const USER_FIELDS = {
+  id: 'integer',
+  mobile: 'text',
+  user_sn: 'integer',
+  nim_account: 'integer',
   /** the inviting user's id, 0 when none */
-  pid: number;
+  pid: 'integer',
   /** resource path, e.g. "uploads/avatar/57.png" */
-  avatar: string;
-  nickname: string;
+  avatar: 'text',
+  nickname: 'text',
   /** the user's own invitation code */
-  code: string;
-  level: number;
+  code: 'text',
+  level: 'integer',
   /** decimal text */
-  coin: string;
-  is_auth: number;
-  pay_pass: number;
-  status: number;
-  login_count: number;
-  px_code: string;
+  coin: 'text',
+  is_auth: 'integer',
+  pay_pass: 'integer',
+  status: 'integer',
+  login_count: 'integer',
+  px_code: 'text',
   /** Unix seconds of the last sign-in, 0 when never */
-  login_time: number;
-  login_ip: string;
-  is_password: number;
-  user_sig: string;
+  login_time: 'integer',
+  login_ip: 'text',
+  is_password: 'integer',
+  user_sig: 'text',
   /** the region on record: six-digit codes as text; address_id is the district, null when none */
-  province_id: string | null;
-  city_id: string | null;
-  address_id: string | null;
-  created_ms: number;
+  province_id: 'text or null',
+  city_id: 'text or null',
+  address_id: 'text or null',
+  created_ms: 'integer',
+} as const;
+
+interface FieldTypes {
+  integer: number;
+  text: string;
+  'text or null': string | null;
 }
+
+export type User = {
+  -readonly [K in keyof typeof USER_FIELDS]: FieldTypes[(typeof USER_FIELDS)[K]];
+};
+
+const USER_COLUMNS = Object.keys(USER_FIELDS).join(', ');
 
 export const USERS_TABLE = `
 CREATE TABLE users (
@@ -74,11 +88,6 @@ CREATE TABLE sessions (
 );
 CREATE INDEX sessions_by_user ON sessions(user_id);
 `;
-
-const USER_COLUMNS =
-  'id, mobile, user_sn, nim_account, pid, avatar, nickname, code, level, coin, is_auth, pay_pass, ' +
-  'status, login_count, px_code, login_time, login_ip, is_password, user_sig, province_id, city_id, ' +
-  'address_id, created_ms';
 
 /** Added to the sessions: the last request made with each. */
 export const SESSION_LAST_USE = `
@@ -145,7 +154,7 @@ export function sessionUser(
 ): User | undefined {
   if (!/^[0-9a-f]{64}$/.test(token)) return undefined;
   const hash = tokenHash(token);
-  const columns = USER_COLUMNS.split(', ')
+  const columns = Object.keys(USER_FIELDS)
     .map((c) => `u.${c}`)
     .join(', ');
   const row = db

@@ -1,10 +1,13 @@
-// Orders over real HTTP: pricing, creation with stock and vouchers, replays, concurrency, cancel,
-// lists by state, and the payment hand-off through the server's own payment page.
+// Orders over real HTTP: pricing, creation with stock and vouchers, replays, orders sent together,
+// a stale priced request, cancel, lists by state, and the payment hand-off through its own page.
 import { buildServer } from '../src/app';
 import { chinaTime } from '../src/chinaTime';
 import type { KorvelloServer } from '../src/operation';
 import { DEMO_USER } from '../src/seed';
+import { insertOrder, requestKey, StockShortage } from '../src/operations/orders/orderStore';
+import { isPriced, priceRequest } from '../src/operations/orders/pricing';
 import { DEFAULT_SETTINGS } from '../src/settings';
+import { userById } from '../src/users';
 import { raw, removeTempDirs, tempDir } from './helpers';
 import { callerFor, newUser, refusal } from './signedCalls';
 import type { Answer, Caller } from './signedCalls';
@@ -296,7 +299,10 @@ describe('creation', () => {
     expect(stockOf(spec)).toBe(6);
   });
 
-  test('stock never goes below zero when many orders arrive at once', async () => {
+  // The server handles one request at a time and each order is one immediate transaction, so
+  // these are queued rather than interleaved: what this shows is that pricing refuses every order
+  // once the stock is gone, whoever asked first.
+  test('of many orders sent together for five items, five are made and the rest refused', async () => {
     const spec = freshSpec('10.00', 5);
     const buyers = await Promise.all(Array.from({ length: 4 }, () => userWithAddress()));
     const answers = await Promise.all(
@@ -312,6 +318,66 @@ describe('creation', () => {
       Array.from({ length: 19 }, () => refusal(1307, '库存不足')),
     );
     expect(stockOf(spec)).toBe(0);
+  });
+});
+
+describe('a priced request gone stale', () => {
+  // Priced while there was enough, its stock taken before the insert: the stock update itself must
+  // refuse, and the transaction undo every line, the vouchers and the order.
+  test.each([
+    // stock each line is left with after pricing (each asks 2) → the insert, stock after, orders
+    // made, vouchers left (of 50.00; the order would take 4.00)
+    [[2, 1], 'refused', [2, 1], 0, '50.00'],
+    [[2, 2], 'made', [0, 0], 1, '46.00'],
+  ])('left with %j: %s', async (left, outcome, stockAfter, orders, coinAfter) => {
+    const specs = [freshSpec('10.00', 5), freshSpec('10.00', 5)];
+    const { user, addressId } = await userWithAddress();
+    setCoin(user, '50.00');
+    const buyer = userById(server.db, user.uid);
+    if (buyer === undefined) throw new Error('the buyer vanished');
+    const data = goodsData(
+      [
+        [specs[0], 2],
+        [specs[1], 2],
+      ],
+      true,
+    );
+    const priced = priceRequest(server.db, buyer, addressId, data);
+    if (!isPriced(priced)) throw new Error(`not priced: ${JSON.stringify(priced)}`);
+    specs.forEach((spec, i) => {
+      server.db
+        .prepare(
+          `UPDATE goods_specs SET stock = ?
+           WHERE spec_ids = ? AND goods_id = (SELECT id FROM goods WHERE goods_sn = ?)`,
+        )
+        .run(left[i], spec.specIds, spec.goodsSn);
+    });
+    const insert = server.db.transaction(() =>
+      insertOrder(
+        server.db,
+        buyer.id,
+        priced,
+        requestKey(buyer.id, addressId, data),
+        clock,
+        server.settings.timeZone,
+      ),
+    );
+    const insertOutcome = (): string => {
+      try {
+        insert();
+        return 'made';
+      } catch (e) {
+        if (e instanceof StockShortage) return 'refused';
+        throw e;
+      }
+    };
+    expect(insertOutcome()).toBe(outcome);
+    expect(specs.map(stockOf)).toEqual(stockAfter);
+    const orderCount = server.db
+      .prepare('SELECT COUNT(*) FROM orders WHERE uid = ?')
+      .pluck()
+      .get(user.uid);
+    expect([orderCount, coinOf(user)]).toEqual([orders, coinAfter]);
   });
 });
 

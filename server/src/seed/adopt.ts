@@ -5,15 +5,12 @@ import { Prng } from '../drawing/prng';
 import { ADOPT_FAMILIES } from './adoptCatalogue';
 import { SeedPictures } from './pictures';
 import { producePicture } from './produce';
-import { yuan } from './shop';
+import { categoryInserter, yuan } from './shop';
 
 const PICTURE_SIDE = 240;
 
 export function seedAdopt(db: Db, env: MigrationEnv): void {
-  const insertCategory = db.prepare(
-    `INSERT INTO adopt_categories (id, name, parent_id, level, sort, status, is_hot, img)
-     VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
-  );
+  const insertCategory = categoryInserter(db, 'adopt_categories');
   const insertGoods = db.prepare(
     `INSERT INTO adopt_goods (goods_sn, category_id, goods_name, goods_img, original_price, price,
        real_sales_volume, sales_volume, inventory, rebate_score, rebate_honor, goods_type)
@@ -22,7 +19,15 @@ export function seedAdopt(db: Db, env: MigrationEnv): void {
   const prng = new Prng(0x41444f50);
   const pictures = new SeedPictures(env);
   ADOPT_FAMILIES.forEach((family, f) => {
-    insertCategory.run(family.id, family.name, 0, 1, (f + 1) * 10, '');
+    insertCategory({
+      id: family.id,
+      name: family.name,
+      parentId: 0,
+      level: 1,
+      sort: (f + 1) * 10,
+      isHot: 0,
+      img: '',
+    });
     for (const category of family.categories) {
       // one picture per category: the app shows a fixed sample card, not the goods' pictures
       const picture = pictures.add(
@@ -34,7 +39,15 @@ export function seedAdopt(db: Db, env: MigrationEnv): void {
           background: ['#F1F8E9', '#DCEDC8'],
         }),
       );
-      insertCategory.run(category.id, category.name, family.id, 2, category.sort, picture);
+      insertCategory({
+        id: category.id,
+        name: category.name,
+        parentId: family.id,
+        level: 2,
+        sort: category.sort,
+        isHot: 0,
+        img: picture,
+      });
       let position = 0;
       for (const item of category.items) {
         for (let period = 1; period <= category.periods; period++) {

@@ -6,6 +6,7 @@ import type { Statement } from 'better-sqlite3';
 
 import { writeUpload } from '../db';
 import type { Db, MigrationEnv } from '../db';
+import type { CategoryTableName } from '../operations/shop/tables';
 import { Prng } from '../drawing/prng';
 import { CATEGORIES, DELIVERIES, INDEX_ICONS, PACKINGS } from './catalogue';
 import type { CategorySeed, ProduceItem } from './catalogue';
@@ -55,6 +56,25 @@ interface SpecRow {
   rebateScore: number;
 }
 
+/** A shown category as the seeds write it, into the shop's category table or the adoption's. */
+export interface CategoryRow {
+  id: number;
+  name: string;
+  parentId: number;
+  level: number;
+  sort: number;
+  isHot: number;
+  img: string;
+}
+
+export function categoryInserter(db: Db, table: CategoryTableName): (row: CategoryRow) => void {
+  const insert = db.prepare(
+    `INSERT INTO ${table} (id, name, parent_id, level, sort, status, is_hot, img)
+     VALUES (@id, @name, @parentId, @level, @sort, 1, @isHot, @img)`,
+  );
+  return (row) => insert.run(row);
+}
+
 /** cents as a decimal text with two places: 1280 → "12.80" */
 export function yuan(cents: number): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
@@ -95,12 +115,18 @@ export function seedShop(db: Db, env: MigrationEnv): void {
   const insertDelivery = db.prepare('INSERT INTO deliveries (id, remake) VALUES (?, ?)');
   for (const d of DELIVERIES) insertDelivery.run(d.id, d.remake);
 
-  const insertCategory = db.prepare(
-    `INSERT INTO categories (id, name, parent_id, level, sort, status, is_hot, img)
-     VALUES (?, ?, 0, 1, ?, 1, ?, ?)`,
-  );
+  const insertCategory = categoryInserter(db, 'categories');
   for (const c of CATEGORIES) {
-    insertCategory.run(c.id, c.name, c.sort, c.isHot, pictures.goods.get(c.id)?.[0] ?? '');
+    const img = pictures.goods.get(c.id)?.[0] ?? '';
+    insertCategory({
+      id: c.id,
+      name: c.name,
+      parentId: 0,
+      level: 1,
+      sort: c.sort,
+      isHot: c.isHot,
+      img,
+    });
   }
 
   const insertIcon = db.prepare(

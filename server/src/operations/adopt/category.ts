@@ -3,14 +3,14 @@ import type { OperationContext } from '../../operation';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
-import { categoryRecord } from '../shop/goodsCategory';
+import { CATEGORY_COLUMNS, categoryRecord } from '../shop/goodsCategory';
 import type { CategoryRecord } from '../shop/goodsCategory';
 
 export function adoptCategory(ctx: OperationContext): Reply {
   const family = requireInt(ctx.fields, 'cid', { min: 0 });
   const rows = ctx.db
     .prepare(
-      `SELECT is_hot, id, name, parent_id, sort, status, img, level FROM adopt_categories
+      `SELECT ${CATEGORY_COLUMNS} FROM adopt_categories
        WHERE parent_id = ? AND status = 1 ORDER BY sort, id`,
     )
     .all(family) as CategoryRecord[];

@@ -4,12 +4,9 @@ import type { OperationContext } from '../../operation';
 import { requireInt } from '../../fields';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
-import { goodsRecord, MAX_LIMIT } from '../shop/goodsLists';
+import { GOODS_COLUMNS, goodsRecord, MAX_LIMIT } from '../shop/goodsLists';
 import type { GoodsRecord } from '../shop/goodsLists';
 
-const COLUMNS = `g.goods_sn, g.goods_name, g.goods_img, g.original_price, g.price,
-  g.real_sales_volume, g.sales_volume, g.inventory, g.rebate_score, g.rebate_honor, g.goods_type,
-  g.id AS goods_id`;
 const SHOWN = `FROM adopt_goods g JOIN adopt_categories c ON c.id = g.category_id
   WHERE g.on_sale = 1 AND c.status = 1`;
 const ORDER = 'ORDER BY g.id LIMIT ? OFFSET ?';
@@ -22,9 +19,9 @@ export function adoptGoodsLists(ctx: OperationContext): Reply {
   if (!Number.isSafeInteger(offset)) return ok([]);
   const rows = (
     cid === 0
-      ? ctx.db.prepare(`SELECT ${COLUMNS} ${SHOWN} ${ORDER}`).all(limit, offset)
+      ? ctx.db.prepare(`SELECT ${GOODS_COLUMNS} ${SHOWN} ${ORDER}`).all(limit, offset)
       : ctx.db
-          .prepare(`SELECT ${COLUMNS} ${SHOWN} AND (c.id = ? OR c.parent_id = ?) ${ORDER}`)
+          .prepare(`SELECT ${GOODS_COLUMNS} ${SHOWN} AND (c.id = ? OR c.parent_id = ?) ${ORDER}`)
           .all(cid, cid, limit, offset)
   ) as GoodsRecord[];
   return ok(rows.map(goodsRecord));

@@ -1,17 +1,9 @@
 // The adoption tables: category families with their categories, and the goods to adopt, in the
 // same form as the shop's.
+import { categoryTable } from '../shop/tables';
 
 export const ADOPT_TABLES = `
-CREATE TABLE adopt_categories (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL,
-  parent_id INTEGER NOT NULL DEFAULT 0,
-  level INTEGER NOT NULL DEFAULT 1,
-  sort INTEGER NOT NULL,
-  status INTEGER NOT NULL DEFAULT 1,
-  is_hot INTEGER NOT NULL DEFAULT 0,
-  img TEXT NOT NULL DEFAULT ''
-);
+${categoryTable('adopt_categories')}
 CREATE TABLE adopt_goods (
   id INTEGER PRIMARY KEY,
   goods_sn TEXT NOT NULL UNIQUE,

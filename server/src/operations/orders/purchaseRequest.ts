@@ -1,5 +1,7 @@
 // The purchase request's goods lines: `goods_data` is a JSON text of [{goods_sn, spec_id, num}],
 // each line optionally marked `is_exchange: 1` to pay with vouchers.
+import { isJsonObject } from '../../json';
+
 export interface RequestedLine {
   goodsSn: string;
   specId: string | undefined;
@@ -9,10 +11,6 @@ export interface RequestedLine {
 
 export const MAX_LINES = 20;
 export const MAX_QUANTITY = 9999;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The lines, or undefined when the text is not a list of goods lines of the right types. */
 export function parseGoodsData(text: string): RequestedLine[] | undefined {
@@ -25,7 +23,7 @@ export function parseGoodsData(text: string): RequestedLine[] | undefined {
   if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_LINES) return undefined;
   const lines: RequestedLine[] = [];
   for (const line of parsed) {
-    if (!isObject(line)) return undefined;
+    if (!isJsonObject(line)) return undefined;
     const { goods_sn: goodsSn, spec_id: specId, num, is_exchange: exchange } = line;
     if (typeof goodsSn !== 'string' || goodsSn.length > 64) return undefined;
     if (specId !== null && specId !== undefined && typeof specId !== 'string') return undefined;

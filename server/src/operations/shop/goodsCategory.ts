@@ -2,6 +2,7 @@
 import { encodeReply } from '../../encodedReply';
 import type { OperationContext } from '../../operation';
 import { prepared } from '../../prepared';
+import { pickInOrder } from '../../records';
 import { ok } from '../../reply';
 import type { Reply } from '../../reply';
 import { perShopVersion } from './shopVersion';
@@ -17,8 +18,21 @@ export interface CategoryRecord {
   level: number;
 }
 
+// the record's keys in the reply's order, which are also the columns it is read from
+const CATEGORY_KEYS = [
+  'is_hot',
+  'id',
+  'name',
+  'parent_id',
+  'sort',
+  'status',
+  'img',
+  'level',
+] as const;
+export const CATEGORY_COLUMNS = CATEGORY_KEYS.join(', ');
+
 const shownCategories = prepared(
-  `SELECT is_hot, id, name, parent_id, sort, status, img, level FROM categories
+  `SELECT ${CATEGORY_COLUMNS} FROM categories
    WHERE status = 1 ORDER BY sort, id`,
 );
 
@@ -30,16 +44,7 @@ const replyOf = perShopVersion((db) => {
 
 /** The record with its keys in their fixed order. */
 export function categoryRecord(c: CategoryRecord): CategoryRecord {
-  return {
-    is_hot: c.is_hot,
-    id: c.id,
-    name: c.name,
-    parent_id: c.parent_id,
-    sort: c.sort,
-    status: c.status,
-    img: c.img,
-    level: c.level,
-  };
+  return pickInOrder(c, CATEGORY_KEYS);
 }
 
 export function goodsCategory(ctx: OperationContext): Reply {

@@ -25,15 +25,16 @@ export interface GoodsRecord {
 
 export const MAX_LIMIT = 9999;
 
-const COLUMNS = `g.goods_sn, g.goods_name, g.goods_img, g.original_price, g.price,
+/** The columns of a goods record, of goods `g`: the shop's, or the adoption's in the same form. */
+export const GOODS_COLUMNS = `g.goods_sn, g.goods_name, g.goods_img, g.original_price, g.price,
   g.real_sales_volume, g.sales_volume, g.inventory, g.rebate_score, g.rebate_honor, g.goods_type,
   g.id AS goods_id`;
 // the goods id breaks ties, so pages never overlap or skip
 const SHOWN = `FROM goods g JOIN categories c ON c.id = g.category_id
   WHERE g.on_sale = 1 AND c.status = 1`;
 const ORDER = 'ORDER BY g.sales_volume DESC, g.id';
-const allShown = prepared(`SELECT ${COLUMNS} ${SHOWN} ${ORDER}`);
-const shownOfCategory = prepared(`SELECT ${COLUMNS} ${SHOWN} AND g.category_id = ? ${ORDER}`);
+const allShown = prepared(`SELECT ${GOODS_COLUMNS} ${SHOWN} ${ORDER}`);
+const shownOfCategory = prepared(`SELECT ${GOODS_COLUMNS} ${SHOWN} AND g.category_id = ? ${ORDER}`);
 
 // One category's goods (type 0: all of them) in list order, so that a page is a slice of it and
 // costs the same wherever it lies; its whole list goes out as one reply written once.

@@ -2,8 +2,11 @@
 // purchasable specifications, delivery notes, and the icons of the home screen.
 // Texts the app shows as received (prices, rebates) are stored as the decimal texts it receives.
 
-export const SHOP_TABLES = `
-CREATE TABLE categories (
+/** The two tables of categories, the shop's and the adoption's, which have one form. */
+export type CategoryTableName = 'categories' | 'adopt_categories';
+
+export function categoryTable(name: CategoryTableName): string {
+  return `CREATE TABLE ${name} (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
   parent_id INTEGER NOT NULL DEFAULT 0,
@@ -12,7 +15,11 @@ CREATE TABLE categories (
   status INTEGER NOT NULL DEFAULT 1,
   is_hot INTEGER NOT NULL DEFAULT 0,
   img TEXT NOT NULL DEFAULT ''
-);
+);`;
+}
+
+export const SHOP_TABLES = `
+${categoryTable('categories')}
 CREATE TABLE deliveries (
   id INTEGER PRIMARY KEY,
   remake TEXT NOT NULL
