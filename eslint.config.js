@@ -49,13 +49,44 @@ const colourLiterals = [
   `JSXAttribute[name.name=${colourName}] > Literal[value!='none']:not([value=${colourInText}])`,
   `AssignmentPattern[left.name=${colourName}] > Literal.right:not([value=${colourInText}])`,
 ].map((selector) => ({ selector, message: colourMessage }));
-// Type sizes likewise: a number given to fontSize belongs in the theme's `fontSizes`.
+// Sizes likewise: a number given to a margin, padding or gap, to a corner radius or to a type size,
+// in a style object, as a component's prop or as its default, belongs in the theme. Zero is no step
+// and stays. Offsets (top, left, ...), widths, heights, border widths and an icon's `size` are the
+// geometry of one drawing and stay numbers too.
+const nonZero = String.raw`/^(?!0$)[0-9]/`;
+// Where a number sits in the value: alone, negated, added to a measured inset, or in a choice.
+const numberIn = (value) => [
+  `${value} > Literal[raw=${nonZero}]`,
+  `${value} > UnaryExpression[operator='-'] > Literal[raw=${nonZero}]`,
+  `${value} > BinaryExpression[operator=/^[+-]$/] > Literal[raw=${nonZero}]`,
+  `${value} > ConditionalExpression > Literal[raw=${nonZero}]`,
+];
+const sizeRule = (styleName, propName, message) =>
+  [
+    ...numberIn(`Property[key.name=${styleName}]`),
+    ...numberIn(`JSXAttribute[name.name=${propName}] > JSXExpressionContainer`),
+    `AssignmentPattern[left.name=${propName}] > Literal.right[raw=${nonZero}]`,
+  ].map((selector) => ({ selector, message }));
+const spacingName = String.raw`/^(?:(?:margin|padding)(?:[A-Z][a-zA-Z]*)?|gap|rowGap|columnGap)$/`;
+const radiusName = String.raw`/^border(?:[A-Z][a-zA-Z]*)?Radius$/`;
+// A component's own radius prop (buttons, pictures, dialogs) is a style prop by another name.
+const radiusProp = String.raw`/^(?:border(?:[A-Z][a-zA-Z]*)?R|r)adius$/`;
 const sizeLiterals = [
-  {
-    selector: 'Property[key.name="fontSize"] > Literal.value[raw=/^[0-9]/]',
-    message:
-      'Type sizes are written once, in src/theme/: use a size of `fontSizes` (or add one there).',
-  },
+  ...sizeRule(
+    spacingName,
+    spacingName,
+    'Spacing is written once, in src/theme/: use a step of `spacing` (or add one there).',
+  ),
+  ...sizeRule(
+    radiusName,
+    radiusProp,
+    'Corner radii are written once, in src/theme/: use a radius of `radii` (or add one there).',
+  ),
+  ...sizeRule(
+    '"fontSize"',
+    '"fontSize"',
+    'Type sizes are written once, in src/theme/: use a size of `fontSizes` (or add one there).',
+  ),
 ];
 
 module.exports = defineConfig([

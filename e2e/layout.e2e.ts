@@ -193,3 +193,87 @@ test.each([
     await context.close();
   },
 );
+
+interface Piece {
+  top: number;
+  bottom: number;
+  height: number;
+  color: string;
+  decoration: string;
+}
+
+/** The parts of the first goods card wholly on screen with a price and both rebate lines. */
+function wholeGoodsCard(
+  page: Page,
+): Promise<{ corner: number; bottom: number; parts: Record<string, Piece> } | null> {
+  return page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="home-tab-page-0"]');
+    const list = lists[lists.length - 1];
+    const cards = list ? Array.from(list.querySelectorAll('[data-testid="goods-card"]')) : [];
+    for (const card of cards) {
+      const box = card.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > window.innerHeight || box.height === 0) continue;
+      const texts = Array.from(card.querySelectorAll('[dir]')).filter(
+        (element) => element.children.length === 0 && element.textContent,
+      );
+      const find = (test: (text: string) => boolean) =>
+        texts.find((element) => test(element.textContent ?? ''));
+      const found = {
+        name: texts[0],
+        currency: find((text) => text === '¥'),
+        price: find((text) => /^\d/.test(text)),
+        oldPrice: find((text) => /^¥\d/.test(text)),
+        score: find((text) => text.includes('产业券')),
+        honor: find((text) => text.includes('消费贡献积分')),
+        // The label's frame, around its text.
+        label: find((text) => text === '24小时发货')?.parentElement ?? undefined,
+      };
+      if (Object.values(found).some((element) => element === undefined)) continue;
+      const parts: Record<string, Piece> = {};
+      // No destructuring here: the page runs this as written, without the test build's helpers.
+      for (const part of Object.keys(found) as (keyof typeof found)[]) {
+        const element = found[part] as Element;
+        const rect = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        parts[part] = {
+          top: rect.top,
+          bottom: rect.bottom,
+          height: rect.height,
+          color: style.color,
+          decoration: style.textDecorationLine,
+        };
+      }
+      return {
+        corner: parseFloat(getComputedStyle(card).borderTopLeftRadius),
+        bottom: box.bottom,
+        parts,
+      };
+    }
+    return null;
+  });
+}
+
+test('a goods card sets its price apart, strikes the old price through and keeps room below its label', async () => {
+  const { context, page } = await openSignedIn(browser);
+  const list = page.getByTestId('home-tab-page-0');
+  await list.getByTestId('goods-card').first().waitFor();
+  let card = await wholeGoodsCard(page);
+  for (let swipe = 0; swipe < 12 && card === null; swipe++) {
+    await swipeList(list, 300);
+    card = await wholeGoodsCard(page);
+  }
+  if (card === null) throw new Error('no whole goods card with both rebates came on screen');
+  const { name, currency, price, oldPrice, score, honor, label } = card.parts;
+  // The price is set larger than the old one and in its own colour, which its ¥ shares.
+  expect(price.height).toBeGreaterThan(oldPrice.height);
+  expect(price.color).toBe(currency.color);
+  expect([name.color, oldPrice.color]).not.toContain(price.color);
+  expect(oldPrice.decoration).toBe('line-through');
+  expect(price.decoration).toBe('none');
+  // The two rebates in colours of their own, apart from the name's.
+  expect(new Set([name.color, score.color, honor.color]).size).toBe(3);
+  // Rounded corners, and room between the label and the card's lower edge.
+  expect(card.corner).toBeGreaterThan(0);
+  expect(card.bottom - label.bottom).toBeGreaterThan(2);
+  await context.close();
+});

@@ -170,6 +170,66 @@ const cases: readonly LintCase[] = [
     code: "import { fontSizes } from '../../src/theme';\nexport const style = { fontSize: fontSizes.body };\n",
     expected: [],
   },
+  ...(
+    [
+      ['a margin', 'export const style = { marginTop: 12 };\n'],
+      ['a negative margin', 'export const style = { marginTop: -3 };\n'],
+      [
+        'a padding added to a measured inset',
+        'export const pad = (inset: number) => ({ paddingBottom: 12 + inset });\n',
+      ],
+      [
+        'a gap chosen by a condition',
+        'export const gaps = (wide: boolean) => ({ rowGap: wide ? 16 : 0 });\n',
+      ],
+      ['a column gap', 'export const style = { columnGap: 4 };\n'],
+      ['a corner radius', 'export const style = { borderTopLeftRadius: 12 };\n'],
+      [
+        'a type size as a prop',
+        "import { Text } from 'react-native';\nexport const t = <Text fontSize={15} />;\n",
+      ],
+      [
+        'a radius as a prop',
+        "import { View } from 'react-native';\nexport const v = <View radius={25} />;\n",
+      ],
+      [
+        'a border radius as a prop',
+        "import { View } from 'react-native';\nexport const v = <View borderRadius={-4} />;\n",
+      ],
+      [
+        'a padding as a prop',
+        "import { View } from 'react-native';\nexport const v = <View paddingHorizontal={8} />;\n",
+      ],
+      [
+        'a radius as a default',
+        'export function chip({ radius = 20 }: { radius?: number }) {\n  return radius;\n}\n',
+      ],
+      [
+        'a type size as a default',
+        'export function label(fontSize = 14) {\n  return fontSize;\n}\n',
+      ],
+    ] as const
+  ).map(([what, code]) => ({
+    case: `${what} written as a number in a view`,
+    file: view,
+    code,
+    expected: [colour],
+  })),
+  {
+    case: 'zero, steps of the theme, and the geometry of one drawing',
+    file: view,
+    code:
+      "import { View } from 'react-native';\n" +
+      "import { radii, spacing } from '../../src/theme';\n" +
+      'const DOT = 10;\n' +
+      'export const style = {\n' +
+      '  margin: 0, padding: spacing.md, gap: -spacing.xs, paddingTop: spacing.xxl + spacing.drop,\n' +
+      '  borderRadius: radii.pill, borderBottomLeftRadius: DOT / 2, borderWidth: 1,\n' +
+      '  top: 4, left: -2, width: 38, height: 38, lineHeight: 24, shadowRadius: 3,\n' +
+      '};\n' +
+      'export const dot = <View radius={DOT / 2} size={20} paddingVertical={0} hitSlop={8} />;\n',
+    expected: [],
+  },
   {
     case: 'a role of the theme, no fill, an HTML entity and plain words',
     file: view,

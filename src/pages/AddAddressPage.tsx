@@ -5,7 +5,7 @@ import type { TextInputProps } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { RouteResults } from '../lib/routeResults';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { AreaPickerSheet } from '../region/AreaPickerSheet';
 import { areaText } from '../region/AreaSelection';
 import type { AreaSelection } from '../region/AreaSelection';
@@ -140,20 +140,20 @@ const styles = StyleSheet.create({
   // would never scroll by itself.
   page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
-  content: { padding: 12, gap: 12 },
+  content: { padding: spacing.lg, gap: spacing.lg },
   card: {
     backgroundColor: colors.address.card,
-    borderRadius: 8,
+    borderRadius: radii.md,
     shadowColor: colors.address.shadow,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  input: { fontSize: fontSizes.body, color: colors.address.text, paddingVertical: 8 },
+  input: { fontSize: fontSizes.body, color: colors.address.text, paddingVertical: spacing.md },
   placeholder: { fontSize: fontSizes.body, color: colors.address.hint },
   value: { fontSize: fontSizes.body, color: colors.address.text },
-  defaultCard: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  defaultTexts: { flex: 1, gap: 4 },
+  defaultCard: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
+  defaultTexts: { flex: 1, gap: spacing.xs },
   note: { fontSize: fontSizes.tiny, color: colors.address.muted },
 });

@@ -15,6 +15,8 @@ import { ProfileSummary } from './me/ProfileSummary';
 import { useProfile } from './me/useProfile';
 
 const PROFILE_CHIPS = ['完善资料升级采购等级>', '完整度0%'];
+// The header's row below the status bar.
+const HEADER_DROP = 11;
 
 // The fifth tab: the profile's nickname, the ways into the order centre and the personal centre's
 // menu. The profile is fetched again whenever the settings screen opened from here closes.
@@ -47,7 +49,7 @@ export function MePage() {
       <View style={[styles.backdrop, { height: SizeUtils.screenWidth * 0.9 }]}>
         <BackgroundImage image="assets/images/me_bg.png" />
       </View>
-      <View style={[styles.fixed, { paddingTop: SizeUtils.statusBarHeight + 11 }]}>
+      <View style={[styles.fixed, { paddingTop: SizeUtils.statusBarHeight + HEADER_DROP }]}>
         <MeHeader />
         <View style={styles.profile}>
           <ProfileSummary nickname={user?.nickname ?? ''} chips={PROFILE_CHIPS} />

@@ -12,7 +12,7 @@ import { BackgroundWrapView } from '../views/layout/BackgroundWrapView';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
 import { ContactBlock } from './orderDetail/ContactBlock';
 import { GoodsLineView, type GoodsLine } from './orderDetail/GoodsLineView';
@@ -160,19 +160,24 @@ export function OrderDetailPage() {
 const styles = StyleSheet.create({
   // Pinned to the route's frame, so the page scrolls inside and the bar stays at the bottom.
   page: { ...StyleSheet.absoluteFill },
-  column: { paddingBottom: 16, gap: 12 },
-  card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  column: { paddingBottom: spacing.xl, gap: spacing.lg },
+  card: {
+    backgroundColor: colors.order.card,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    marginHorizontal: spacing.lg,
+  },
   lineGap: {
     height: 20,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.order.divider,
-    marginBottom: 10,
+    marginBottom: spacing.ml,
   },
   copy: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.xs,
     borderWidth: 1,
     borderColor: colors.order.divider,
   },

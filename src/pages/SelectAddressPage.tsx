@@ -7,7 +7,7 @@ import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AddressModel } from '../models/AddressModel';
 import { RouteResults } from '../lib/routeResults';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { Text } from '../views/Text';
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fontSizes.caption,
     color: colors.address.muted,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
   },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
+  listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.lg },
 });

@@ -15,7 +15,7 @@ import { MapChoiceSheet } from './work/MapChoiceSheet';
 import type { MapDestination } from './work/MapChoiceSheet';
 import { callStudio, destinationOf } from './work/studioActions';
 import { useStudioDetail } from './work/useStudioDetail';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { BoundedPage } from '../views/layout/BoundedPage';
 
 const HEADER_HEIGHT = 240;
@@ -57,7 +57,7 @@ export function WorkDetailPage() {
                   width={50}
                   height={50}
                   fit="cover"
-                  radius={25}
+                  radius={radii.pill}
                 />
                 <Text style={styles.name}>{studio?.user_name ?? '未知工作室'}</Text>
               </View>
@@ -101,19 +101,19 @@ export function WorkDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxxl },
   card: {
     marginTop: CARD_TOP - HEADER_HEIGHT,
-    padding: 16,
+    padding: spacing.xl,
     backgroundColor: colors.studio.card,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.snug },
   name: { flex: 1, fontSize: fontSizes.title, fontWeight: '700', color: colors.studio.ink },
-  divider: { height: 1, marginVertical: 10, backgroundColor: colors.studio.divider },
+  divider: { height: 1, marginVertical: spacing.ml, backgroundColor: colors.studio.divider },
   address: { flex: 1, fontSize: fontSizes.body, color: colors.studio.grey },
   grow: { flex: 1 },
-  section: { marginTop: 20 },
+  section: { marginTop: spacing.xxl },
   line: { fontSize: fontSizes.body, color: colors.studio.ink },
-  gap: { marginTop: 5 },
+  gap: { marginTop: spacing.snug },
 });

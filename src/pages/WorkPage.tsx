@@ -13,7 +13,7 @@ import { studioDistanceText } from './work/studioDistance';
 import { StudioSearchBox } from './work/StudioSearchBox';
 import { useCurrentPosition } from './work/useCurrentPosition';
 import { useStudioSearch } from './work/useStudioSearch';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { BoundedPage } from '../views/layout/BoundedPage';
 
 function openStudio(studio: WorkModel): void {
@@ -71,5 +71,5 @@ export function WorkPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flex: 1, marginTop: 8 },
+  list: { flex: 1, marginTop: spacing.md },
 });

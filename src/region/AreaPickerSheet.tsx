@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegionData } from './regionData';
 import { SizeUtils } from '../platform/SizeUtils';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 import { RegionColumn } from './RegionColumn';
 import { RegionLoadStatus } from './RegionLoadStatus';
 import { RegionPickerTitleBar } from './RegionPickerTitleBar';
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: colors.address.barrier },
   sheet: {
     backgroundColor: colors.address.card,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegionData } from './regionData';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { TextInput } from '../views/Text';
 import { RegionColumn } from './RegionColumn';
 import type { RegionChoice } from './RegionPicker';
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     height: 36,
     marginHorizontal: spacing.lg,
     marginVertical: spacing.md,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.roomy,
     paddingVertical: 0,
-    borderRadius: 18,
+    borderRadius: radii.pill,
     backgroundColor: colors.regionPicker.field,
     fontSize: fontSizes.body,
     color: colors.regionPicker.text,

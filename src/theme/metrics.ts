@@ -1,5 +1,7 @@
 // Margins, paddings and gaps.
 export const spacing = {
+  // Above and below the text of a thin tag or chip.
+  hair: 1,
   xxs: 2,
   // Between a small icon and its text.
   tight: 3,
@@ -17,10 +19,15 @@ export const spacing = {
   xxxl: 24,
   // Between widely set tabs, and a dialog's sides from the screen's.
   wide: 40,
+  // A long drop: an empty list's note or its spinner below the list's top, a sheet below its
+  // picture, a form below the screen's top.
+  drop: 80,
 } as const;
 
 // Corner radii.
 export const radii = {
+  // A small tag or check box.
+  xxs: 3,
   xs: 4,
   // A thin frame around a line of text.
   frame: 5,

@@ -22,6 +22,8 @@ export const fontSizes = {
   amount: 30,
   // The account's point balance at the top of the points screen.
   balance: 32,
+  // A measured figure set large beside its date: the temperature on the adoption panel.
+  figure: 32,
 } as const;
 
 // Article headings h1–h6 in product introductions.

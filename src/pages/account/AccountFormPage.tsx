@@ -110,7 +110,7 @@ export function AccountFormPage({ form }: { form: AccountForm }) {
 
 const styles = StyleSheet.create({
   // A margin of 20 all round, and 80 more above the badge.
-  content: { padding: spacing.xxl, paddingTop: 100 },
+  content: { padding: spacing.xxl, paddingTop: spacing.xxl + spacing.drop },
   title: {
     marginTop: spacing.xxl,
     color: colors.text.inverse,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   subtitle: { marginTop: spacing.md, color: colors.text.inverseSoft, fontSize: fontSizes.body },
-  fields: { marginTop: 40, marginBottom: spacing.md },
+  fields: { marginTop: spacing.wide, marginBottom: spacing.md },
   signInRow: {
     marginTop: spacing.xxl,
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { ToastView } from '../../views/feedback/ToastView';
 import { sendCodeError } from './accountChecks';
 import { useCountdown } from './useCountdown';
+import { radii } from '../../theme';
 
 const countdownSeconds = 60;
 
@@ -37,7 +38,7 @@ export function SendCodeButton({ mobile, type }: SendCodeButtonProps) {
     <CustomerButton
       text={counting ? `${countdown.seconds}s` : '发送验证码'}
       width={100}
-      radius={10}
+      radius={radii.lg}
       disabled={counting}
       onTap={() => void sendCode()}
     />

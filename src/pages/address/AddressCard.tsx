@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressModel } from '../../models/AddressModel';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { CheckBox } from './CheckBox';
 import { SmallButton } from './SmallButton';
@@ -36,19 +36,24 @@ export function AddressCard({ address, onChoose, onDelete }: AddressCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.address.card, borderRadius: 8, padding: 12, gap: 8 },
+  card: {
+    backgroundColor: colors.address.card,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
   line: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.address.text },
-  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   receiver: { fontSize: fontSizes.label, color: colors.address.muted },
   tag: {
     fontSize: fontSizes.micro,
     color: colors.address.accent,
     borderWidth: 1,
     borderColor: colors.address.accent,
-    borderRadius: 3,
-    paddingHorizontal: 4,
+    borderRadius: radii.xxs,
+    paddingHorizontal: spacing.xs,
   },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   defaultText: { fontSize: fontSizes.caption, color: colors.address.muted },
   spacer: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 
 interface CheckBoxProps {
   checked: boolean;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   box: {
     width: 16,
     height: 16,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     borderWidth: 1,
     borderColor: colors.address.hint,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A label at the left of the editor's card and what belongs to it at the right.
@@ -19,12 +19,12 @@ export function FormDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: spacing.lg },
   label: { width: 72, fontSize: fontSizes.body, color: colors.address.text },
   value: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.address.divider,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.lg,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { Text } from '../../views/Text';
 
 // A small grey button of an address card, 60 by 28.
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   button: {
     width: 60,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.sideTab,
     backgroundColor: colors.address.greyButton,
     alignItems: 'center',
     justifyContent: 'center',

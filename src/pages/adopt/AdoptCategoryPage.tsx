@@ -11,7 +11,7 @@ import { CustomerAppBar } from '../../views/layout/CustomerAppBar';
 import { ShownPane } from '../../views/layout/ShownPane';
 import { Imageview } from '../../views/images/Imageview';
 import { AdoptCategoryTabs } from './AdoptCategoryTabs';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { AdoptTabView } from './AdoptTabView';
 
 interface PageRoute {
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     flex: 1,
-    marginTop: 80,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    marginTop: spacing.drop,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
     backgroundColor: colors.adopt.page,
   },
 });

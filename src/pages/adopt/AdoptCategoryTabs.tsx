@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { CategoryModel } from '../../models/CategoryModel';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface AdoptCategoryTabsProps {
   categories: readonly CategoryModel[];
@@ -47,12 +47,12 @@ export function AdoptCategoryTabs({
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  content: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, alignItems: 'center' },
   tab: {
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
-    borderRadius: 15,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.transparent,
   },

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../routes/AppNavigator';
 import type { RouteName } from '../../routes/RouteParamList';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CircledArrowIcon } from './CircledArrowIcon';
 
 export interface AdoptEntry {
@@ -57,27 +57,27 @@ export function AdoptEntryCard({ entry }: { entry: AdoptEntry }) {
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, minWidth: 0, borderRadius: 10, overflow: 'hidden' },
+  clip: { flex: 1, minWidth: 0, borderRadius: radii.lg, overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderRadius: 10,
+    gap: spacing.md,
+    padding: spacing.xl,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.adopt.cardBorder,
     backgroundColor: colors.adopt.cardFill,
   },
   // Shrinks (the subtitle wraps) so that the picture keeps its size inside a narrow card.
-  texts: { flex: 1, minWidth: 0, gap: 8 },
+  texts: { flex: 1, minWidth: 0, gap: spacing.md },
   button: {
     height: 24,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 6,
-    borderRadius: 4,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.xs,
     backgroundColor: colors.adopt.buttonFill,
   },
   buttonText: {

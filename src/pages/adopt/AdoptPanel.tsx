@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
 import { GradientText } from '../account/GradientText';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 const VIDEO_AREAS = ['果树园1', '果树园1', '果树园1'] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
@@ -24,14 +24,25 @@ export function AdoptPanel() {
           青禾集全新升级青禾集全新升级青禾集全新升级青禾集全新升级
         </Text>
         <View style={styles.noticePicture}>
-          <Imageview alt="" url="assets/images/adopt_2.png" width={38} height={38} fit="cover" />
+          <Imageview
+            alt=""
+            url="assets/images/adopt_2.png"
+            width={NOTICE_PICTURE}
+            height={NOTICE_PICTURE}
+            fit="cover"
+          />
         </View>
       </View>
       <View style={styles.weather}>
-        <GradientText text="28°" fontSize={32} fontWeight="500" colors={colors.adopt.accent} />
+        <GradientText
+          text="28°"
+          fontSize={fontSizes.figure}
+          fontWeight="500"
+          colors={colors.adopt.accent}
+        />
         <GradientText
           text="2025年07月20日"
-          fontSize={14}
+          fontSize={fontSizes.body}
           fontWeight="500"
           colors={colors.adopt.accent}
           diagonal
@@ -52,40 +63,43 @@ export function AdoptPanel() {
   );
 }
 
+// The notice's text starts clear of the picture at its left.
+const NOTICE_PICTURE = 38;
+
 const styles = StyleSheet.create({
   panel: {
-    marginTop: 12,
-    padding: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
     backgroundColor: colors.adopt.page,
   },
   notice: {
     height: 32,
     justifyContent: 'center',
-    paddingLeft: 50,
-    paddingRight: 8,
-    borderRadius: 4,
+    paddingLeft: spacing.xs + NOTICE_PICTURE + spacing.md,
+    paddingRight: spacing.md,
+    borderRadius: radii.xs,
     backgroundColor: colors.adopt.noticeFill,
   },
   noticeLine: { fontSize: fontSizes.caption, color: colors.adopt.inkSoft },
   noticeLabel: { color: colors.adopt.ink },
-  noticePicture: { position: 'absolute', left: 4, bottom: 0 },
-  weather: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  noticePicture: { position: 'absolute', left: spacing.xs, bottom: 0 },
+  weather: { marginTop: spacing.xl, flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
   small: { fontSize: fontSizes.caption, color: colors.adopt.ink },
-  heading: { marginTop: 16, alignSelf: 'flex-start' },
+  heading: { marginTop: spacing.xl, alignSelf: 'flex-start' },
   headingText: { fontSize: fontSizes.title, fontWeight: '700', color: colors.adopt.ink },
-  accent: { width: 74, height: 5, borderRadius: 4, marginTop: -3 },
+  accent: { width: 74, height: 5, borderRadius: radii.xs, marginTop: -spacing.tight },
   areaName: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     fontSize: fontSizes.caption,
     fontWeight: '700',
     color: colors.adopt.ink,
   },
   videoArea: {
-    marginTop: 8,
+    marginTop: spacing.md,
     height: 200,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.adopt.videoArea,
   },
 });

@@ -5,7 +5,7 @@ import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Imageview } from '../../views/images/Imageview';
 import { SimpleGradientProgress } from '../../views/feedback/SimpleGradientProgress';
 import { Text } from '../../views/Text';
-import { colors, fontSizes, shadows } from '../../theme';
+import { colors, fontSizes, radii, shadows, spacing } from '../../theme';
 
 const AVATAR_OFFSETS = [0, 16, 32] as const;
 const PLAIN_GREEN = {
@@ -25,7 +25,7 @@ export function AdoptSampleCard() {
           width={92}
           height={92}
           fit="cover"
-          radius={12}
+          radius={radii.xl}
         />
         <View style={styles.texts}>
           <Text style={styles.title}>脐橙果树认养第1期</Text>
@@ -37,7 +37,7 @@ export function AdoptSampleCard() {
               height={3}
               colors={colors.adopt.progress}
               trackColor={colors.adopt.progressTrack}
-              radius={2}
+              radius={radii.pill}
             />
           </View>
         </View>
@@ -69,8 +69,8 @@ export function AdoptSampleCard() {
           text="立即认养"
           width={100}
           height={30}
-          radius={20}
-          fontSize={14}
+          radius={radii.xxxl}
+          fontSize={fontSizes.body}
           gradient={PLAIN_GREEN}
         />
       </View>
@@ -78,29 +78,32 @@ export function AdoptSampleCard() {
   );
 }
 
+// Between the sample's picture and its texts.
+const HEAD_GAP = 7;
+
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.xl,
     backgroundColor: colors.adopt.page,
     boxShadow: shadows.raised,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 7 },
-  texts: { flex: 1, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: HEAD_GAP },
+  texts: { flex: 1, gap: spacing.xs },
   title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.adopt.ink },
   sold: { fontSize: fontSizes.micro, color: colors.adopt.ink },
   progress: { width: 224, maxWidth: '100%' },
   priceBox: {
-    marginTop: 10,
-    padding: 8,
+    marginTop: spacing.ml,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.adopt.priceBoxFill,
   },
-  grow: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1, gap: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   price: { fontSize: fontSizes.emphasis, fontWeight: '700', color: colors.adopt.price },
   unit: { fontSize: fontSizes.caption, color: colors.adopt.inkHalf },
   avatars: { width: 54, height: 22 },
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     top: 0,
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radii.pill,
     overflow: 'hidden',
   },
 });

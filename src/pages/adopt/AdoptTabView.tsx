@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { AdoptSampleCard } from './AdoptSampleCard';
+import { spacing } from '../../theme';
 
 // The page of one adoption category: it asks for the category's first page once when it starts
 // and shows the fixed sample card, whatever came back (the goods themselves are not shown yet).
@@ -19,5 +20,5 @@ export function AdoptTabView({ categoryId }: { categoryId: number }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
+  content: { paddingVertical: spacing.lg },
 });

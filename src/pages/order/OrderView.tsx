@@ -14,7 +14,7 @@ import { Dialog } from '../../views/layout/Dialog';
 import { Text } from '../../views/Text';
 import { ToastView } from '../../views/feedback/ToastView';
 import { CloseIcon } from './CloseIcon';
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 import {
   confirmPurchase,
   lessQuantity,
@@ -71,7 +71,10 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
           testID="order-sheet"
           style={[
             styles.panel,
-            { paddingBottom: 12 + SizeUtils.bottomInset, maxHeight: SizeUtils.screenHeight * 0.9 },
+            {
+              paddingBottom: spacing.lg + SizeUtils.bottomInset,
+              maxHeight: SizeUtils.screenHeight * 0.9,
+            },
           ]}
         >
           <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
@@ -83,7 +86,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
                   width={55}
                   height={55}
                   fit="cover"
-                  radius={5}
+                  radius={radii.frame}
                 />
               </View>
               <View style={styles.facts}>
@@ -131,8 +134,8 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
             <CustomerButton
               text="确认订单"
               height={40}
-              radius={50}
-              fontSize={15}
+              radius={radii.pill}
+              fontSize={fontSizes.lead}
               gradient={gradients.buyButton}
               onTap={confirm}
             />
@@ -150,40 +153,40 @@ const styles = StyleSheet.create({
   lift: { justifyContent: 'flex-end' },
   panel: {
     backgroundColor: colors.order.card,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 12,
+    borderTopLeftRadius: radii.xxxl,
+    borderTopRightRadius: radii.xxxl,
+    padding: spacing.lg,
   },
   // as tall as its content, up to the panel's limit
   scroll: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.ml },
   picture: {
     borderWidth: 1,
     borderColor: colors.order.accent,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     overflow: 'hidden',
   },
-  facts: { flex: 1, gap: 6 },
+  facts: { flex: 1, gap: spacing.sm },
   name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
   price: { fontSize: fontSizes.title, fontWeight: '700', color: colors.order.price },
-  section: { marginTop: 16 },
+  section: { marginTop: spacing.xl },
   heading: {
     fontSize: fontSizes.body,
     fontWeight: '600',
     color: colors.order.text,
-    marginTop: 14,
-    marginBottom: 10,
+    marginTop: spacing.roomy,
+    marginBottom: spacing.ml,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.order.divider,
-    marginTop: 14,
+    marginTop: spacing.roomy,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 14,
+    marginBottom: spacing.roomy,
   },
   label: { fontSize: fontSizes.label, color: colors.order.muted },
   total: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.order.price },

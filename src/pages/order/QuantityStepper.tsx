@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TextInput } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 interface QuantityStepperProps {
   text: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   capsule: {
     width: 108,
     height: 30,
-    borderRadius: 30,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.order.divider,
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const shopIcon = require('../../../assets/svgs/order_shop.svg');
 
@@ -19,6 +19,6 @@ export function ShopNameRow({ right }: { right?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
 });

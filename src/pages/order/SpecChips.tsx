@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoodsSpec } from '../../models/ProductDetailModel';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface SpecChipsProps {
   specs: readonly GoodsSpec[];
@@ -35,8 +35,13 @@ export function SpecChips({ specs, chosen, onChoose }: SpecChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 10 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, borderWidth: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: spacing.ml },
+  chip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xs,
+    borderWidth: 1,
+  },
   chosen: { borderColor: colors.order.accent, backgroundColor: colors.order.accentFaint },
   idle: { borderColor: colors.transparent, backgroundColor: colors.order.chipFaint },
   chosenText: { fontSize: fontSizes.label, color: colors.order.accent },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // What a tab without orders shows.
 export function EmptyOrders({ title }: { title: string }) {
@@ -24,7 +24,7 @@ export function EmptyOrders({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
+  empty: { alignItems: 'center', paddingTop: spacing.drop, gap: spacing.md },
   title: { fontSize: fontSizes.body, color: colors.order.emptyTitle },
   hint: { fontSize: fontSizes.caption, color: colors.order.emptyHint },
 });

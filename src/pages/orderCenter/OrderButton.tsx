@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 // A button without an action still takes its tap, so the card under it does not open.
 const inert = () => undefined;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     width: 72,
     height: 30,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     borderWidth: 1,
     backgroundColor: colors.order.card,
     alignItems: 'center',

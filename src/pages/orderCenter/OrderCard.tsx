@@ -6,7 +6,7 @@ import { OrderStatus } from '../../models/OrderDetailModel';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 import { OrderButton } from './OrderButton';
 
@@ -32,7 +32,7 @@ function GoodsRow({ good }: { good: OrderGood }) {
           width={80}
           height={80}
           fit="cover"
-          radius={8}
+          radius={radii.md}
         />
         <View style={styles.goodsFacts}>
           <View style={styles.between}>
@@ -104,24 +104,29 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: Or
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.order.card, marginTop: 8, padding: 12, gap: 8 },
+  card: {
+    backgroundColor: colors.order.card,
+    marginTop: spacing.md,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
   status: { fontSize: fontSizes.label },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.order.divider,
-    marginVertical: 12,
+    marginVertical: spacing.lg,
   },
   topDivider: { marginVertical: 0 },
   goods: {},
-  goodsBody: { flexDirection: 'row', gap: 10 },
+  goodsBody: { flexDirection: 'row', gap: spacing.ml },
   goodsFacts: { flex: 1, justifyContent: 'space-between' },
-  between: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
   grey: { fontSize: fontSizes.caption, color: colors.order.grey },
   shrink: { flex: 1 },
   right: { textAlign: 'right' },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   time: { flex: 1, fontSize: fontSizes.tiny, color: colors.order.grey },
   payment: { fontSize: fontSizes.label, color: colors.order.price },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
 });

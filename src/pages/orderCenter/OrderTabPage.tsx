@@ -7,7 +7,7 @@ import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
 import { PullRefreshControl } from '../../views/refresh/PullRefreshControl';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { EmptyOrders } from './EmptyOrders';
 import { OrderCard } from './OrderCard';
 import { useOrderTab } from './useOrderTab';
@@ -79,6 +79,6 @@ export const OrderTabPage = memo(function OrderTabPage({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.order.page },
-  progress: { paddingTop: 80, alignItems: 'center' },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  progress: { paddingTop: spacing.drop, alignItems: 'center' },
+  footer: { paddingVertical: spacing.xl, alignItems: 'center' },
 });

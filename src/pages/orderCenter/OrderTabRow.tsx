@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ORDER_TABS } from './orderPages';
 
 // The five titles of the order centre; the chosen one green and bold over a green line.
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.accent },
   idle: { fontSize: fontSizes.body, color: colors.order.tabIdle },
-  indicator: { height: 2, marginTop: 4, borderRadius: 1 },
+  indicator: { height: 2, marginTop: spacing.xs, borderRadius: radii.pill },
   indicatorOn: { backgroundColor: colors.order.accent },
 });

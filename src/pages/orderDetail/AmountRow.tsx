@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // A label at the left of the amounts card and its value at the right.
 export function AmountRow({ label, children }: { label: string; children: ReactNode }) {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   label: { fontSize: fontSizes.body, color: colors.order.text },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   amount: { fontSize: fontSizes.body, color: colors.order.text },
 });

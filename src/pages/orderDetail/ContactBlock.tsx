@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../../views/images/SvgAsset';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 const serviceIcon = require('../../../assets/svgs/service.svg');
 const phoneIcon = require('../../../assets/svgs/phone.svg');
@@ -35,11 +35,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.order.card,
-    borderRadius: 8,
-    marginHorizontal: 12,
-    paddingVertical: 14,
+    borderRadius: radii.md,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.roomy,
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+  },
   rule: { width: 1, height: 32, backgroundColor: colors.order.divider },
   title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.order.text },
   note: { fontSize: fontSizes.caption, color: colors.order.grey },

@@ -4,7 +4,7 @@ import { lineTotalText } from '../../lib/decimalText';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ShopNameRow } from '../order/ShopNameRow';
 
 /** What a goods line shows; a priced `Detail` and an order's `OrderGood` both have it. */
@@ -28,7 +28,7 @@ export function GoodsLineView({ line }: { line: GoodsLine }) {
           width={80}
           height={80}
           fit="cover"
-          radius={8}
+          radius={radii.md}
         />
         <View style={styles.facts}>
           <View style={styles.row}>
@@ -52,10 +52,10 @@ export function GoodsLineView({ line }: { line: GoodsLine }) {
 }
 
 const styles = StyleSheet.create({
-  line: { gap: 10 },
-  body: { flexDirection: 'row', gap: 10 },
+  line: { gap: spacing.ml },
+  body: { flexDirection: 'row', gap: spacing.ml },
   facts: { flex: 1, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
   price: { fontSize: fontSizes.body, color: colors.order.price },
   spec: { fontSize: fontSizes.caption, color: colors.order.grey },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../../platform/SizeUtils';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { Text } from '../../views/Text';
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 
 interface OrderBottomBarProps {
   lines: number;
@@ -25,8 +25,8 @@ export function OrderBottomBar({ lines, amount, action }: OrderBottomBarProps) {
             text={action.text}
             width={88}
             height={40}
-            radius={50}
-            fontSize={14}
+            radius={radii.pill}
+            fontSize={fontSizes.body}
             gradient={gradients.buyButton}
             onTap={action.onTap}
           />
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.order.card },
   row: {
     height: 72,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PayTypeModel } from '../../models/PayModels';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface PayTypeCardProps {
   /** absent while the channels are being asked for */
@@ -62,25 +62,35 @@ export function PayTypeCard({ payTypes, selected, onSelect }: PayTypeCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.order.card, borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  card: {
+    backgroundColor: colors.order.card,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    marginHorizontal: spacing.lg,
+  },
   heading: {
     fontSize: fontSizes.lead,
     fontWeight: '700',
     color: colors.order.text,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.order.divider },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml, height: 48 },
   name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
   radio: {
     width: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.order.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: colors.order.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.order.accent },
+  radioDot: {
+    width: 10,
+    height: 10,
+    borderRadius: radii.pill,
+    backgroundColor: colors.order.accent,
+  },
 });

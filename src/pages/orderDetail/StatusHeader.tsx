@@ -5,14 +5,14 @@ import { SizeUtils } from '../../platform/SizeUtils';
 import { assetImage } from '../../views/images/assetImages';
 import { BackArrowIcon } from '../../views/layout/BackArrowIcon';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import type { StatusLook } from './orderDetailLogic';
 import { pictureLabel } from '../../views/images/pictureLabel';
 
 // The top of the order screen: the way back, the state in words and its picture.
 export function StatusHeader({ status, onBack }: { status: StatusLook; onBack: () => void }) {
   return (
-    <View style={[styles.header, { paddingTop: SizeUtils.statusBarHeight + 8 }]}>
+    <View style={[styles.header, { paddingTop: SizeUtils.statusBarHeight + spacing.md }]}>
       <View style={styles.texts}>
         <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
           <BackArrowIcon size={18} color={colors.order.text} />
@@ -33,12 +33,12 @@ export function StatusHeader({ status, onBack }: { status: StatusLook; onBack: (
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', paddingHorizontal: 16 },
-  texts: { flex: 1, gap: 8 },
+  header: { flexDirection: 'row', paddingHorizontal: spacing.xl },
+  texts: { flex: 1, gap: spacing.md },
   back: {
     width: 36,
     height: 36,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     backgroundColor: colors.order.card,
     alignItems: 'center',
     justifyContent: 'center',

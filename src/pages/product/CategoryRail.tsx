@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryModel } from '../../models/CategoryModel';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
@@ -61,11 +61,19 @@ export function CategoryRail({ categories, selectedIndex, width, onEntryTap }: C
   );
 }
 
+// The name starts a step from the rail's edge, the selection bar included.
+const BAR_WIDTH = 3;
+
 const styles = StyleSheet.create({
   // A scroll view grows by default; the rail keeps its quarter and the list takes the rest.
   rail: { flexGrow: 0, flexShrink: 0 },
   entry: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 3, height: 14, marginRight: 13, backgroundColor: colors.transparent },
+  bar: {
+    width: BAR_WIDTH,
+    height: 14,
+    marginRight: spacing.xl - BAR_WIDTH,
+    backgroundColor: colors.transparent,
+  },
   selectedBar: { backgroundColor: colors.tab.selected },
   name: { flexShrink: 1, fontSize: fontSizes.label, fontWeight: '400', color: colors.text.primary },
   selectedName: { fontWeight: '700' },

@@ -39,10 +39,13 @@ export const ProductCard = memo(function ProductCard({ goods, width, height }: P
   );
 });
 
+// Between the picture and the name.
+const NAME_DROP = 18;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.background.surface },
   name: {
-    marginTop: 18,
+    marginTop: NAME_DROP,
     marginBottom: spacing.md,
     fontSize: fontSizes.caption,
     color: colors.text.primary,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { TextInput } from '../../views/Text';
 import { pictureLabel } from '../../views/images/pictureLabel';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: spacing.lg,
-    borderRadius: 25,
+    borderRadius: radii.pill,
     backgroundColor: colors.background.searchField,
   },
   icon: { width: 20, height: 20 },

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../platform/SizeUtils';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { LazyProductCarousel } from './lazyParts';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     bottom: 15,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    borderRadius: 25,
+    borderRadius: radii.pill,
     backgroundColor: colors.background.carouselCounter,
   },
   counterText: { color: colors.text.inverseSoft, fontSize: fontSizes.tiny },

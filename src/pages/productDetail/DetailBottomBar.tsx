@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SizeUtils } from '../../platform/SizeUtils';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { SvgAsset } from '../../views/images/SvgAsset';
-import { colors, fontSizes, gradients } from '../../theme';
+import { colors, fontSizes, gradients, radii } from '../../theme';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
 
@@ -33,7 +33,7 @@ export function DetailBottomBar({ onBuy }: { onBuy: () => void }) {
           text="立即购买"
           width={240}
           height={40}
-          radius={20}
+          radius={radii.xxxl}
           gradient={gradients.buyButton}
           onTap={onBuy}
         />

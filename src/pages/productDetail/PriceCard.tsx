@@ -5,7 +5,7 @@ import { SizeUtils } from '../../platform/SizeUtils';
 import { REBATE_HONOR_UNIT, REBATE_SCORE_UNIT, rebateText } from '../../lib/rebateText';
 import { GradientFill } from '../../views/drawing/GradientFill';
 import { LoaderChildView } from '../../views/feedback/LoaderChildView';
-import { colors, fontSizes, gradients, spacing } from '../../theme';
+import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 import { Text } from '../../views/Text';
 import { CollectToggle } from './CollectToggle';
 import { DetailCard } from './DetailCard';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   chip: {
     overflow: 'hidden',
-    borderRadius: 25,
+    borderRadius: radii.pill,
     paddingHorizontal: spacing.ml,
     paddingVertical: spacing.xxs,
   },

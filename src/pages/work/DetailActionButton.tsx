@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
-import { fontSizes } from '../../theme';
+import { fontSizes, radii, spacing } from '../../theme';
 
 export interface DetailActionButtonProps {
   label: string;
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
   },
   label: { fontSize: fontSizes.caption, fontWeight: '500' },
 });

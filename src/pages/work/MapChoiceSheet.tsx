@@ -6,7 +6,7 @@ import { MAP_APPS } from '../../lib/location/mapUri';
 import { ChevronRightIcon, MapIcon } from '../../views/drawing/lineIcons';
 import { Dialog } from '../../views/layout/Dialog';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface MapDestination {
   name: string;
@@ -75,18 +75,18 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.mapSheet.scrim },
   panel: {
     backgroundColor: colors.mapSheet.panel,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 20,
-    gap: 12,
+    borderTopLeftRadius: radii.xxxl,
+    borderTopRightRadius: radii.xxxl,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.ml,
+    paddingBottom: spacing.xxl,
+    gap: spacing.lg,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radii.pill,
     backgroundColor: colors.mapSheet.handle,
   },
   title: {
@@ -98,14 +98,20 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.mapSheet.optionBorder,
     backgroundColor: colors.mapSheet.optionFill,
     overflow: 'hidden',
   },
-  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   optionName: { flex: 1, fontSize: fontSizes.title, fontWeight: '500', color: colors.studio.ink },
 });

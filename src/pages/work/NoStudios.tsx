@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchOffIcon } from '../../views/drawing/lineIcons';
 import { Text } from '../../views/Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // What the list shows when no studio came back.
 export function NoStudios() {
@@ -15,6 +15,6 @@ export function NoStudios() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   text: { fontSize: fontSizes.emphasis, color: colors.studio.grey },
 });

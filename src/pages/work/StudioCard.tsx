@@ -7,7 +7,7 @@ import { Imageview } from '../../views/images/Imageview';
 import { NavigationArrowIcon } from '../../views/drawing/lineIcons';
 import { Text } from '../../views/Text';
 import { TransformScaleButton } from '../../views/buttons/TransformScaleButton';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface StudioCardProps {
   studio: WorkModel;
@@ -27,7 +27,7 @@ export const StudioCard = memo(function StudioCard({ studio, distance, onTap }: 
           width={50}
           height={50}
           fit="cover"
-          radius={12}
+          radius={radii.xl}
         />
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>
@@ -46,18 +46,18 @@ export const StudioCard = memo(function StudioCard({ studio, distance, onTap }: 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.studio.cardBorder,
     backgroundColor: colors.studio.card,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginLeft: 5, gap: 4 },
+  texts: { flex: 1, marginLeft: spacing.snug, gap: spacing.xs },
   name: { fontSize: fontSizes.title, fontWeight: '700', color: colors.studio.ink },
   address: { fontSize: fontSizes.caption, color: colors.studio.grey },
-  distance: { marginLeft: 5, alignItems: 'center', gap: 4 },
+  distance: { marginLeft: spacing.snug, alignItems: 'center', gap: spacing.xs },
   distanceText: { fontSize: fontSizes.caption, color: colors.studio.grey },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SearchIcon } from '../../views/drawing/lineIcons';
 import { TextInput } from '../../views/Text';
 import { CloseIcon } from '../order/CloseIcon';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface StudioSearchBoxProps {
   text: string;
@@ -37,14 +37,14 @@ export function StudioSearchBox({ text, onChangeText, onClear }: StudioSearchBox
 
 const styles = StyleSheet.create({
   box: {
-    margin: 16,
+    margin: spacing.xl,
     marginBottom: 0,
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 12,
+    gap: spacing.md,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.studio.searchBorder,
     backgroundColor: colors.studio.searchFill,

@@ -10,7 +10,7 @@ import { ForwardArrow } from '../layout/ForwardArrow';
 import { SkewedDivider } from '../drawing/SkewedDivider';
 import { Text } from '../Text';
 import { firstChoice, recheckedChoice } from './addressChoice';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { PinIcon } from './PinIcon';
 
 export interface MyAddressProps {
@@ -97,16 +97,16 @@ const styles = StyleSheet.create({
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    padding: 12,
-    borderRadius: 8,
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.md,
     backgroundColor: colors.address.promptBox,
   },
   promptText: { flex: 1, fontSize: fontSizes.label, color: colors.address.accent },
   promptAction: { fontSize: fontSizes.label, color: colors.address.accent },
-  filled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filled: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   facts: { flex: 1 },
   line: { fontSize: fontSizes.title, fontWeight: '700', color: colors.address.text },
-  receiver: { marginTop: 12, fontSize: fontSizes.label, color: colors.address.muted },
+  receiver: { marginTop: spacing.lg, fontSize: fontSizes.label, color: colors.address.muted },
   gap: { height: 14 },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { LoaderChildView } from './LoaderChildView';
 import { Text } from '../Text';
 
@@ -11,7 +11,7 @@ function view(showPlaceholder: boolean) {
       height={20}
       baseColor={colors.placeholder.base}
       highlightColor={colors.placeholder.highlight}
-      borderRadius={4}
+      borderRadius={radii.xs}
       showPlaceholder={showPlaceholder}
     >
       <Text>西红柿</Text>

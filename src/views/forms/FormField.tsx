@@ -63,6 +63,9 @@ export function FormField({
   );
 }
 
+const BORDER = 1;
+const FOCUSED_BORDER = 2;
+
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml },
@@ -73,12 +76,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     borderRadius: radii.lg,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.border.formField,
     backgroundColor: colors.background.formField,
   },
   // The focused border is one point wider; the padding gives that point back so text stays put.
-  focused: { borderWidth: 2, borderColor: colors.border.formFieldFocused, paddingHorizontal: 11 },
+  focused: {
+    borderWidth: FOCUSED_BORDER,
+    borderColor: colors.border.formFieldFocused,
+    paddingHorizontal: spacing.lg - (FOCUSED_BORDER - BORDER),
+  },
   icon: {
     width: 22,
     height: 22,

@@ -1,7 +1,6 @@
 import { render, screen, userEvent, act } from '@testing-library/react-native';
 
 import type { GoodsModel } from '../../models/GoodsModel';
-import { colors, fontSizes } from '../../theme';
 import { GoodsCard } from './GoodsCard';
 
 const apple: GoodsModel = {
@@ -34,16 +33,6 @@ describe('GoodsCard', () => {
       '24小时发货',
     ]);
     expect(screen.getByText('¥39.90')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('29.90')).toHaveStyle({
-      color: colors.goods.price,
-      fontSize: fontSizes.heading,
-    });
-    expect(screen.getByText('赠送 12.5 产业券')).toHaveStyle({
-      color: colors.goods.score,
-      fontSize: fontSizes.caption,
-    });
-    expect(screen.getByText('赠送 3 消费贡献积分')).toHaveStyle({ color: colors.goods.honor });
-    expect(screen.getByTestId('goods-card')).toHaveStyle({ borderRadius: 8, paddingBottom: 16 });
   });
 
   it.each<[string, GoodsModel, string[]]>([

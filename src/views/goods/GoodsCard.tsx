@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
   },
   labels: {
-    marginTop: 5,
+    marginTop: spacing.snug,
     marginHorizontal: spacing.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   label: {
     borderWidth: 0.5,
     borderColor: colors.goods.labelBorder,
-    borderRadius: 3,
+    borderRadius: radii.xxs,
     paddingHorizontal: spacing.xs,
-    paddingVertical: 3,
+    paddingVertical: spacing.tight,
   },
   labelText: { color: colors.goods.honor, fontSize: fontSizes.micro },
 });

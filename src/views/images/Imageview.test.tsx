@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Imageview } from './Imageview';
+import { radii } from '../../theme';
 
 const fallback = () => screen.queryByRole('img', { name: '图片无法显示' });
 
@@ -9,9 +10,9 @@ describe('Imageview', () => {
     ['an empty url', ''],
     ['an asset the app does not have', 'assets/images/missing.png'],
   ])('shows the fallback icon for %s', (_case, url) => {
-    render(<Imageview alt="" url={url} width={80} height={60} radius={6} />);
+    render(<Imageview alt="" url={url} width={80} height={60} radius={radii.sm} />);
     expect(fallback()).toBeOnTheScreen();
-    expect(fallback()).toHaveStyle({ width: 80, height: 60, borderRadius: 6 });
+    expect(fallback()).toHaveStyle({ width: 80, height: 60, borderRadius: radii.sm });
   });
 
   it('shows nothing while a picture loads and the fallback once it fails', () => {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ArrowUpIcon, RenewIcon } from '../drawing/lineIcons';
 import { Text } from '../Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export type PullUpState = 'rest' | 'armed' | 'loading';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.md,
   },
   text: { fontSize: fontSizes.body, color: footerGrey },
 });

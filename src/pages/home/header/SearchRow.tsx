@@ -6,7 +6,7 @@ import { SvgAsset } from '../../../views/images/SvgAsset';
 import { Text } from '../../../views/Text';
 import { TransformScaleButton } from '../../../views/buttons/TransformScaleButton';
 import { RightArrow } from '../sections/RightArrow';
-import { colors, fontSizes, gradients, shadows, spacing } from '../../../theme';
+import { colors, fontSizes, gradients, radii, shadows, spacing } from '../../../theme';
 
 export const SEARCH_PLACEHOLDER = '苹果';
 
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     height: rowHeight,
-    marginRight: 14,
+    marginRight: spacing.roomy,
     paddingHorizontal: spacing.lg,
-    borderRadius: 24,
+    borderRadius: radii.pill,
     backgroundColor: colors.background.surface,
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderTopLeftRadius: 24,
-    borderBottomLeftRadius: 24,
+    borderTopLeftRadius: radii.pill,
+    borderBottomLeftRadius: radii.pill,
     borderColor: colors.border.cartButton,
     borderTopWidth: 1,
     borderLeftWidth: 1,

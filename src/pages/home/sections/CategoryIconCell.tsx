@@ -14,6 +14,8 @@ import { placeholderColors } from '../placeholderColors';
 
 const NEW_GOODS_TITLE = '荔枝';
 const labelPlace = { top: 0, right: 0 };
+// The placeholder's corners: a rounded square, short of a circle.
+const ICON_CORNER = 25;
 
 interface CategoryIconCellProps {
   icon: Slot<IndexIcon>;
@@ -36,7 +38,7 @@ export function CategoryIconCell({ icon, width, height, testID }: CategoryIconCe
           {...placeholderColors}
           width={58}
           height={58}
-          borderRadius={25}
+          borderRadius={ICON_CORNER}
           showPlaceholder={loading}
         >
           <Imageview alt="" url={getResourceUrl(icon?.image)} width={58} height={58} />

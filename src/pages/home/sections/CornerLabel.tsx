@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../../../views/drawing/GradientFill';
 import { Text } from '../../../views/Text';
-import { colors, fontSizes, gradients, radii } from '../../../theme';
+import { colors, fontSizes, gradients, radii, spacing } from '../../../theme';
 
 interface CornerLabelProps {
   text: string;
@@ -28,12 +28,12 @@ const styles = StyleSheet.create({
   fromLeft: { alignItems: 'flex-start' },
   fromRight: { alignItems: 'flex-end' },
   label: {
-    paddingHorizontal: 5,
-    paddingVertical: 1,
+    paddingHorizontal: spacing.snug,
+    paddingVertical: spacing.hair,
     borderTopLeftRadius: radii.sm,
-    borderTopRightRadius: 3,
+    borderTopRightRadius: radii.xxs,
     borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 3,
+    borderBottomRightRadius: radii.xxs,
     overflow: 'hidden',
   },
   text: { color: colors.text.inverse, fontSize: fontSizes.micro },

@@ -4,7 +4,7 @@ import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
 import { Text } from '../../../views/Text';
 import { shortName } from '../homeSlots';
 import { placeholderColors } from '../placeholderColors';
-import { colors, fontSizes, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { RankCardFrame, type RankCardProps } from './RankCardFrame';
 import { RankPicture } from './RankPicture';
 
@@ -35,26 +35,29 @@ export function FeaturedRankCard({ goods, size, testID }: RankCardProps) {
   );
 }
 
+// The tag hangs from the card's top edge: only its lower corners are rounded, a little.
+const TAG_CORNER = 7;
+
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
   tag: {
     alignSelf: 'flex-start',
     marginLeft: spacing.lg,
     paddingHorizontal: spacing.sm,
-    paddingVertical: 1,
+    paddingVertical: spacing.hair,
     backgroundColor: colors.ranking.featuredTag,
-    borderBottomLeftRadius: 7,
-    borderBottomRightRadius: 7,
+    borderBottomLeftRadius: TAG_CORNER,
+    borderBottomRightRadius: TAG_CORNER,
   },
   tagText: { color: colors.text.inverse, fontSize: fontSizes.caption },
   name: { color: colors.ranking.featuredName, fontSize: fontSizes.title, fontWeight: 'bold' },
   gap: { height: 10 },
   chip: {
     paddingHorizontal: spacing.sm,
-    paddingVertical: 1,
+    paddingVertical: spacing.hair,
     borderWidth: 0.5,
     borderColor: colors.ranking.featuredChip,
-    borderRadius: 15,
+    borderRadius: radii.pill,
   },
   chipText: { color: colors.ranking.featuredChip, fontSize: fontSizes.micro },
 });

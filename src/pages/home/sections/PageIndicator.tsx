@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'center',
     height: 3,
-    borderRadius: 5,
+    borderRadius: radii.pill,
     backgroundColor: colors.tab.indicatorTrack,
     overflow: 'hidden',
     pointerEvents: 'none',
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   current: {
     width: segmentWidth,
     height: 3,
-    borderRadius: radii.xxl,
+    borderRadius: radii.pill,
     backgroundColor: colors.tab.indicatorCurrent,
   },
 });

@@ -37,6 +37,9 @@ export const PromiseIconBox = memo(function PromiseIconBox({
   );
 });
 
+// The three promises are set well in from the card's sides.
+const PROMISES_INSET = 52;
+
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.background.surface,
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
   promises: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 52,
+    marginHorizontal: PROMISES_INSET,
     marginBottom: spacing.md,
   },
   promise: { flexDirection: 'row', alignItems: 'center' },

@@ -29,10 +29,13 @@ export const PromoBanner = memo(function PromoBanner({ metrics }: { metrics: Hom
   );
 });
 
+// The slogan's inset from the banner's sides.
+const SLOGAN_INSET = 22;
+
 const styles = StyleSheet.create({
   banner: {
     margin: spacing.lg,
-    paddingHorizontal: 22,
+    paddingHorizontal: SLOGAN_INSET,
     justifyContent: 'center',
     pointerEvents: 'none',
   },

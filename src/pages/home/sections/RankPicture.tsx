@@ -8,6 +8,7 @@ import { Imageview } from '../../../views/images/Imageview';
 import { LoaderChildView } from '../../../views/feedback/LoaderChildView';
 import type { Slot } from '../homeSlots';
 import { placeholderColors } from '../placeholderColors';
+import { radii } from '../../../theme';
 
 interface Size {
   width: number;
@@ -28,7 +29,7 @@ export function RankPicture({ goods }: { goods: Slot<GoodsModel> }) {
         {...placeholderColors}
         width={100}
         height={20}
-        borderRadius={25}
+        borderRadius={radii.pill}
         showPlaceholder={goods === undefined}
       >
         {size === undefined ? null : (
