@@ -392,7 +392,8 @@ describe('cancel', () => {
       user.call('api/cancelOrder', { order_id: id }),
       user.call('api/cancelOrder', { order_id: id }),
     ]);
-    expect([one, two]).toEqual([
+    // The two requests race over their own connections: either may be the one that cancels.
+    expect([one, two].sort((a, b) => a.code - b.code)).toEqual([
       { code: 200, msg: '订单已取消', data: null },
       refusal(1309, '该订单不能取消'),
     ]);
