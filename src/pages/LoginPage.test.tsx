@@ -9,7 +9,7 @@ import { navigatorKey } from '../routes/navigatorKey';
 import { RegionPickerHost } from '../region/RegionPickerHost';
 import { ToastHost } from '../views/feedback/ToastHost';
 
-jest.mock('../region/areaDataChunk');
+jest.mock('../region/data/areaDataChunk');
 // The main screen's loaders loop without end, and on the JS driver their frames keep act() from
 // settling: these tests keep the native driver, whose stand-in under jest holds them still.
 jest.unmock('../lib/animationDriver');

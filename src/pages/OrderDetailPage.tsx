@@ -15,7 +15,7 @@ import { Text } from '../views/Text';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
 import { ContactBlock } from './orderDetail/ContactBlock';
-import { GoodsLineView, type GoodsLine } from './orderDetail/GoodsLineView';
+import { GoodsLineView, type GoodsLine } from './order/GoodsLineView';
 import { OrderBottomBar } from './orderDetail/OrderBottomBar';
 import { statusLookOf } from './orderDetail/orderDetailLogic';
 import { PayTypeCard } from './orderDetail/PayTypeCard';
@@ -100,7 +100,7 @@ export function OrderDetailPage() {
             {lines.map((line, index) => (
               <View key={index}>
                 {index > 0 ? <View style={styles.lineGap} /> : null}
-                <GoodsLineView line={line} />
+                <GoodsLineView line={line} look="order" />
               </View>
             ))}
           </View>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import { UserInfoModel } from '../models/UserInfoModel';
-import { loadRegionData } from '../region/regionData';
+import { loadRegionData } from '../region/data/regionData';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors, fontSizes, spacing } from '../theme';

@@ -5,7 +5,7 @@ import { RegionPicker } from './RegionPicker';
 import type { RegionChoice } from './RegionPicker';
 import { RegionPickerHost } from './RegionPickerHost';
 
-jest.mock('./areaDataChunk');
+jest.mock('./data/areaDataChunk');
 
 type Level = '省份' | '城市' | '区县';
 

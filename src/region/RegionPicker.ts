@@ -1,4 +1,4 @@
-import type { Region } from './regionData';
+import type { Region } from './data/regionData';
 import { createStore, type ReadableStore } from '../lib/store';
 
 export interface RegionChoice {

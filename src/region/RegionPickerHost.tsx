@@ -13,12 +13,25 @@ import { useNativeDriver } from '../lib/animationDriver';
 import { useStore } from '../hooks/useStore';
 import { RegionPicker } from './RegionPicker';
 import type { RegionChoice, RegionPickerRequest } from './RegionPicker';
+import type { RegionData } from './data/regionData';
 import { colors } from '../theme';
 import { Dialog } from '../views/layout/Dialog';
-import { RegionPickerPage } from './RegionPickerPage';
-import { useRegionData } from './useRegionData';
+import { useRegionData } from './data/useRegionData';
+import { choiceOf, selectProvince } from './view/regionSelection';
+import { RegionPickerView } from './view/RegionPickerView';
 
 const slideMs = 250;
+const columnColors = [
+  colors.regionPicker.provinceColumn,
+  colors.regionPicker.cityColumn,
+  colors.regionPicker.page,
+] as const;
+
+// Every opening starts on Beijing.
+const beijing = '110000';
+function opening(data: RegionData) {
+  return selectProvince(data, beijing);
+}
 
 // The full-page region picker above every route; the app frame places it after the navigator and
 // before the toasts, so a toast still shows over it.
@@ -97,11 +110,15 @@ export function RegionPickerHost() {
       ]}
     >
       <Dialog label="选择地区" open={isOpen} style={styles.dialog}>
-        <RegionPickerPage
+        <RegionPickerView
           key={shown.id}
-          state={regionData.state}
+          source={regionData.state}
           onRetry={regionData.retry}
+          opening={opening}
+          resultOf={choiceOf}
           onFinish={finish}
+          columnColors={columnColors}
+          searchable
         />
       </Dialog>
     </Animated.View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { importAreaData } from './areaDataChunk';
+import { importAreaData } from './data/areaDataChunk';
 import { RegionPicker } from './RegionPicker';
 import type { RegionChoice } from './RegionPicker';
 import { RegionPickerHost } from './RegionPickerHost';
 
-jest.mock('./areaDataChunk');
+jest.mock('./data/areaDataChunk');
 const fetchChunk = jest.mocked(importAreaData);
 
 function open(): Promise<RegionChoice | undefined> {

@@ -1,51 +1,15 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { CategoryModel } from '../../models/CategoryModel';
-import { Text } from '../../views/Text';
+import { CategoryTabRow } from '../../views/layout/CategoryTabRow';
+import type { CategoryTabRowProps } from '../../views/layout/CategoryTabRow';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
-export interface AdoptCategoryTabsProps {
-  categories: readonly CategoryModel[];
-  selectedIndex: number;
-  onTabPress: (index: number) => void;
-}
-
 // The row of adoption categories; the selected one is outlined in green.
-export function AdoptCategoryTabs({
-  categories,
-  selectedIndex,
-  onTabPress,
-}: AdoptCategoryTabsProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-      role="tablist"
-    >
-      {categories.map((category, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={index}
-            role="tab"
-            aria-selected={selected}
-            accessibilityLabel={category.name ?? ''}
-            onPress={() => onTabPress(index)}
-            style={[styles.tab, selected ? styles.selectedTab : null]}
-          >
-            <Text style={selected ? styles.selectedCaption : styles.caption}>
-              {category.name ?? ''}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
+export function AdoptCategoryTabs(props: CategoryTabRowProps) {
+  return <CategoryTabRow {...props} look={look} />;
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   row: { flexGrow: 0 },
   content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, alignItems: 'center' },
   tab: {

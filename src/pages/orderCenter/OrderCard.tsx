@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OrderDetailModel, OrderGood } from '../../models/OrderDetailModel';
+import type { OrderDetailModel } from '../../models/OrderDetailModel';
 import { OrderStatus } from '../../models/OrderDetailModel';
-import { getResourceUrl } from '../../lib/getResourceUrl';
-import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
+import { GoodsLineView } from '../order/GoodsLineView';
 import { ShopNameRow } from '../order/ShopNameRow';
 import { OrderButton } from './OrderButton';
 
@@ -20,39 +19,6 @@ function statusColour(status: number | undefined): string {
   if (status === OrderStatus.awaitingPayment) return colors.order.awaitingPayment;
   if (status === OrderStatus.completed) return colors.order.accent;
   return colors.order.text;
-}
-
-function GoodsRow({ good }: { good: OrderGood }) {
-  return (
-    <View style={styles.goods}>
-      <View style={styles.goodsBody}>
-        <Imageview
-          alt={good.goods_name ?? ''}
-          url={getResourceUrl(good.goods_img)}
-          width={80}
-          height={80}
-          fit="cover"
-          radius={radii.md}
-        />
-        <View style={styles.goodsFacts}>
-          <View style={styles.between}>
-            <Text style={styles.name} numberOfLines={1}>
-              {good.goods_name ?? ''}
-            </Text>
-            <Text style={styles.grey}>{`¥ ${good.price ?? ''}`}</Text>
-          </View>
-          <View style={styles.between}>
-            <Text style={[styles.grey, styles.shrink]} numberOfLines={1}>
-              {good.spec_text ?? ''}
-            </Text>
-            <Text style={styles.grey}>{`x ${good.num ?? 0}`}</Text>
-          </View>
-          <Text style={[styles.grey, styles.right]}>{`¥ ${good.total_price ?? ''}`}</Text>
-        </View>
-      </View>
-      <View style={styles.divider} />
-    </View>
-  );
 }
 
 // One order of the order centre: its goods, amounts and the actions its state allows.
@@ -90,7 +56,10 @@ export const OrderCard = memo(function OrderCard({ order, onOpen, onCancel }: Or
       />
       <View style={[styles.divider, styles.topDivider]} />
       {goods.map((good, index) => (
-        <GoodsRow key={`${good.og_id ?? ''}-${index}`} good={good} />
+        <View key={`${good.og_id ?? ''}-${index}`}>
+          <GoodsLineView line={good} look="card" />
+          <View style={styles.divider} />
+        </View>
       ))}
       <Text style={[styles.grey, styles.right]}>{`运费 ¥ ${order.ship_postfee ?? ''}`}</Text>
       <View style={styles.summary}>
@@ -117,13 +86,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   topDivider: { marginVertical: 0 },
-  goods: {},
-  goodsBody: { flexDirection: 'row', gap: spacing.ml },
-  goodsFacts: { flex: 1, justifyContent: 'space-between' },
-  between: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
-  name: { flex: 1, fontSize: fontSizes.body, color: colors.order.text },
   grey: { fontSize: fontSizes.caption, color: colors.order.grey },
-  shrink: { flex: 1 },
   right: { textAlign: 'right' },
   summary: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   time: { flex: 1, fontSize: fontSizes.tiny, color: colors.order.grey },

@@ -1,4 +1,4 @@
-import type { RegionData } from '../../region/regionData';
+import type { RegionData } from '../../region/data/regionData';
 
 /**
  * The province, city and district names of a six-digit district code, one after the other. A level

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import type { Region } from './regionData';
-import { colors, fontSizes, spacing } from '../theme';
-import { Text } from '../views/Text';
+import type { Region } from '../data/regionData';
+import { colors, fontSizes, spacing } from '../../theme';
+import { Text } from '../../views/Text';
 
 interface RegionColumnProps {
   // Names the column for screen readers: 省份, 城市 or 区县.

@@ -1,5 +1,5 @@
-import type { RegionData } from './regionData';
-import type { RegionChoice } from './RegionPicker';
+import type { RegionData } from '../data/regionData';
+import type { RegionChoice } from '../RegionPicker';
 
 // What is highlighted in the three columns, by code. A level is undefined only when the level above
 // has no entries at all.
@@ -8,9 +8,6 @@ export interface RegionSelection {
   readonly city: string | undefined;
   readonly district: string | undefined;
 }
-
-// The page opens on Beijing.
-export const startProvince = '110000';
 
 // Choosing a region selects the first entry of each level below it.
 export function selectCity(

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
-import { Text } from '../views/Text';
+import { colors, fontSizes, spacing } from '../../theme';
+import { Text } from '../../views/Text';
 import type { RegionSelection } from './regionSelection';
 import type { RegionMatch } from './searchRegions';
 

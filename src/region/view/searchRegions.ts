@@ -1,4 +1,4 @@
-import type { RegionData } from './regionData';
+import type { RegionData } from '../data/regionData';
 import { selectCity, selectProvince } from './regionSelection';
 import type { RegionSelection } from './regionSelection';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
-import { Text } from '../views/Text';
+import { colors, fontSizes, spacing } from '../../theme';
+import { Text } from '../../views/Text';
 
 interface RegionPickerTitleBarProps {
   onCancel: () => void;

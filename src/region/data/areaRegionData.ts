@@ -1,4 +1,4 @@
-import type { AreaAddress } from '../api/areaAddress';
+import type { AreaAddress } from '../../api/areaAddress';
 import type { Region, RegionData } from './regionData';
 
 const none: readonly Region[] = [];
