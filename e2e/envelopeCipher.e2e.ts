@@ -40,37 +40,36 @@ function chunkRequests(page: Page, name: string): string[] {
   return fetched;
 }
 
+// Signs in on a page prepared by `prepare` and opens 我的, which the server fills only for the
+// signed-in user: every body on the way was sealed and opened.
+async function signInAndOpenMe(prepare: (page: Page) => Promise<void>) {
+  let noble: string[] = [];
+  const opened = await openSignedIn(browser, {
+    before: async (page) => {
+      await prepare(page);
+      noble = chunkRequests(page, 'nobleAesCbc');
+    },
+  });
+  await opened.page.getByRole('tab', { name: '我的' }).tap();
+  await opened.page.getByText('果园小农').first().waitFor();
+  const login = opened.sent.find((request) => request.path === 'api/login');
+  expect(login?.fields.mobile).toBe('13800138000');
+  return { ...opened, noble };
+}
+
 describe('the request envelope in the browser', () => {
   test("is sealed by the browser's own AES-CBC, and the server opens it", async () => {
-    let noble: string[] = [];
-    const { context, page, sent } = await openSignedIn(browser, {
-      before: async (opening) => {
-        await countAesCbc(opening);
-        noble = chunkRequests(opening, 'nobleAesCbc');
-      },
-    });
-    await page.getByRole('tab', { name: '我的' }).tap();
-    await page.getByText('果园小农').first().waitFor();
-    const login = sent.find((request) => request.path === 'api/login');
-    expect(login?.fields.mobile).toBe('13800138000');
-    expect(
-      await page.evaluate(() => (window as unknown as { aesCbcCalls: number }).aesCbcCalls),
-    ).toBe(sent.length);
+    const { context, page, sent, noble } = await signInAndOpenMe(countAesCbc);
+    const calls = await page.evaluate(
+      () => (window as unknown as { aesCbcCalls: number }).aesCbcCalls,
+    );
+    expect(calls).toBe(sent.length);
     expect(noble).toEqual([]);
     await context.close();
   });
 
   test('without a secure context it is sealed by @noble/ciphers, fetched then', async () => {
-    let noble: string[] = [];
-    const { context, page, sent } = await openSignedIn(browser, {
-      before: async (opening) => {
-        await withoutSubtleCrypto(opening);
-        noble = chunkRequests(opening, 'nobleAesCbc');
-      },
-    });
-    await page.getByRole('tab', { name: '我的' }).tap();
-    await page.getByText('果园小农').first().waitFor();
-    expect(sent.find((request) => request.path === 'api/login')?.fields.mobile).toBe('13800138000');
+    const { context, noble } = await signInAndOpenMe(withoutSubtleCrypto);
     expect(noble).toHaveLength(1);
     await context.close();
   });
