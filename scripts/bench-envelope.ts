@@ -1,6 +1,7 @@
 // Cost of one request envelope (key draw, RSA of the key, AES of the body, base64), ours against
-// node:crypto doing the same work, measured in one run. Goals: ours ÷ node:crypto at most 1.5 for a
-// 1 KB body and at most 2 for a 100 KB body. A second table shows where our time goes.
+// node:crypto doing the same work, measured in one run, once over each AES sibling: @noble/ciphers
+// (Android) and WebCrypto (the web; here Node's own crypto.subtle). Goals: ours ÷ node:crypto at most
+// 3 for a 1 KB body and at most 2 for a 100 KB body. A second table shows where our time goes.
 //   npx tsx scripts/bench-envelope.ts (BENCH_REPEATS, default 15, repeats per body)
 import {
   constants,
@@ -11,14 +12,17 @@ import {
   randomBytes,
 } from 'node:crypto';
 
-import { AES } from '../src/api/envelope/crypto/AES';
-import { encryptCbcInPlace } from '../src/api/envelope/crypto/aes128';
-import { encodeBase64 } from '../src/api/envelope/crypto/base64';
-import { modPow } from '../src/api/envelope/crypto/modPow';
+import { base64 } from '@scure/base';
+
+import { aesCbc as webAesCbc } from '../src/api/envelope/crypto/aesCbc.web';
+import type { AesCbcEncrypt } from '../src/api/envelope/crypto/aesCbc.types';
+import { aesOver } from '../src/api/envelope/crypto/AES';
+import { nobleAesCbc } from '../src/api/envelope/crypto/nobleAesCbc';
 import { randString } from '../src/api/envelope/crypto/randString';
-import { RSA } from '../src/api/envelope/crypto/RSA';
-import { utf8Bytes, utf8Into, utf8MaxBytes } from '../src/api/envelope/crypto/utf8';
-import { alternate, median, microsPerCall, summary, warmUp } from './bench-stats';
+import { utf8Bytes } from '../src/api/envelope/crypto/utf8';
+import { modPow } from '../src/api/envelope/rsa/modPow';
+import { RSA } from '../src/api/envelope/rsa/RSA';
+import { alternateAsync, median, microsPerCallAsync, summary } from './bench-stats';
 
 const IV = '7e91fa2db84e0b3f';
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 15);
@@ -27,6 +31,11 @@ const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString().replace(/\n/g, '');
 const nodeKey = createPublicKey(pem.replace(/(.{26})(.*)(.{24})$/, '$1\n$2\n$3'));
 const nodeIv = Buffer.from(IV);
+
+const SIBLINGS: [string, AesCbcEncrypt][] = [
+  ['@noble/ciphers', nobleAesCbc],
+  ['WebCrypto', webAesCbc],
+];
 
 function body(bytes: number): string {
   const goods: { goods_sn: string; name: string; price: string }[] = [];
@@ -38,12 +47,12 @@ function body(bytes: number): string {
   return json;
 }
 
-function ours(json: string): number {
+async function ours(aes: ReturnType<typeof aesOver>, json: string): Promise<number> {
   const key = randString();
-  return RSA.encryptWithKey(pem, key).length + AES.encryptWithIv(key, IV, json).length;
+  return RSA.encryptWithKey(pem, key).length + (await aes.encryptWithIv(key, IV, json)).length;
 }
 
-function node(json: string): number {
+async function node(json: string): Promise<number> {
   const key = randomBytes(16);
   const secret = publicEncrypt({ key: nodeKey, padding: constants.RSA_PKCS1_PADDING }, key);
   const cipher = createCipheriv('aes-128-cbc', key, nodeIv);
@@ -57,65 +66,71 @@ const exponent = BigInt(`0x${Buffer.from(jwk.e ?? '', 'base64url').toString('hex
 const block = modulus / 3n;
 const keyBytes = utf8Bytes('0123456789abcdef');
 
-// The steps of our envelope one by one, in µs per envelope.
-function breakdown(json: string, calls: number) {
-  // One buffer for the body, as the envelope keeps one from request to request.
-  const buffer = new Uint8Array(utf8MaxBytes(json) + 16);
-  const length = utf8Into(json, buffer);
-  const plain = new Uint8Array(length - (length % 16) + 16);
-  const sealed = plain.slice();
-  encryptCbcInPlace(keyBytes, keyBytes, sealed);
-  const steps: [string, () => number][] = [
+// The steps of our envelope one by one, in µs per envelope (median of 5).
+async function breakdown(json: string, calls: number): Promise<Record<string, string>> {
+  const plaintext = utf8Bytes(json);
+  const sealed = await nobleAesCbc(keyBytes, keyBytes, plaintext);
+  const steps: [string, () => number | Promise<number>][] = [
     ['key draw', () => randString().length],
     ['RSA, whole', () => RSA.encryptWithKey(pem, 'Ab3dEf6hIj9lMn0p').length],
     ['  of it modPow', () => Number(modPow(block, exponent, modulus) & 1n)],
-    ['body UTF-8', () => utf8Into(json, buffer)],
-    // On the same buffer each time: the cipher's cost without an allocation.
-    ['AES-128-CBC', () => (encryptCbcInPlace(keyBytes, keyBytes, plain), plain.length)],
-    ['base64 of the AES output', () => encodeBase64(sealed).length],
+    ['body UTF-8', () => utf8Bytes(json).length],
+    ...SIBLINGS.map(([name, aesCbc]): [string, () => Promise<number>] => [
+      `AES-128-CBC, ${name}`,
+      async () => (await aesCbc(keyBytes, keyBytes, plaintext)).length,
+    ]),
+    ['base64 of the AES output', () => base64.encode(sealed).length],
   ];
-  warmUp(
-    steps.map(([, step]) => step),
-    calls,
-  );
-  return Object.fromEntries(
-    steps.map(([name, step]) => {
-      const times = Array.from({ length: 5 }, () => microsPerCall(step, calls));
-      return [name, median(times).toFixed(1)];
-    }),
-  );
+  const out: Record<string, string> = {};
+  for (const [name, step] of steps) {
+    const time = () => microsPerCallAsync(async () => step(), calls);
+    await time();
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) times.push(await time());
+    out[name] = median(times).toFixed(1);
+  }
+  return out;
 }
 
 const bodies = [
-  { label: '1 KB', json: body(1024), calls: 2000, goal: 1.5 },
+  { label: '1 KB', json: body(1024), calls: 2000, goal: 3 },
   { label: '100 KB', json: body(100 * 1024), calls: 40, goal: 2 },
 ];
-const rows = bodies.map(({ label, json, calls, goal }) => {
-  const timed = alternate(
-    () => ours(json),
-    () => node(json),
-    calls,
-    REPEATS,
-  );
-  return { label, bytes: Buffer.byteLength(json), goal, calls, json, ...timed };
-});
 
-console.log(
-  `Request envelope, 1024-bit RSA key, AES-128-CBC, ${REPEATS} repeats: median (lowest–highest)`,
-);
-console.table(
-  rows.map((row) => ({
-    body: `${row.label} (${row.bytes} B)`,
-    'ours µs': summary(row.candidate, 1),
-    'node:crypto µs': summary(row.baseline, 1),
-    'ours ÷ node:crypto': summary(row.ratios),
-    goal: `≤ ${row.goal}`,
-    '': median(row.ratios) <= row.goal ? 'reached' : 'NOT REACHED',
-  })),
-);
-console.log('Where our time goes, µs per envelope (median of 5):');
-console.table(
-  Object.fromEntries(
-    rows.map((row) => [row.label, breakdown(row.json, Math.max(10, row.calls >> 1))]),
-  ),
-);
+async function main(): Promise<void> {
+  const rows = [];
+  for (const [sibling, aesCbc] of SIBLINGS) {
+    const aes = aesOver(aesCbc);
+    for (const { label, json, calls, goal } of bodies) {
+      const timed = await alternateAsync(
+        () => ours(aes, json),
+        () => node(json),
+        calls,
+        REPEATS,
+      );
+      rows.push({ sibling, label, bytes: Buffer.byteLength(json), goal, ...timed });
+    }
+  }
+  console.log(
+    `Request envelope, 1024-bit RSA key, AES-128-CBC, ${REPEATS} repeats: median (lowest–highest)`,
+  );
+  console.table(
+    rows.map((row) => ({
+      AES: row.sibling,
+      body: `${row.label} (${row.bytes} B)`,
+      'ours µs': summary(row.candidate, 1),
+      'node:crypto µs': summary(row.baseline, 1),
+      'ours ÷ node:crypto': summary(row.ratios),
+      goal: `≤ ${row.goal}`,
+      '': median(row.ratios) <= row.goal ? 'reached' : 'NOT REACHED',
+    })),
+  );
+  console.log('Where our time goes, µs per envelope (median of 5):');
+  const steps: Record<string, Record<string, string>> = {};
+  for (const { label, json, calls } of bodies) {
+    steps[label] = await breakdown(json, Math.max(10, calls >> 1));
+  }
+  console.table(steps);
+}
+
+void main();

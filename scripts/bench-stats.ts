@@ -32,24 +32,63 @@ export function warmUp(works: readonly (() => number)[], calls: number): void {
   if (sink === -1) console.log(sink);
 }
 
+type Series = { candidate: number[]; baseline: number[]; ratios: number[] };
+
+// Which goes first alternates too, so neither always runs right after a collection.
+function _order<T>(i: number, candidate: T, baseline: T): [T, T] {
+  return i % 2 ? [baseline, candidate] : [candidate, baseline];
+}
+
+function _record(out: Series, i: number, first: number, second: number): void {
+  const [ours, theirs] = _order(i, first, second);
+  out.candidate.push(ours);
+  out.baseline.push(theirs);
+  out.ratios.push(ours / theirs);
+}
+
 /** Times `candidate` and `baseline` alternately `repeats` times; returns both series in µs per call. */
 export function alternate(
   candidate: () => number,
   baseline: () => number,
   calls: number,
   repeats: number,
-): { candidate: number[]; baseline: number[]; ratios: number[] } {
+): Series {
   warmUp([candidate, baseline], Math.max(1, calls >> 1));
-  const out = { candidate: [] as number[], baseline: [] as number[], ratios: [] as number[] };
+  const out: Series = { candidate: [], baseline: [], ratios: [] };
   for (let i = 0; i < repeats; i++) {
-    // Which goes first alternates too, so neither always runs right after a collection.
-    const [first, second] = i % 2 ? [baseline, candidate] : [candidate, baseline];
-    const a = microsPerCall(first, calls);
-    const b = microsPerCall(second, calls);
-    const [ours, theirs] = i % 2 ? [b, a] : [a, b];
-    out.candidate.push(ours);
-    out.baseline.push(theirs);
-    out.ratios.push(ours / theirs);
+    const [first, second] = _order(i, candidate, baseline);
+    _record(out, i, microsPerCall(first, calls), microsPerCall(second, calls));
+  }
+  return out;
+}
+
+/** `microsPerCall` for work that finishes later: each call is awaited before the next starts. */
+export async function microsPerCallAsync(
+  work: () => Promise<number>,
+  calls: number,
+): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < calls; i++) sink += await work();
+  return Number(process.hrtime.bigint() - start) / 1e3 / calls;
+}
+
+/** `alternate` for work that finishes later. */
+export async function alternateAsync(
+  candidate: () => Promise<number>,
+  baseline: () => Promise<number>,
+  calls: number,
+  repeats: number,
+): Promise<Series> {
+  for (const work of [candidate, baseline]) await microsPerCallAsync(work, Math.max(1, calls >> 1));
+  const out: Series = { candidate: [], baseline: [], ratios: [] };
+  for (let i = 0; i < repeats; i++) {
+    const [first, second] = _order(i, candidate, baseline);
+    _record(
+      out,
+      i,
+      await microsPerCallAsync(first, calls),
+      await microsPerCallAsync(second, calls),
+    );
   }
   return out;
 }

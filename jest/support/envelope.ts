@@ -69,17 +69,3 @@ export function openCapturedFields(
     unknown
   >;
 }
-
-/** Runs `work` as on an engine whose TextEncoder has no encodeInto. */
-export function withoutEncodeInto(work: () => void): void {
-  const encodeInto = Object.getOwnPropertyDescriptor(TextEncoder.prototype, 'encodeInto');
-  Object.defineProperty(TextEncoder.prototype, 'encodeInto', {
-    value: undefined,
-    configurable: true,
-  });
-  try {
-    work();
-  } finally {
-    if (encodeInto) Object.defineProperty(TextEncoder.prototype, 'encodeInto', encodeInto);
-  }
-}

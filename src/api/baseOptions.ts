@@ -1,6 +1,6 @@
 import { DeviceInfo } from './envelope/device/DeviceInfo';
 import { PackageInfo, parseBuildNumber } from './envelope/device/PackageInfo';
-import { RSA } from './envelope/crypto/RSA';
+import { RSA } from './envelope/rsa/RSA';
 import { randString } from './envelope/crypto/randString';
 import { signInState } from '../session/signInState';
 

@@ -21,7 +21,7 @@ export const _EncryptInterceptor: Interceptor = {
       const base = await getBaseOptions(requestToken(request));
       const fields = new Map(base.data);
       for (const [key, value] of Object.entries(bodyFields(request.data))) fields.set(key, value);
-      const encryptStr = AES.encryptAes(base.randStr, encodeFields(fields));
+      const encryptStr = await AES.encryptAes(base.randStr, encodeFields(fields));
       request.headers = AxiosHeaders.from(base.headers).set(request.headers);
       request.data = { encrypt_str: encryptStr };
       return request;

@@ -1,7 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 
-import { AES } from './AES';
-import { opensslAesDecrypt, withoutEncodeInto } from '../../../../jest/support/envelope';
+import { aesCbcImplementations } from '../../../../jest/support/aesCbc';
+import { opensslAesDecrypt } from '../../../../jest/support/envelope';
+import { aesOver } from './AES';
 
 const KEY = 'Ab3dEf6hIj9lMn0p';
 const IV = '7e91fa2db84e0b3f';
@@ -11,7 +12,8 @@ function nodeAes(key: string, iv: string, text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
-describe('AES.encryptWithIv', () => {
+describe.each(aesCbcImplementations)('AES.encryptWithIv over %s', (_, aesCbc) => {
+  const AES = aesOver(aesCbc);
   // PKCS#7 always adds 1 to 16 bytes, so a full block of plaintext gains a whole block.
   test.each([
     [0, 16],
@@ -23,9 +25,9 @@ describe('AES.encryptWithIv', () => {
     [1000, 1008],
   ])(
     '%i bytes of plaintext give %i bytes of ciphertext that OpenSSL decrypts',
-    (size, cipherSize) => {
+    async (size, cipherSize) => {
       const text = 'a'.repeat(size);
-      const cipher = AES.encryptWithIv(KEY, IV, text);
+      const cipher = await AES.encryptWithIv(KEY, IV, text);
       expect(Buffer.from(cipher, 'base64')).toHaveLength(cipherSize);
       expect(opensslAesDecrypt(KEY, IV, cipher).toString()).toBe(text);
     },
@@ -38,8 +40,8 @@ describe('AES.encryptWithIv', () => {
     ],
     ['Chinese text', '{"name":"新鲜草莓","address":"浙江省杭州市西湖区"}'],
     ['control characters and emoji', '\u0000\u001f"\\/🍓'],
-  ])('%s gives the same ciphertext as node:crypto and decrypts with OpenSSL', (_, text) => {
-    const cipher = AES.encryptWithIv(KEY, IV, text);
+  ])('%s gives the same ciphertext as node:crypto and decrypts with OpenSSL', async (_, text) => {
+    const cipher = await AES.encryptWithIv(KEY, IV, text);
     expect(cipher).toBe(nodeAes(KEY, IV, text));
     expect(opensslAesDecrypt(KEY, IV, cipher).toString('utf8')).toBe(text);
   });
@@ -53,31 +55,32 @@ describe('AES.encryptWithIv', () => {
     ['an emoji across a block boundary', `${'a'.repeat(14)}🍓${'b'.repeat(14)}`],
     ['a lone surrogate', 'x\ud800y'],
     ['a body of 100,000 mixed characters', '新鲜草莓 {"goods_sn":"G1"} '.repeat(4000)],
-  ])('%s encrypt to what node:crypto gives', (_, text) => {
-    expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+  ])('%s encrypt to what node:crypto gives', async (_, text) => {
+    expect(await AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
   });
 
-  test('a short body after a long one: nothing of the long one is left in the short one', () => {
+  test('a short body after a long one: nothing of the long one is left in the short one', async () => {
     const long = '草'.repeat(50_000);
-    expect(AES.encryptWithIv(KEY, IV, long)).toBe(nodeAes(KEY, IV, long));
+    expect(await AES.encryptWithIv(KEY, IV, long)).toBe(nodeAes(KEY, IV, long));
     for (const text of ['', 'a', '{"page":1}', 'x'.repeat(33)]) {
-      expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+      expect(await AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
     }
   });
 
-  test('a body too large to keep a buffer for (400,000 characters) still encrypts right', () => {
+  test('a body of 400,000 characters (1.2 MB of UTF-8) encrypts right', async () => {
     const text = 'Ab新'.repeat(133_334);
-    expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
-    expect(AES.encryptWithIv(KEY, IV, 'after')).toBe(nodeAes(KEY, IV, 'after'));
+    expect(await AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text));
+    expect(await AES.encryptWithIv(KEY, IV, 'after')).toBe(nodeAes(KEY, IV, 'after'));
   });
 
-  test('an engine without TextEncoder.encodeInto gives the same ciphertext', () => {
-    const text = '{"name":"新鲜草莓","query":""}';
-    withoutEncodeInto(() => expect(AES.encryptWithIv(KEY, IV, text)).toBe(nodeAes(KEY, IV, text)));
+  test('bodies encrypted at the same time each give their own ciphertext', async () => {
+    const texts = ['{"page":1}', '农'.repeat(300), '', 'x'.repeat(4000)];
+    const ciphers = await Promise.all(texts.map((text) => AES.encryptWithIv(KEY, IV, text)));
+    expect(ciphers).toEqual(texts.map((text) => nodeAes(KEY, IV, text)));
   });
 
-  test('the output is standard base64 with "=" padding', () => {
-    expect(AES.encryptWithIv(KEY, IV, 'x')).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+  test('the output is standard base64 with "=" padding', async () => {
+    await expect(AES.encryptWithIv(KEY, IV, 'x')).resolves.toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });
 
   test.each([
@@ -87,13 +90,13 @@ describe('AES.encryptWithIv', () => {
     ['16 Chinese characters as key (48 bytes)', '农'.repeat(16), IV],
     ['an empty IV', KEY, ''],
     ['a 15-character IV', KEY, IV.slice(1)],
-  ])('%s throws', (_, key, iv) => {
-    expect(() => AES.encryptWithIv(key, iv, 'text')).toThrow('must be 16 bytes');
+  ])('%s is refused', async (_, key, iv) => {
+    await expect(AES.encryptWithIv(key, iv, 'text')).rejects.toThrow('must be 16 bytes');
   });
 
-  test('the error names the length but not the key', () => {
-    expect(() => AES.encryptWithIv('secret-key-17-ch', IV, 'text')).not.toThrow();
-    expect(() => AES.encryptWithIv('secret-key-17-chr', IV, 'text')).toThrow(
+  test('the error names the length but not the key', async () => {
+    await expect(AES.encryptWithIv('secret-key-17-ch', IV, 'text')).resolves.toMatch(/=$/);
+    await expect(AES.encryptWithIv('secret-key-17-chr', IV, 'text')).rejects.toThrow(
       /^AES: key must be 16 bytes, not 17$/,
     );
   });

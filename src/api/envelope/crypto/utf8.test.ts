@@ -1,5 +1,4 @@
-import { withoutEncodeInto } from '../../../../jest/support/envelope';
-import { utf8Bytes, utf8Into, utf8MaxBytes } from './utf8';
+import { utf8Bytes } from './utf8';
 
 const TEXTS: [string, string][] = [
   ['empty text', ''],
@@ -16,23 +15,5 @@ const TEXTS: [string, string][] = [
 describe('utf8Bytes', () => {
   test.each(TEXTS)('%s gives the bytes node gives', (_, text) => {
     expect(Buffer.from(utf8Bytes(text))).toEqual(Buffer.from(text, 'utf8'));
-  });
-});
-
-describe('utf8Into', () => {
-  test.each(TEXTS)('%s is written at the start of a buffer of the largest size', (_, text) => {
-    const target = new Uint8Array(utf8MaxBytes(text)).fill(0xee);
-    const written = utf8Into(text, target);
-    expect(Buffer.from(target.subarray(0, written))).toEqual(Buffer.from(text, 'utf8'));
-  });
-
-  test('an engine without encodeInto writes the same', () => {
-    withoutEncodeInto(() => {
-      for (const [, text] of TEXTS) {
-        const target = new Uint8Array(utf8MaxBytes(text));
-        const written = utf8Into(text, target);
-        expect(Buffer.from(target.subarray(0, written))).toEqual(Buffer.from(text, 'utf8'));
-      }
-    });
   });
 });

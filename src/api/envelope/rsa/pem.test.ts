@@ -52,6 +52,18 @@ describe('pemContents', () => {
     expect(() => pemContents(normalisePem(text))).toThrow();
   });
 
+  // The body is standard base64 and nothing else.
+  test.each([
+    ['a length that is not a multiple of 4', 'abc'],
+    ['a character outside the alphabet', 'ab!d'],
+    ['the URL-safe alphabet', 'ab-_'],
+    ['padding in the middle', 'ab=cdefg'],
+    ['only padding', '===='],
+    ['three padding characters', 'A==='],
+  ])('refuses a body with %s', (_, text) => {
+    expect(() => pemContents(`${BEGIN}\n${text}\n${END}`)).toThrow();
+  });
+
   test('refuses text without the public-key markers', () => {
     expect(() => pemContents(body)).toThrow('not a PEM public key');
   });

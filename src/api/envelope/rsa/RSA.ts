@@ -1,11 +1,12 @@
+import { base64 } from '@scure/base';
+
 import { HttpConfig } from '../../../config/HttpConfig';
-import { encodeBase64 } from './base64';
+import { fillSecureRandom } from '../crypto/secureRandom';
+import { utf8Bytes } from '../crypto/utf8';
 import { bigIntToBytes, bytesToBigInt } from './bigintBytes';
 import { modPow } from './modPow';
 import { normalisePem, pemContents } from './pem';
-import { fillSecureRandom } from './secureRandom';
 import { parseRsaPublicKey, type RsaPublicKey } from './spki';
-import { utf8Bytes } from './utf8';
 
 // 0x00 0x02, at least eight padding bytes, 0x00.
 const PADDING_OVERHEAD = 11;
@@ -60,7 +61,7 @@ function encryptWithKey(pemText: string, text: string): string {
   const block = _padBlock(utf8Bytes(text), key.size);
   try {
     const cipher = modPow(bytesToBigInt(block), key.exponent, key.modulus);
-    return encodeBase64(bigIntToBytes(cipher, block));
+    return base64.encode(bigIntToBytes(cipher, block));
   } finally {
     block.fill(0);
   }

@@ -1,8 +1,7 @@
 import { createPublicKey, generateKeyPairSync } from 'node:crypto';
 
-import { encodeBase64 } from './base64';
 import { makeKeyPair, opensslRsaDecrypt, rawRsaDecrypt } from '../../../../jest/support/envelope';
-import { randString } from './randString';
+import { randString } from '../crypto/randString';
 import { RSA } from './RSA';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
@@ -11,7 +10,7 @@ const pair = makeKeyPair();
 const body = pair.oneLinePem.slice(BEGIN.length, -END.length);
 
 function oneLine(der: Buffer | Uint8Array): string {
-  return `${BEGIN}${encodeBase64(der)}${END}`;
+  return `${BEGIN}${Buffer.from(der).toString('base64')}${END}`;
 }
 
 describe('RSA.encryptWithKey against OpenSSL', () => {

@@ -1,4 +1,4 @@
-import { decodeBase64 } from './base64';
+import { base64 } from '@scure/base';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';
@@ -26,5 +26,5 @@ export function pemContents(pem: string): Uint8Array {
   if (body === '') {
     throw new Error('PEM public key has no body');
   }
-  return decodeBase64(body);
+  return base64.decode(body);
 }
