@@ -393,7 +393,7 @@ describe('cancel', () => {
       user.call('api/cancelOrder', { order_id: id }),
     ]);
     // The two requests race over their own connections: either may be the one that cancels.
-    expect([one, two].sort((a, b) => a.code - b.code)).toEqual([
+    expect([one, two].sort((a, b) => Number(a.code) - Number(b.code))).toEqual([
       { code: 200, msg: '订单已取消', data: null },
       refusal(1309, '该订单不能取消'),
     ]);
