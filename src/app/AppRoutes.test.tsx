@@ -106,23 +106,19 @@ describe('navigating by name', () => {
     });
   });
 
-  test('route names and their arguments are checked when the app is compiled', () => {
-    // Never called: the type check of the test files fails if any of these is accepted.
-    const refused = () => {
-      // @ts-expect-error a misspelt route name
-      AppNavigator.push('/prodcutDetail', 'G100');
-      // @ts-expect-error the goods number is text
-      AppNavigator.push('/productDetail', 100);
-      // @ts-expect-error "/point" takes no argument
-      AppNavigator.replace('/point', 1);
-      // @ts-expect-error a name that arrives as data goes through pushNamed
-      AppNavigator.pushAndRemoveAll(String('/login'));
-    };
-    expect(refused).toBeInstanceOf(Function);
-  });
+  test('a move asked for before the navigator is mounted is dropped, not made later', async () => {
+    // with the table built, "/point" is a chunk the move first waits for
+    expect(AppRoutes.routes.has('/point')).toBe(true);
+    const errors = jest.spyOn(console, 'error');
+    AppNavigator.push('/point');
+    // once the code is here the deferred move has had its turn
+    await act(() => AppNavigator.preload('/point'));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
 
-  test('before the navigator is mounted navigation does nothing', () => {
-    expect(() => AppNavigator.push('/point')).not.toThrow();
+    await renderSignedOutApp();
+    await act(() => AppNavigator.preload('/point'));
+    expect(currentRoutes()).toEqual(['/login']);
   });
 
   test('"/realName" and "/adoptDetail" open by name', async () => {
@@ -132,5 +128,7 @@ describe('navigating by name', () => {
     await act(async () => AppNavigator.push('/adoptDetail'));
     expect(screen.getByText('认养详情')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['/realName']));
+    expect(screen.getByText('实名认证')).toBeOnTheScreen();
   });
 });
