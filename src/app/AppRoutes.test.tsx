@@ -113,8 +113,9 @@ describe('navigating by name', () => {
     AppNavigator.push('/point');
     // once the code is here the deferred move has had its turn
     await act(() => AppNavigator.preload('/point'));
-    expect(errors).not.toHaveBeenCalled();
+    const logged = [...errors.mock.calls];
     errors.mockRestore();
+    expect(logged).toEqual([]);
 
     await renderSignedOutApp();
     await act(() => AppNavigator.preload('/point'));
