@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 // The app's layers, top to bottom. A layer imports only from layers below it; the navigation
 // kernel (src/routes) is usable from every layer and imports none of them. src/app is the
-// composition root (the route table's screens and the app frame's handlers) and only
+// composition root (the route table and the app frame's handlers) and only
 // src/main.tsx uses it.
 // Rooms on one line share a layer.
 const LAYERS = [
@@ -31,7 +31,7 @@ const layerZones = [
     target: ['src/routes'],
     from: APP_LAYERS,
     message:
-      'The navigation kernel imports no layer of the app; the screens of the route table live in src/app.',
+      "The navigation kernel imports no layer of the app; the route table lives in src/app and fills in the kernel's RouteRegistry.",
   },
 ];
 

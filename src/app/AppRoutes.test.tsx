@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { signInState } from '../session/signInState';
 import { AppNavigator } from '../routes/AppNavigator';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, ROUTE_NAMES } from './AppRoutes';
 import { generateRoute } from '../routes/generateRoute';
 import { navigatorKey } from '../routes/navigatorKey';
-import { ROUTE_NAMES } from '../routes/RouteParamList';
+import { isRouteName } from '../routes/RouteParamList';
 import { RouteStack } from './RouteStack';
 
 // The main screen's loaders loop without end, and on the JS driver their frames keep act() from
 // settling: these tests keep the native driver, whose stand-in under jest holds them still.
 jest.unmock('../lib/animationDriver');
 
-test('every route name the navigator knows has its screen in the table, in the same order', () => {
+test('the kernel knows every name of the route table, and each has its screen, in table order', () => {
+  expect(ROUTE_NAMES.filter((name) => !isRouteName(name))).toEqual([]);
   expect([...AppRoutes.routes.keys()]).toEqual([...ROUTE_NAMES]);
   expect([...AppRoutes.routes.values()].every((screen) => typeof screen === 'function')).toBe(true);
 });

@@ -4,7 +4,7 @@ import { isJsonObject } from '../models/json';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LoginPage } from '../pages/LoginPage';
 import { routeChunks } from '../routes/routeChunks';
-import { ROUTE_NAMES, type RouteName } from '../routes/RouteParamList';
+import { registerRouteNames, takes, type RouteName, type Takes } from '../routes/RouteParamList';
 import {
   integerOf,
   integerText,
@@ -15,7 +15,17 @@ import {
 } from './addressQuery';
 import { chunkPage, type LazyScreen } from './lazyScreen';
 
-export interface ScreenEntry {
+/** A screen's entry in the route table, with `below` checked against the table's names. */
+export interface ScreenEntry extends Omit<TableEntry, 'below'> {
+  /** The screen it is only ever reached from, put below it when it is opened by its address. */
+  below?: RouteName;
+}
+
+// The entry as the table is written: the table's own names cannot type it, since they come
+// from it; the table is checked as ScreenEntry once its names are known.
+interface TableEntry {
+  /** The argument its route takes; without one it takes none. */
+  takes?: Takes<unknown>;
   /**
    * The page. Launch and sign-in come with the app; every other screen is a chunk, fetched when
    * a route first leads to it: its page's own module, or a chunk file of screenChunks/ that
@@ -24,8 +34,8 @@ export interface ScreenEntry {
   page: ComponentType<object> | LazyScreen;
   /** A signed-out user may be shown it; any other route opened by its address goes through the launch screen, which knows whether someone is signed in. */
   open?: true;
-  /** The screen it is only ever reached from, put below it when it is opened by its address. */
-  below?: RouteName;
+  // a route's address: keeps the name a literal for the check against the names
+  below?: `/${string}`;
   /** How its web address keeps its argument; without one the address is its name alone. */
   address?: AddressForm;
 }
@@ -38,10 +48,12 @@ const studioScreens = () => import('./screenChunks/studioScreens');
 const ORDER_ID = /^\d{1,15}$/;
 
 /**
- * The route table's screens: one entry per route name of src/routes/RouteParamList.ts (where a
- * new screen's name and argument go first), in any order; the compiler asks for every name.
+ * The route table: one entry per screen, in table order. Its names are the route names
+ * (`RouteName`, the navigator's params and the typed `AppNavigator.push` come from here), with
+ * the argument each takes, written out (`takes<number>()`) rather than read from the page.
  */
-const SCREENS = {
+const TABLE = {
+  /** The launch route; the navigator calls it "/" and it carries the route asked for by address. */
   '': { page: LaunchPage, open: true },
   '/login': { page: LoginPage, open: true },
   '/register': {
@@ -58,6 +70,7 @@ const SCREENS = {
   '/realName': { page: chunkPage(accountScreens, 'RealNamePage') },
   '/product': { page: chunkPage(mainScreens, 'ProductPage') },
   '/productDetail': {
+    takes: takes<string>(),
     page: chunkPage(() => import('../pages/ProductDetailPage'), 'ProductDetailPage'),
     address: {
       write: (args) => {
@@ -72,6 +85,7 @@ const SCREENS = {
     },
   },
   '/orderDetail': {
+    takes: takes<Record<string, unknown>>(),
     page: chunkPage(orderScreens, 'OrderDetailPage'),
     address: {
       // An order keeps its id; a confirmation keeps the product its goods came from, because its
@@ -100,6 +114,7 @@ const SCREENS = {
   '/selectAddress': { page: chunkPage(orderScreens, 'SelectAddressPage') },
   '/addAddress': { page: chunkPage(orderScreens, 'AddAddressPage') },
   '/orderCenter': {
+    takes: takes<number>(),
     page: chunkPage(mainScreens, 'OrderCenterPage'),
     address: {
       write: (args) => {
@@ -113,10 +128,14 @@ const SCREENS = {
   '/redEnvelope': {
     page: chunkPage(() => import('../pages/RedEnvelopePage'), 'RedEnvelopePage'),
   },
-  '/setting': { page: chunkPage(() => import('../pages/SettingPage'), 'SettingPage') },
+  '/setting': {
+    takes: takes<Record<string, unknown>>(),
+    page: chunkPage(() => import('../pages/SettingPage'), 'SettingPage'),
+  },
   '/share': { page: chunkPage(() => import('../pages/SharePage'), 'SharePage') },
   '/work': { page: chunkPage(studioScreens, 'WorkPage') },
   '/workDetail': {
+    takes: takes<number>(),
     page: chunkPage(studioScreens, 'WorkDetailPage'),
     address: {
       write: (args) => {
@@ -134,7 +153,20 @@ const SCREENS = {
   '/adoptDetail': { page: chunkPage(mainScreens, 'AdoptDetailPage') },
   '/adoptAgriculture': { page: chunkPage(mainScreens, 'AdoptAgriculturePage') },
   '/adoptLand': { page: chunkPage(mainScreens, 'AdoptLandPage') },
-} satisfies Record<RouteName, ScreenEntry>;
+} satisfies Record<string, TableEntry>;
+
+declare module '../routes/RouteParamList' {
+  interface RouteRegistry {
+    readonly table: typeof TABLE;
+  }
+}
+
+const SCREENS: { readonly [R in RouteName]: ScreenEntry } = TABLE;
+
+/** The named routes, in table order. */
+export const ROUTE_NAMES = Object.keys(SCREENS) as readonly RouteName[];
+
+registerRouteNames(ROUTE_NAMES);
 
 let table: ReadonlyMap<RouteName, ComponentType<object>> | undefined;
 

@@ -12,59 +12,39 @@ export interface Takes<T> {
   readonly argument?: T;
 }
 
-function takes<T = never>(): Takes<T> {
+export function takes<T = never>(): Takes<T> {
   return {};
 }
 
 /**
- * The route table's names: one entry per screen, its route name and the argument it takes, in
- * table order. `ROUTE_NAMES`, `RouteName` and the navigator's `RouteParamList` come from here.
- * The rest of a screen's entry (its page and chunk, its web address, who may see it) is keyed by
- * these names in src/app/AppRoutes.ts, and the compiler asks for it: the pages there sit above
- * this kernel, which every layer imports (pages and views type their params from here) and which
- * therefore imports no layer of the app.
+ * Where the route table registers. The table is the app's (src/app/AppRoutes.ts), one entry per
+ * screen: it fills this in by module augmentation (`table`: its entries, each with the argument
+ * its route `takes`), because every layer imports this kernel (pages type their params from
+ * here) and the kernel imports none of them.
  */
-const ROUTE_TABLE = {
-  /** The launch route; the navigator calls it "/" and it carries the route asked for by address. */
-  '': takes(),
-  '/login': takes(),
-  '/register': takes(),
-  '/forgotPassword': takes(),
-  '/main': takes(),
-  '/realName': takes(),
-  '/product': takes(),
-  '/productDetail': takes<string>(),
-  '/orderDetail': takes<Record<string, unknown>>(),
-  '/selectAddress': takes(),
-  '/addAddress': takes(),
-  '/orderCenter': takes<number>(),
-  '/point': takes(),
-  '/redEnvelope': takes(),
-  '/setting': takes<Record<string, unknown>>(),
-  '/share': takes(),
-  '/work': takes(),
-  '/workDetail': takes<number>(),
-  '/adopt': takes(),
-  '/adoptDetail': takes(),
-  '/adoptAgriculture': takes(),
-  '/adoptLand': takes(),
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's table fills it in
+export interface RouteRegistry {}
 
-export type RouteName = keyof typeof ROUTE_TABLE;
+type Table = RouteRegistry extends { readonly table: infer T } ? T : Record<never, never>;
 
-/** The named routes, in table order. */
-export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];
+export type RouteName = keyof Table & string;
 
-const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);
+let known: ReadonlySet<string> = new Set();
+
+/** The app hands its table's names over once, before the navigator first shows a route. */
+export function registerRouteNames(names: readonly RouteName[]): void {
+  known = new Set(names);
+}
 
 /** Whether a name that arrives as data (a server record, a web address) is in the table. */
 export function isRouteName(name: string | undefined): name is RouteName {
-  return name !== undefined && KNOWN.has(name);
+  return name !== undefined && known.has(name);
 }
 
 /** The argument of a route, `never` when it takes none. */
-export type ArgumentOf<R extends RouteName> =
-  (typeof ROUTE_TABLE)[R] extends Takes<infer T> ? T : never;
+export type ArgumentOf<R extends RouteName> = Table[R] extends { readonly takes: Takes<infer T> }
+  ? T
+  : never;
 
 /** The navigator's screen name of a route. */
 export type ScreenOf<R extends RouteName> = R extends '' ? '/' : R;
