@@ -4,7 +4,8 @@ const prettier = require('eslint-config-prettier');
 
 // The app's layers, top to bottom. A layer imports only from layers below it; the navigation
 // kernel (src/routes) is usable from every layer and imports none of them. src/app is the
-// composition root (the route table and the app frame's handlers) and only src/main.tsx uses it.
+// composition root (the route table and the app frame's handlers) and only
+// src/main.tsx uses it.
 // Rooms on one line share a layer.
 const LAYERS = [
   ['src/app', 'src/main.tsx'],
@@ -29,7 +30,8 @@ const layerZones = [
   {
     target: ['src/routes'],
     from: APP_LAYERS,
-    message: 'The navigation kernel imports no layer of the app; the route table lives in src/app.',
+    message:
+      "The navigation kernel imports no layer of the app; the route table lives in src/app and fills in the kernel's RouteRegistry.",
   },
 ];
 

@@ -1,6 +1,7 @@
 // The stack navigator's edge swipe needs the gesture handler's native module.
 import 'react-native-gesture-handler/jestSetup';
 
+import { registerRouteNames, type RouteName } from '../src/routes/RouteParamList';
 import { configureTestApi } from './support/apiSettings';
 import { makeKeyPair } from './support/envelope';
 
@@ -42,3 +43,12 @@ jest.mock('../src/lib/animationDriver', () => ({ useNativeDriver: false }));
 configureTestApi('http://127.0.0.1:9/', makeKeyPair().oneLinePem, {
   resourceBaseUrl: 'https://resources.example/',
 });
+// Views move by route name without the app's navigator around them: the kernel gets the names
+// of the app's route table, read in a module registry of its own so that no page is loaded
+// before a test's mocks are in place.
+let routeNames: readonly RouteName[] = [];
+jest.isolateModules(() => {
+  const appRoutes: typeof import('../src/app/AppRoutes') = require('../src/app/AppRoutes');
+  routeNames = appRoutes.ROUTE_NAMES;
+});
+registerRouteNames(routeNames);

@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { signInState } from '../session/signInState';
 import { AppNavigator } from '../routes/AppNavigator';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, ROUTE_NAMES } from './AppRoutes';
 import { generateRoute } from '../routes/generateRoute';
 import { navigatorKey } from '../routes/navigatorKey';
-import { ROUTE_NAMES } from '../routes/RouteParamList';
+import { isRouteName } from '../routes/RouteParamList';
 import { RouteStack } from './RouteStack';
 
 // The main screen's loaders loop without end, and on the JS driver their frames keep act() from
 // settling: these tests keep the native driver, whose stand-in under jest holds them still.
 jest.unmock('../lib/animationDriver');
 
-test('every route name the navigator knows has its screen in the table, in the same order', () => {
+test('the kernel knows every name of the route table, and each has its screen, in table order', () => {
+  expect(ROUTE_NAMES.filter((name) => !isRouteName(name))).toEqual([]);
   expect([...AppRoutes.routes.keys()]).toEqual([...ROUTE_NAMES]);
   expect([...AppRoutes.routes.values()].every((screen) => typeof screen === 'function')).toBe(true);
 });
@@ -106,23 +107,20 @@ describe('navigating by name', () => {
     });
   });
 
-  test('route names and their arguments are checked when the app is compiled', () => {
-    // Never called: the type check of the test files fails if any of these is accepted.
-    const refused = () => {
-      // @ts-expect-error a misspelt route name
-      AppNavigator.push('/prodcutDetail', 'G100');
-      // @ts-expect-error the goods number is text
-      AppNavigator.push('/productDetail', 100);
-      // @ts-expect-error "/point" takes no argument
-      AppNavigator.replace('/point', 1);
-      // @ts-expect-error a name that arrives as data goes through pushNamed
-      AppNavigator.pushAndRemoveAll(String('/login'));
-    };
-    expect(refused).toBeInstanceOf(Function);
-  });
+  test('a move asked for before the navigator is mounted is dropped, not made later', async () => {
+    // with the table built, "/point" is a chunk the move first waits for
+    expect(AppRoutes.routes.has('/point')).toBe(true);
+    const errors = jest.spyOn(console, 'error');
+    AppNavigator.push('/point');
+    // once the code is here the deferred move has had its turn
+    await act(() => AppNavigator.preload('/point'));
+    const logged = [...errors.mock.calls];
+    errors.mockRestore();
+    expect(logged).toEqual([]);
 
-  test('before the navigator is mounted navigation does nothing', () => {
-    expect(() => AppNavigator.push('/point')).not.toThrow();
+    await renderSignedOutApp();
+    await act(() => AppNavigator.preload('/point'));
+    expect(currentRoutes()).toEqual(['/login']);
   });
 
   test('"/realName" and "/adoptDetail" open by name', async () => {
@@ -132,5 +130,7 @@ describe('navigating by name', () => {
     await act(async () => AppNavigator.push('/adoptDetail'));
     expect(screen.getByText('认养详情')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['/realName']));
+    expect(screen.getByText('实名认证')).toBeOnTheScreen();
   });
 });

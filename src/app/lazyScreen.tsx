@@ -66,6 +66,17 @@ export function lazyScreen(
   return { screen: Screen, load };
 }
 
+/**
+ * The page named `name` in the module `load` fetches: a page's own module, or a chunk file that
+ * re-exports the pages used together.
+ */
+export function chunkPage<K extends string, M extends Record<K, ComponentType<object>>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  return lazyScreen(name, () => load().then((chunk) => chunk[name]));
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

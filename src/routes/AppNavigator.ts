@@ -3,17 +3,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { generateRoute } from './generateRoute';
 import { navigatorKey } from './navigatorKey';
 import { routeChunks } from './routeChunks';
-import type { RouteName, RouteParamList, ScreenOf } from './RouteParamList';
+import type { ArgumentOf, RouteName } from './RouteParamList';
 
 /** A route's argument, when it takes one: `push('/productDetail', 'G100')`, `push('/point')`. */
-export type RouteArgs<R extends RouteName> =
-  NonNullable<RouteParamList[ScreenOf<R>]> extends infer A
-    ? [A] extends [never]
-      ? []
-      : A extends { arguments?: infer T }
-        ? [args?: T]
-        : []
-    : [];
+export type RouteArgs<R extends RouteName> = [ArgumentOf<R>] extends [never]
+  ? []
+  : [args?: ArgumentOf<R>];
 
 // The one optional argument of a typed call.
 function argumentOf(args: readonly unknown[]): unknown {

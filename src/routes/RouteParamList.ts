@@ -7,30 +7,56 @@ export interface OpeningRoute {
   args?: unknown;
 }
 
-/** The navigator's screen names: the route strings, with "/" for the launch route "" (the navigator needs a non-empty name). */
-export type RouteParamList = {
-  '/': { opening?: OpeningRoute } | undefined;
-  '/login': undefined;
-  '/register': undefined;
-  '/forgotPassword': undefined;
-  '/main': undefined;
-  '/realName': undefined;
-  '/product': undefined;
-  '/productDetail': RouteArguments<string>;
-  '/orderDetail': RouteArguments<Record<string, unknown>>;
-  '/selectAddress': undefined;
-  '/addAddress': undefined;
-  '/orderCenter': RouteArguments<number>;
-  '/point': undefined;
-  '/redEnvelope': undefined;
-  '/setting': RouteArguments<Record<string, unknown>>;
-  '/share': undefined;
-  '/work': undefined;
-  '/workDetail': RouteArguments<number>;
-  '/adopt': undefined;
-  '/adoptDetail': undefined;
-  '/adoptAgriculture': undefined;
-  '/adoptLand': undefined;
+/** The argument a route takes, held by the table as a type only. */
+export interface Takes<T> {
+  readonly argument?: T;
+}
+
+export function takes<T = never>(): Takes<T> {
+  return {};
+}
+
+/**
+ * Where the route table registers. The table is the app's (src/app/AppRoutes.ts), one entry per
+ * screen: it fills this in by module augmentation (`table`: its entries, each with the argument
+ * its route `takes`), because every layer imports this kernel (pages type their params from
+ * here) and the kernel imports none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's table fills it in
+export interface RouteRegistry {}
+
+type Table = RouteRegistry extends { readonly table: infer T } ? T : Record<never, never>;
+
+export type RouteName = keyof Table & string;
+
+let known: ReadonlySet<string> = new Set();
+
+/** The app hands its table's names over once, before the navigator first shows a route. */
+export function registerRouteNames(names: readonly RouteName[]): void {
+  known = new Set(names);
+}
+
+/** Whether a name that arrives as data (a server record, a web address) is in the table. */
+export function isRouteName(name: string | undefined): name is RouteName {
+  return name !== undefined && known.has(name);
+}
+
+/** The argument of a route, `never` when it takes none. */
+export type ArgumentOf<R extends RouteName> = Table[R] extends { readonly takes: Takes<infer T> }
+  ? T
+  : never;
+
+/** The navigator's screen name of a route. */
+export type ScreenOf<R extends RouteName> = R extends '' ? '/' : R;
+
+type ParamsOf<R extends RouteName> = R extends ''
+  ? { opening?: OpeningRoute } | undefined
+  : [ArgumentOf<R>] extends [never]
+    ? undefined
+    : RouteArguments<ArgumentOf<R>>;
+
+/** The navigator's screen names: the route names, with "/" for the launch route "" (the navigator needs a non-empty name). */
+export type RouteParamList = { [R in RouteName as ScreenOf<R>]: ParamsOf<R> } & {
   /** The purchase sheet over the product detail: a route of its own, outside the named table. */
   '#orderSheet': { product?: unknown } | undefined;
   /** Where names outside the table lead: an empty page. */
@@ -38,37 +64,6 @@ export type RouteParamList = {
 };
 
 export type ScreenName = keyof RouteParamList;
-
-/** The named routes, in table order. */
-export const ROUTE_NAMES = [
-  '',
-  '/login',
-  '/register',
-  '/forgotPassword',
-  '/main',
-  '/realName',
-  '/product',
-  '/productDetail',
-  '/orderDetail',
-  '/selectAddress',
-  '/addAddress',
-  '/orderCenter',
-  '/point',
-  '/redEnvelope',
-  '/setting',
-  '/share',
-  '/work',
-  '/workDetail',
-  '/adopt',
-  '/adoptDetail',
-  '/adoptAgriculture',
-  '/adoptLand',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
-
-/** The navigator's screen name of a route. */
-export type ScreenOf<R extends RouteName> = R extends '' ? '/' : R;
 
 export function screenNameOf(route: RouteName): Exclude<ScreenName, '#empty' | '#orderSheet'> {
   return route === '' ? '/' : route;

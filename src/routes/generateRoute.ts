@@ -1,14 +1,8 @@
-import { ROUTE_NAMES, screenNameOf, type RouteName, type ScreenName } from './RouteParamList';
+import { isRouteName, screenNameOf, type ScreenName } from './RouteParamList';
 
 export type GeneratedRoute =
   | { name: Exclude<ScreenName, '#empty' | '#orderSheet'>; params: { arguments?: unknown } }
   | { name: '#empty'; params: undefined };
-
-const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);
-
-function isRouteName(name: string | undefined): name is RouteName {
-  return name !== undefined && KNOWN.has(name);
-}
 
 /** A name outside the table leads to an empty page that carries neither the name nor the arguments. */
 export function generateRoute(name: string | undefined, args?: unknown): GeneratedRoute {
