@@ -128,16 +128,17 @@ async function main(): Promise<void> {
       })),
     );
     console.log('Where our time goes, µs per envelope (median of 5), in Node unless named:');
+    // One row per step, one column per body.
     const steps: Record<string, Record<string, string>> = {};
     for (const { label, json, calls } of bodies) {
       const stepCalls = Math.max(10, calls >> 1);
-      const inPage = await page.call('steps', json, stepCalls);
-      steps[label] = {
-        ...(await breakdown(json, stepCalls)),
-        ...Object.fromEntries(
-          Object.entries(inPage).map(([name, micros]) => [`${name} in Chromium`, micros]),
-        ),
-      };
+      const inNode = await breakdown(json, stepCalls);
+      const inPage = await page.call('steps', pem, json, stepCalls);
+      const named = [
+        ...Object.entries(inNode),
+        ...Object.entries(inPage).map(([name, micros]) => [`Chromium: ${name}`, micros]),
+      ];
+      for (const [name, micros] of named) steps[name] = { ...steps[name], [label]: micros };
     }
     console.table(steps);
   } finally {

@@ -5,6 +5,7 @@ import { base64 } from '@scure/base';
 import { AES } from '../src/api/envelope/crypto/AES';
 import { aesCbc } from '../src/api/envelope/crypto/aesCbc';
 import { utf8Bytes } from '../src/api/envelope/crypto/utf8';
+import { RSA } from '../src/api/envelope/rsa/RSA';
 import { microsPerCallAsync, stepMedians } from './bench-stats';
 import { sealEnvelope } from './benchEnvelopeSeal';
 
@@ -14,12 +15,14 @@ const bench = {
   /** µs per envelope over `calls` envelopes one after another. */
   seal: (pem: string, json: string, calls: number): Promise<number> =>
     microsPerCallAsync(() => sealEnvelope(AES, pem, json), calls),
-  /** The steps that differ from Node's, µs per envelope. */
-  async steps(json: string, calls: number): Promise<Record<string, string>> {
+  /** The steps of the seal, µs per envelope. */
+  async steps(pem: string, json: string, calls: number): Promise<Record<string, string>> {
     const plaintext = utf8Bytes(json);
     const sealed = await aesCbc(keyBytes, keyBytes, plaintext);
     return stepMedians(
       [
+        ['RSA, whole', () => RSA.encryptWithKey(pem, 'Ab3dEf6hIj9lMn0p').length],
+        ['body UTF-8', () => utf8Bytes(json).length],
         [
           'AES-128-CBC, WebCrypto',
           async () => (await aesCbc(keyBytes, keyBytes, plaintext)).length,
