@@ -62,14 +62,35 @@ export function alternate(
   return out;
 }
 
-/** `microsPerCall` for work that finishes later: each call is awaited before the next starts. */
+/**
+ * `microsPerCall` for work that finishes later: each call is awaited before the next starts. Timed
+ * with `performance.now`, so that the same loop runs in a browser page.
+ */
 export async function microsPerCallAsync(
   work: () => Promise<number>,
   calls: number,
 ): Promise<number> {
-  const start = process.hrtime.bigint();
+  const start = performance.now();
   for (let i = 0; i < calls; i++) sink += await work();
-  return Number(process.hrtime.bigint() - start) / 1e3 / calls;
+  return ((performance.now() - start) * 1e3) / calls;
+}
+
+/**
+ * `alternate` over two timings that each return µs per call, e.g. one taken in a browser page and
+ * one in this process. Each is taken once first to warm up.
+ */
+export async function alternateTimings(
+  candidate: () => Promise<number>,
+  baseline: () => Promise<number>,
+  repeats: number,
+): Promise<Series> {
+  for (const time of [candidate, baseline]) await time();
+  const out: Series = { candidate: [], baseline: [], ratios: [] };
+  for (let i = 0; i < repeats; i++) {
+    const [first, second] = _order(i, candidate, baseline);
+    _record(out, i, await first(), await second());
+  }
+  return out;
 }
 
 /** `alternate` for work that finishes later. */
@@ -79,16 +100,25 @@ export async function alternateAsync(
   calls: number,
   repeats: number,
 ): Promise<Series> {
-  for (const work of [candidate, baseline]) await microsPerCallAsync(work, Math.max(1, calls >> 1));
-  const out: Series = { candidate: [], baseline: [], ratios: [] };
-  for (let i = 0; i < repeats; i++) {
-    const [first, second] = _order(i, candidate, baseline);
-    _record(
-      out,
-      i,
-      await microsPerCallAsync(first, calls),
-      await microsPerCallAsync(second, calls),
-    );
+  return alternateTimings(
+    () => microsPerCallAsync(candidate, calls),
+    () => microsPerCallAsync(baseline, calls),
+    repeats,
+  );
+}
+
+/** µs per call of each step (median of 5 timings of `calls` calls, after one to warm up). */
+export async function stepMedians(
+  steps: readonly [string, () => number | Promise<number>][],
+  calls: number,
+): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const [name, step] of steps) {
+    const time = () => microsPerCallAsync(async () => step(), calls);
+    await time();
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) times.push(await time());
+    out[name] = median(times).toFixed(1);
   }
   return out;
 }
