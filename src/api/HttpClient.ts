@@ -72,9 +72,10 @@ export class HttpClient {
     this._engine = () => {
       loading ??= import('./httpEngine').then(
         (module) => module.createEngine(),
-        (failure: unknown) => {
+        () => {
           loading = undefined;
-          throw failure;
+          // The engine's code could not be fetched: as far as the user can tell, the network failed.
+          throw new HttpFailure('connectionError');
         },
       );
       return loading;

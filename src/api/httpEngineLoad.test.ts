@@ -2,7 +2,8 @@ import { json, withReplyServer } from '../../jest/support/replyServer';
 import { noDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
 
-// The engine's code arrives as a chunk of its own; the first fetch of it fails here.
+// The engine's code arrives as a chunk of its own; the first fetch of it fails here, as it does
+// when the network is lost before the chunk came.
 let mockEngineFetches = 0;
 jest.mock('./httpEngine', () => {
   mockEngineFetches += 1;
@@ -12,9 +13,9 @@ jest.mock('./httpEngine', () => {
 
 const server = withReplyServer({ 'api/ok': json(200, { code: 200, msg: '成功' }) });
 
-test('a request whose engine code cannot be fetched fails locally, and the next one fetches it again', async () => {
+test('a request whose engine code cannot be fetched fails as a lost connection, and the next one fetches it again', async () => {
   const failed = await HttpClient.instance.post('api/ok', {}, noDecoder);
-  expect([failed.code, failed.msg]).toEqual([-1, '未知错误']);
+  expect([failed.code, failed.msg]).toEqual([-1, '网络连接错误']);
   expect(server.captured).toHaveLength(0);
 
   const sent = await HttpClient.instance.post('api/ok', {}, noDecoder);
