@@ -4,6 +4,7 @@ import { Suspense, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
+import { answeredData, isAnswered } from '../api/ApiResult';
 import { ApiConfig } from '../config/ApiConfig';
 import type { ProductDetailModel } from '../models/ProductDetailModel';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
@@ -47,7 +48,7 @@ export function ProductDetailPage() {
   useLoadOnOpen(
     () => (goodsSn === undefined ? undefined : ApiService.goodsDetails(goodsSn)),
     (reply) => {
-      if (reply.code === 200) setProduct(reply.data);
+      if (isAnswered(reply)) setProduct(answeredData(reply));
     },
   );
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
-import type { BaseResponse } from '../api/BaseResponse';
+import { answeredData, isAnswered, type ApiResult } from '../api/ApiResult';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AddressModel } from '../models/AddressModel';
@@ -21,8 +21,8 @@ export function SelectAddressPage() {
   const [addresses, setAddresses] = useState<readonly AddressModel[]>([]);
   const shown = useMountedRef();
 
-  const showList = useCallback((reply: BaseResponse<AddressModel[]>) => {
-    if (reply.code === 200) setAddresses(reply.data ?? []);
+  const showList = useCallback((reply: ApiResult<AddressModel[]>) => {
+    if (isAnswered(reply)) setAddresses(answeredData(reply) ?? []);
     else ToastView.showError(reply.msg);
   }, []);
   const getAddressList = async () => {

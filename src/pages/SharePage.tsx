@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
+import { answeredData, isAnswered } from '../api/ApiResult';
 import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
@@ -37,11 +38,12 @@ export function SharePage() {
   useLoadOnOpen(
     () => ApiService.invitePoster(),
     (reply) => {
-      if (reply.code !== 200) {
+      if (!isAnswered(reply)) {
         ToastView.showError(reply.msg);
         return;
       }
-      setLoaded({ posters: reply.data?.poster ?? [], inviteUrl: reply.data?.invite_url ?? '' });
+      const data = answeredData(reply);
+      setLoaded({ posters: data?.poster ?? [], inviteUrl: data?.invite_url ?? '' });
     },
   );
 

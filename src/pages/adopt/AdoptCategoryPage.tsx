@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { BackScaffold } from '../../views/layout/BackScaffold';
@@ -31,8 +32,8 @@ export function AdoptCategoryPage({ title }: { title: string }) {
   useLoadOnOpen(
     () => ApiService.adoptCategory(),
     (reply) => {
-      if (reply.code !== 200) return;
-      setCategories(reply.data ?? []);
+      if (!isAnswered(reply)) return;
+      setCategories(answeredData(reply) ?? []);
       setSelected(0);
     },
   );

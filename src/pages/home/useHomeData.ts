@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { IndexIcon } from '../../models/IndexModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
@@ -28,20 +29,20 @@ export function useHomeData(): HomeData {
   useLoadOnOpen(
     () => ApiService.indexBanner(),
     (reply) => {
-      if (reply.code === 200) setIcons(reply.data?.icon ?? []);
+      if (isAnswered(reply)) setIcons(answeredData(reply)?.icon ?? []);
     },
   );
   useLoadOnOpen(
     () => ApiService.goodsList(1, 5, 0),
     (reply) => {
-      const next = reply.code === 200 ? rankingOf(reply.data) : undefined;
+      const next = isAnswered(reply) ? rankingOf(answeredData(reply)) : undefined;
       if (next !== undefined) setRanking(next);
     },
   );
   useLoadOnOpen(
     () => ApiService.goodsCategory(),
     (reply) => {
-      if (reply.code === 200) setCategories(reply.data ?? []);
+      if (isAnswered(reply)) setCategories(answeredData(reply) ?? []);
     },
   );
 

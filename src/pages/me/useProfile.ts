@@ -13,7 +13,7 @@ export function useProfile(): [UserInfoModel | undefined, () => void] {
 
   const refetch = useCallback(() => {
     void ApiService.userInfo().then((reply) => {
-      if (mounted.current) setUser(reply.data);
+      if (mounted.current) setUser(reply.kind === 'ok' ? reply.data : undefined);
     });
   }, []);
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { PaymentConfig } from '../../config/PaymentConfig';
@@ -65,12 +66,12 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const getBuyDetails = async () => {
     const reply = await ApiService.buyDetails(addressId.current ?? 0, requestText);
     if (!shown.current) return;
-    if (reply.code !== 200) {
+    if (!isAnswered(reply)) {
       ToastView.showError(reply.msg);
       setFailed(true);
       return;
     }
-    setPreview(reply.data);
+    setPreview(answeredData(reply));
     setLoading(false);
   };
 
@@ -78,7 +79,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
     const reply = await ApiService.orderPayType(orderNumberOf(orderId));
     if (!shown.current) return;
     // a refused list leaves no channels rather than a wait that never ends
-    const types = reply.code === 200 ? (reply.data ?? []) : [];
+    const types = isAnswered(reply) ? (answeredData(reply) ?? []) : [];
     setPayTypes(types);
     setSelectedPayType((selected) => selected ?? types[0]?.pay_type);
   };
@@ -86,13 +87,14 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const getOrderDetail = async () => {
     const reply = await ApiService.orderDetails(orderId ?? '');
     if (!shown.current) return;
-    if (reply.code !== 200) {
+    if (!isAnswered(reply)) {
       ToastView.showError(reply.msg);
       setFailed(true);
       return;
     }
-    const next = reply.data?.status ?? OrderStatus.confirming;
-    setOrder(reply.data);
+    const shownOrder = answeredData(reply);
+    const next = shownOrder?.status ?? OrderStatus.confirming;
+    setOrder(shownOrder);
     setStatus(next);
     if (next === OrderStatus.awaitingPayment) void getPayType();
     setLoading(false);
@@ -133,7 +135,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
       () => shown.current,
     );
     if (reply === undefined) return;
-    const created = reply.data?.order_id;
+    const created = answeredData(reply)?.order_id;
     if (created === undefined) {
       // without an order id the order screen would wait for ever
       ToastView.showError('订单提交失败，请稍后在订单中心查看');
@@ -154,7 +156,7 @@ export function useOrderDetail(args: unknown, close: () => void) {
       () => shown.current,
     );
     if (reply === undefined) return;
-    const uri = reply.data?.order_info;
+    const uri = answeredData(reply)?.order_info;
     // a page that cannot be opened keeps the screen, so the user can pay another way
     if (uri !== undefined && uri !== '' && !(await openExternal(uri, PaymentConfig.schemes))) {
       if (shown.current) ToastView.showError('支付页面无法打开，请稍后重试');

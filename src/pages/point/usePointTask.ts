@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { TaskInitModel } from '../../models/TaskInitModel';
 import {
   signDatesOf,
@@ -29,14 +30,15 @@ export function usePointTask(): [PointTask, () => void] {
   const reload = useCallback(() => {
     void ApiService.taskinit().then((reply) => {
       if (!mounted.current) return;
-      if (reply.code !== 200) {
+      if (!isAnswered(reply)) {
         ToastView.showError(reply.msg);
         return;
       }
-      const signDates = signDatesOf(reply.data?.log);
+      const record = answeredData(reply);
+      const signDates = signDatesOf(record?.log);
       const today = todayOf(new Date());
       setTask((previous) => ({
-        record: reply.data,
+        record,
         signDates,
         streak: streakOf(signDates, today, previous.streak),
         week: weekOf(signDates, today),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { WorkModel } from '../../models/WorkModel';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { ToastView } from '../../views/feedback/ToastView';
@@ -11,7 +12,7 @@ export function useStudioDetail(id: number | undefined): WorkModel | undefined {
   useLoadOnOpen(
     () => (id === undefined ? undefined : ApiService.workTeamDetail(id)),
     (reply) => {
-      if (reply.code === 200) setStudio(reply.data);
+      if (isAnswered(reply)) setStudio(answeredData(reply));
       else ToastView.showError(reply.msg);
     },
   );

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import type { AddressModel } from '../../models/AddressModel';
@@ -36,7 +37,7 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
     () => (initialAddress === undefined ? ApiService.addressList() : undefined),
     (reply) => {
       setLoading(false);
-      if (reply.code === 200) setCurrent(firstChoice(reply.data));
+      if (isAnswered(reply)) setCurrent(firstChoice(answeredData(reply)));
     },
   );
 
@@ -48,7 +49,7 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
     const reply = await ApiService.addressList();
     if (!shown.current) return;
     setCurrent((shownAddress) =>
-      reply.code === 200 ? recheckedChoice(reply.data, shownAddress) : undefined,
+      isAnswered(reply) ? recheckedChoice(answeredData(reply), shownAddress) : undefined,
     );
   };
 
