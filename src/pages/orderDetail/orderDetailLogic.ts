@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../models/json';
 import { OrderStatus } from '../../models/OrderDetailModel';
 import { colors } from '../../theme';
 
@@ -7,13 +8,9 @@ export type OrderDetailMode =
   | { kind: 'order'; orderId: string }
   | { kind: 'confirm'; addressId: number | undefined; goodsData: string };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Order mode when the arguments name an order, else the confirmation of a purchase request. */
 export function modeOf(args: unknown): OrderDetailMode {
-  const map = isMap(args) ? args : {};
+  const map = isJsonObject(args) ? args : {};
   const orderId = map.order_id;
   if (orderId !== undefined && orderId !== null) {
     return { kind: 'order', orderId: typeof orderId === 'string' ? orderId : String(orderId) };
@@ -37,7 +34,7 @@ export function withVoucherMark(goodsData: string): string {
   if (!Array.isArray(parsed)) return goodsData;
   return JSON.stringify(
     // a key already there keeps its place and takes the new value
-    parsed.map((line: unknown) => (isMap(line) ? { ...line, is_exchange: 1 } : line)),
+    parsed.map((line: unknown) => (isJsonObject(line) ? { ...line, is_exchange: 1 } : line)),
   );
 }
 
