@@ -17,6 +17,7 @@ import { WorkModel } from '../models/WorkModel';
 import { apiResult, type ApiResult } from './ApiResult';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
+import type { PurchaseLine } from '../routes/RouteParamList';
 
 /** The region document, beside the API but outside it: a plain GET without the envelope. */
 export const AREA_ADDRESS_PATH = 'static/server/json/area-address.json';
@@ -31,6 +32,19 @@ export interface NewAddress {
   mobile: string;
   remark: string;
   is_default: 0 | 1;
+}
+
+/** The purchase request's lines as the server takes them: JSON text, each line's fields in its order. */
+function goodsDataOf(lines: readonly PurchaseLine[], withVouchers: boolean): string {
+  return JSON.stringify(
+    lines.map(({ goodsSn, specId, count }) => ({
+      goods_sn: goodsSn,
+      spec_id: specId,
+      num: count,
+      // every line marked to be paid with vouchers
+      ...(withVouchers ? { is_exchange: 1 } : {}),
+    })),
+  );
 }
 
 /** Orders come twenty to a page; a shorter page is the last. */
@@ -218,19 +232,25 @@ export class ApiService {
     return kept;
   }
 
-  /** `goodsData`: the JSON text of the purchase request's goods lines. */
-  static buyDetails(addressId: number, goodsData: string): Promise<ApiResult<BuyDetailModel>> {
+  static buyDetails(
+    addressId: number,
+    lines: readonly PurchaseLine[],
+  ): Promise<ApiResult<BuyDetailModel>> {
     return HttpClient.instance.post(
       'api/buyDetails',
-      { address_id: addressId, goods_data: goodsData },
+      { address_id: addressId, goods_data: goodsDataOf(lines, false) },
       objectDecoder(BuyDetailModel),
     );
   }
 
-  static orderCreate(addressId: number, goodsData: string): Promise<ApiResult<OrderDetailModel>> {
+  static orderCreate(
+    addressId: number,
+    lines: readonly PurchaseLine[],
+    withVouchers: boolean,
+  ): Promise<ApiResult<OrderDetailModel>> {
     return HttpClient.instance.post(
       'api/orderCreate',
-      { address_id: addressId, goods_data: goodsData },
+      { address_id: addressId, goods_data: goodsDataOf(lines, withVouchers) },
       objectDecoder(OrderDetailModel),
     );
   }

@@ -63,9 +63,9 @@ test('the address book adds, lists and deletes through the server', async () => 
 test('a purchase is priced, created and read back as the server keeps it', async () => {
   const [address] = okData(await api.addressList()) ?? [];
   const line = await firstSpec();
-  const goodsData = JSON.stringify([{ ...line, num: 2 }]);
+  const lines = [{ goodsSn: line.goods_sn, specId: line.spec_id, count: 2 }];
 
-  const preview = await api.buyDetails(address.id ?? 0, goodsData);
+  const preview = await api.buyDetails(address.id ?? 0, lines);
   expect(codeAndMsg(preview)[0]).toBe(200);
   expect(okData(preview)).toMatchObject({
     radio: 0.1,
@@ -78,7 +78,7 @@ test('a purchase is priced, created and read back as the server keeps it', async
     spec_ids: line.spec_id,
   });
 
-  const created = await api.orderCreate(address.id ?? 0, goodsData);
+  const created = await api.orderCreate(address.id ?? 0, lines, false);
   expect(codeAndMsg(created)).toEqual([200, '下单成功']);
   const orderId = okData(created)?.order_id ?? 0;
   const read = await api.orderDetails(String(orderId));

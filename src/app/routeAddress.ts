@@ -39,14 +39,8 @@ function integerText(args: unknown): string | undefined {
 }
 
 // The goods serial of a purchase request's first line.
-function goodsSerialOf(goodsData: unknown): string | undefined {
-  if (typeof goodsData !== 'string') return undefined;
-  try {
-    const lines: unknown = JSON.parse(goodsData);
-    return Array.isArray(lines) && isMap(lines[0]) ? textOf(lines[0].goods_sn) : undefined;
-  } catch {
-    return undefined;
-  }
+function goodsSerialOf(lines: unknown): string | undefined {
+  return Array.isArray(lines) && isMap(lines[0]) ? textOf(lines[0].goodsSn) : undefined;
 }
 
 function orderIdText(value: unknown): string | undefined {
@@ -77,7 +71,7 @@ const ADDRESS_FORMS: Partial<Record<RouteName, AddressForm>> = {
         const id = orderIdText(args.order_id);
         return id === undefined ? undefined : ['order_id', id];
       }
-      const serial = goodsSerialOf(args.goods_data);
+      const serial = goodsSerialOf(args.lines);
       return serial === undefined ? undefined : ['goods_sn', serial];
     },
     open: (query) => {

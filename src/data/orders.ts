@@ -1,24 +1,29 @@
 import { isAnswered, type ApiResult } from '../api/ApiResult';
 import { ApiService } from '../api/ApiService';
+import type { PurchaseLine } from '../routes/RouteParamList';
 import { queryEngine } from './queryEngine';
 
 // Orders: the priced purchase request, one order with its pay channels, and the changes to them.
 export const orderKeys = {
   all: ['orders'] as const,
   lists: ['orders', 'list'] as const,
-  preview: (addressId: number, goodsData: string) =>
-    ['orders', 'preview', addressId, goodsData] as const,
+  preview: (addressId: number, lines: readonly PurchaseLine[]) =>
+    ['orders', 'preview', addressId, lines] as const,
   detail: (orderId: string) => ['orders', 'detail', orderId] as const,
   payTypes: (orderId: number) => ['orders', 'payTypes', orderId] as const,
 };
 
 /** The purchase request priced for one address; the last price stays shown while another is asked for. */
-export function usePurchasePreview(addressId: number, goodsData: string, enabled: boolean) {
+export function usePurchasePreview(
+  addressId: number,
+  lines: readonly PurchaseLine[],
+  enabled: boolean,
+) {
   const { useQuery, queryClient } = queryEngine();
   return useQuery(
     {
-      queryKey: orderKeys.preview(addressId, goodsData),
-      queryFn: () => ApiService.buyDetails(addressId, goodsData),
+      queryKey: orderKeys.preview(addressId, lines),
+      queryFn: () => ApiService.buyDetails(addressId, lines),
       enabled,
       placeholderData: queryEngine().keepPreviousData,
     },
@@ -61,12 +66,18 @@ function afterOrderChange(reply: ApiResult<unknown>): void {
   }
 }
 
+interface NewOrder {
+  addressId: number;
+  lines: readonly PurchaseLine[];
+  withVouchers: boolean;
+}
+
 export function useCreateOrder() {
   const { useMutation, queryClient } = queryEngine();
   return useMutation(
     {
-      mutationFn: ({ addressId, goodsData }: { addressId: number; goodsData: string }) =>
-        ApiService.orderCreate(addressId, goodsData),
+      mutationFn: ({ addressId, lines, withVouchers }: NewOrder) =>
+        ApiService.orderCreate(addressId, lines, withVouchers),
       onSuccess: afterOrderChange,
     },
     queryClient,

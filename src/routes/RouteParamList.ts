@@ -7,6 +7,18 @@ export interface OpeningRoute {
   args?: unknown;
 }
 
+/** One goods line of a purchase request: the goods, its specification and how many. */
+export interface PurchaseLine {
+  readonly goodsSn: string | null;
+  readonly specId: string | null;
+  readonly count: number;
+}
+
+/** The order screen: an order (the decimal text of its id), or a purchase request to confirm. */
+export type OrderDetailArguments =
+  | { readonly order_id: string }
+  | { readonly addressId: number; readonly lines: readonly PurchaseLine[] };
+
 /** The navigator's screen names: the route strings, with "/" for the launch route "" (the navigator needs a non-empty name). */
 export type RouteParamList = {
   '/': { opening?: OpeningRoute } | undefined;
@@ -17,7 +29,7 @@ export type RouteParamList = {
   '/realName': undefined;
   '/product': undefined;
   '/productDetail': RouteArguments<string>;
-  '/orderDetail': RouteArguments<Record<string, unknown>>;
+  '/orderDetail': RouteArguments<OrderDetailArguments>;
   '/selectAddress': undefined;
   '/addAddress': undefined;
   '/orderCenter': RouteArguments<number>;

@@ -21,7 +21,10 @@ import { openExternal } from '../../platform/openExternal';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
-import { modeOf, orderNumberOf, withVoucherMark } from './orderDetailLogic';
+import type { PurchaseLine } from '../../routes/RouteParamList';
+import { modeOf, orderNumberOf } from './orderDetailLogic';
+
+const NO_LINES: readonly PurchaseLine[] = [];
 
 export interface OrderDetailState {
   loading: boolean;
@@ -94,9 +97,9 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const { status, preview, order, selectedPayType, voucherOn } = state;
   const confirming = mode.kind === 'confirm';
   const [addressId, setAddressId] = useState(confirming ? mode.addressId : undefined);
-  const requestText = confirming ? mode.goodsData : '';
+  const lines = confirming ? mode.lines : NO_LINES;
   const orderId = mode.kind === 'order' ? mode.orderId : undefined;
-  const priced = usePurchasePreview(addressId ?? 0, requestText, confirming);
+  const priced = usePurchasePreview(addressId ?? 0, lines, confirming);
   const shownOrder = useOrder(orderId ?? '', !confirming);
   const payTypes = usePayTypes(
     orderNumberOf(orderId),
@@ -161,10 +164,8 @@ export function useOrderDetail(args: unknown, close: () => void) {
       ToastView.showError('请选择收货地址');
       return;
     }
-    // the held request is never changed: a later submission with the switch off carries no mark
-    const text = voucherOn ? withVoucherMark(requestText) : requestText;
     const reply = await requestWithOverlay(
-      () => createOrder.mutateAsync({ addressId: id, goodsData: text }),
+      () => createOrder.mutateAsync({ addressId: id, lines, withVouchers: voucherOn }),
       () => shown.current,
     );
     if (reply === undefined) return;
