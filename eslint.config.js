@@ -12,7 +12,7 @@ const LAYERS = [
   ['src/pages'],
   // src/region is a feature: its picker view, the picker's state and the bundled region data.
   ['src/views', 'src/region'],
-  ['src/hooks'],
+  ['src/hooks', 'src/data'],
   ['src/lib'],
   // The API (transport, envelope, ApiService), the records it decodes, the build-time settings.
   ['src/api', 'src/models', 'src/config'],

@@ -2,7 +2,7 @@
 // measured in one run. Goals: decoding costs at most half of parsing at 10,000 and 100,000 records,
 // and its cost per record stays the same from one size to the other.
 //   npx tsx scripts/bench-decode.ts (BENCH_REPEATS, default 15, repeats per size)
-import { BaseResponse } from '../src/api/BaseResponse';
+import { readReply } from '../src/api/ApiResult';
 import { listDecoder } from '../src/api/decoders';
 import { GoodsModel } from '../src/models/GoodsModel';
 import { alternate, median, microsPerCall, summary } from './bench-stats';
@@ -30,8 +30,8 @@ function replyText(count: number): string {
   return JSON.stringify({ code: 200, msg: '获取成功', data });
 }
 
-const sanity = BaseResponse.fromJson(JSON.parse(replyText(3)), decoder);
-if (sanity.data?.length !== 3 || sanity.data[1].goods_id !== 500001) {
+const sanity = readReply(JSON.parse(replyText(3)), decoder);
+if (sanity.kind !== 'ok' || sanity.data?.length !== 3 || sanity.data[1].goods_id !== 500001) {
   throw new Error('the bench reply does not decode');
 }
 
@@ -46,10 +46,10 @@ function measure(count: number) {
     calls,
     REPEATS,
   );
-  const whole = microsPerCall(
-    () => BaseResponse.fromJson(JSON.parse(text), decoder).data!.length,
-    calls,
-  );
+  const whole = microsPerCall(() => {
+    const reply = readReply(JSON.parse(text), decoder);
+    return reply.kind === 'ok' ? (reply.data?.length ?? 0) : 0;
+  }, calls);
   return { count, bytes: text.length, whole, ...timed };
 }
 

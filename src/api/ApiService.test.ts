@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { okData } from '../../jest/support/apiResult';
 import { json, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { ApiService } from './ApiService';
 import { HttpClient } from './HttpClient';
@@ -29,7 +30,7 @@ async function settle(): Promise<void> {
 describe('login', () => {
   test('a success is kept in memory and stored, the password exactly as typed', async () => {
     const reply = await ApiService.login('13800138000', ' pass word ');
-    expect(reply.data).toEqual(user);
+    expect(okData(reply)).toEqual(user);
     expect([HttpClient.uid, HttpClient.token]).toEqual([57, 'tok-57']);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('id'))!)).toBe(57);
@@ -46,7 +47,7 @@ describe('login', () => {
   ])('%s leaves data absent and signs in nobody', async (_, data) => {
     answers['api/login'] = json(200, { code: 200, msg: '登录成功', data });
     const reply = await ApiService.login('13800138000', 'secret1');
-    expect([reply.code, reply.data]).toEqual([200, undefined]);
+    expect(reply).toMatchObject({ kind: 'badData', msg: '登录成功' });
     expect([HttpClient.uid, HttpClient.token]).toEqual([0, '']);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('id'))!)).toBe(0);

@@ -14,9 +14,10 @@ import { ShareModel } from '../models/ShareModel';
 import { TaskInitModel } from '../models/TaskInitModel';
 import { UserInfoModel } from '../models/UserInfoModel';
 import { WorkModel } from '../models/WorkModel';
-import { BaseResponse } from './BaseResponse';
+import { apiResult, type ApiResult } from './ApiResult';
 import { listDecoder, noDecoder, objectDecoder } from './decoders';
 import { HttpClient } from './HttpClient';
+import type { PurchaseLine } from '../routes/RouteParamList';
 
 /** The region document, beside the API but outside it: a plain GET without the envelope. */
 export const AREA_ADDRESS_PATH = 'static/server/json/area-address.json';
@@ -33,6 +34,19 @@ export interface NewAddress {
   is_default: 0 | 1;
 }
 
+/** The purchase request's lines as the server takes them: JSON text, each line's fields in its order. */
+function goodsDataOf(lines: readonly PurchaseLine[], withVouchers: boolean): string {
+  return JSON.stringify(
+    lines.map(({ goodsSn, specId, count }) => ({
+      goods_sn: goodsSn,
+      spec_id: specId,
+      num: count,
+      // every line marked to be paid with vouchers
+      ...(withVouchers ? { is_exchange: 1 } : {}),
+    })),
+  );
+}
+
 /** Orders come twenty to a page; a shorter page is the last. */
 export const ORDER_PAGE_SIZE = 20;
 
@@ -45,9 +59,9 @@ const ADOPT_PAGE_SIZE = 20;
 const STUDIO_PAGE_SIZE = 20;
 
 /** A category list as received, with the entry for all categories in front when it arrived. */
-function withAllCategories(reply: BaseResponse<CategoryModel[]>): BaseResponse<CategoryModel[]> {
-  if (reply.code !== 200 || reply.data === undefined) return reply;
-  return new BaseResponse(reply.code, reply.msg, [ALL_CATEGORIES, ...reply.data]);
+function withAllCategories(reply: ApiResult<CategoryModel[]>): ApiResult<CategoryModel[]> {
+  if (reply.kind !== 'ok' || reply.data === undefined) return reply;
+  return apiResult.ok(reply.msg, [ALL_CATEGORIES, ...reply.data]);
 }
 
 // The server's operations: each posts its fields, in the server's order, to one path.
@@ -56,37 +70,34 @@ export class ApiService {
   static readonly provincesData: AreaAddress['provinces'] = new Map();
   static readonly citiesData: AreaAddress['cities'] = new Map();
 
-  static async login(mobile: string, password: string): Promise<BaseResponse<LoginModel>> {
+  static async login(mobile: string, password: string): Promise<ApiResult<LoginModel>> {
     const reply = await HttpClient.instance.post(
       'api/login',
       { mobile, password },
       objectDecoder(LoginModel),
     );
-    if (reply.code === 200) {
-      HttpClient.uid = reply.data?.id ?? 0;
-      HttpClient.token = reply.data?.token ?? '';
+    if (reply.kind === 'ok' || reply.kind === 'badData') {
+      const data = reply.kind === 'ok' ? reply.data : undefined;
+      HttpClient.uid = data?.id ?? 0;
+      HttpClient.token = data?.token ?? '';
       void SPManager.put('id', HttpClient.uid);
       void SPManager.put('token', HttpClient.token);
-      void SPManager.put('mobile', reply.data?.mobile ?? '');
+      void SPManager.put('mobile', data?.mobile ?? '');
       void SPManager.put('password', password);
     }
     return reply;
   }
 
   /** `ids`: province, city and district codes joined by ",". */
-  static changeLocation(ids: string): Promise<BaseResponse<undefined>> {
+  static changeLocation(ids: string): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/changeLocation', { ids }, noDecoder);
   }
 
-  static sendCode(mobile: string, type: SmsCodeType): Promise<BaseResponse<undefined>> {
+  static sendCode(mobile: string, type: SmsCodeType): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/sendSms', { mobile, type }, noDecoder);
   }
 
-  static register(
-    mobile: string,
-    password: string,
-    code: string,
-  ): Promise<BaseResponse<undefined>> {
+  static register(mobile: string, password: string, code: string): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post(
       'api/register',
       { mobile, password, code, invite_code: '' },
@@ -98,20 +109,21 @@ export class ApiService {
     mobile: string,
     password: string,
     code: string,
-  ): Promise<BaseResponse<undefined>> {
+  ): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/forgetPassword', { mobile, password, code }, noDecoder);
   }
 
   /** The home screen's category icons; the default icons stand in when the server names none. */
-  static async indexBanner(): Promise<BaseResponse<IndexModel>> {
+  static async indexBanner(): Promise<ApiResult<IndexModel>> {
     const reply = await HttpClient.instance.post('api/indexBanner', {}, objectDecoder(IndexModel));
+    if (reply.kind !== 'ok') return reply;
     const data = reply.data;
     if (data === undefined || (data.icon !== undefined && data.icon.length > 0)) return reply;
-    return new BaseResponse(reply.code, reply.msg, { ...data, icon: [...DEFAULT_INDEX_ICONS] });
+    return apiResult.ok(reply.msg, { ...data, icon: [...DEFAULT_INDEX_ICONS] });
   }
 
   /** `type`: a category id, 0 for all categories. */
-  static goodsList(page: number, limit: number, type: number): Promise<BaseResponse<GoodsModel[]>> {
+  static goodsList(page: number, limit: number, type: number): Promise<ApiResult<GoodsModel[]>> {
     return HttpClient.instance.post(
       'api/goodsLists',
       { page, limit, type },
@@ -119,7 +131,7 @@ export class ApiService {
     );
   }
 
-  static goodsDetails(goodsSn: string): Promise<BaseResponse<ProductDetailModel>> {
+  static goodsDetails(goodsSn: string): Promise<ApiResult<ProductDetailModel>> {
     return HttpClient.instance.post(
       'api/goodsDetails',
       { goods_sn: goodsSn },
@@ -128,14 +140,14 @@ export class ApiService {
   }
 
   /** The server's categories, with the entry for all categories in front. */
-  static async goodsCategory(): Promise<BaseResponse<CategoryModel[]>> {
+  static async goodsCategory(): Promise<ApiResult<CategoryModel[]>> {
     return withAllCategories(
       await HttpClient.instance.post('api/goodsCategory', {}, listDecoder(CategoryModel)),
     );
   }
 
   /** One page of studios; `query` is the search text, "" for all. */
-  static workTeamList(page: number, query: string): Promise<BaseResponse<WorkModel[]>> {
+  static workTeamList(page: number, query: string): Promise<ApiResult<WorkModel[]>> {
     return HttpClient.instance.post(
       'api/workTeam',
       { page, limit: STUDIO_PAGE_SIZE, query },
@@ -143,12 +155,12 @@ export class ApiService {
     );
   }
 
-  static workTeamDetail(id: number): Promise<BaseResponse<WorkModel>> {
+  static workTeamDetail(id: number): Promise<ApiResult<WorkModel>> {
     return HttpClient.instance.post('api/workInfo', { id }, objectDecoder(WorkModel));
   }
 
   /** The adoption categories, with the entry for all categories in front. */
-  static async adoptCategory(): Promise<BaseResponse<CategoryModel[]>> {
+  static async adoptCategory(): Promise<ApiResult<CategoryModel[]>> {
     return withAllCategories(
       await HttpClient.instance.post(
         'api/adopt/category',
@@ -159,7 +171,7 @@ export class ApiService {
   }
 
   /** `cid`: an adoption category id, 0 for all. */
-  static adoptList(page: number, cid: number): Promise<BaseResponse<GoodsModel[]>> {
+  static adoptList(page: number, cid: number): Promise<ApiResult<GoodsModel[]>> {
     return HttpClient.instance.post(
       'api/adopt/goodsLists',
       { page, limit: ADOPT_PAGE_SIZE, cid },
@@ -167,32 +179,32 @@ export class ApiService {
     );
   }
 
-  static userInfo(): Promise<BaseResponse<UserInfoModel>> {
+  static userInfo(): Promise<ApiResult<UserInfoModel>> {
     return HttpClient.instance.post('api/userInfo', {}, objectDecoder(UserInfoModel));
   }
 
-  static taskinit(): Promise<BaseResponse<TaskInitModel>> {
+  static taskinit(): Promise<ApiResult<TaskInitModel>> {
     return HttpClient.instance.post('api/taskinit', {}, objectDecoder(TaskInitModel));
   }
 
   /** Today's sign-in; code 200 means it was recorded. */
-  static receiveTask(): Promise<BaseResponse<undefined>> {
+  static receiveTask(): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/receiveTask', {}, noDecoder);
   }
 
-  static invitePoster(): Promise<BaseResponse<ShareModel>> {
+  static invitePoster(): Promise<ApiResult<ShareModel>> {
     return HttpClient.instance.post('api/invitePoster', {}, objectDecoder(ShareModel));
   }
 
-  static addressList(): Promise<BaseResponse<AddressModel[]>> {
+  static addressList(): Promise<ApiResult<AddressModel[]>> {
     return HttpClient.instance.post('api/addressList', {}, listDecoder(AddressModel));
   }
 
-  static delAddress(id: number): Promise<BaseResponse<undefined>> {
+  static delAddress(id: number): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/delAddress', { id }, noDecoder);
   }
 
-  static addAddress(address: NewAddress): Promise<BaseResponse<undefined>> {
+  static addAddress(address: NewAddress): Promise<ApiResult<undefined>> {
     const { area_text, province, city, county, name, mobile, remark, is_default } = address;
     return HttpClient.instance.post(
       'api/saveAddress',
@@ -220,28 +232,31 @@ export class ApiService {
     return kept;
   }
 
-  /** `goodsData`: the JSON text of the purchase request's goods lines. */
-  static buyDetails(addressId: number, goodsData: string): Promise<BaseResponse<BuyDetailModel>> {
+  static buyDetails(
+    addressId: number,
+    lines: readonly PurchaseLine[],
+  ): Promise<ApiResult<BuyDetailModel>> {
     return HttpClient.instance.post(
       'api/buyDetails',
-      { address_id: addressId, goods_data: goodsData },
+      { address_id: addressId, goods_data: goodsDataOf(lines, false) },
       objectDecoder(BuyDetailModel),
     );
   }
 
   static orderCreate(
     addressId: number,
-    goodsData: string,
-  ): Promise<BaseResponse<OrderDetailModel>> {
+    lines: readonly PurchaseLine[],
+    withVouchers: boolean,
+  ): Promise<ApiResult<OrderDetailModel>> {
     return HttpClient.instance.post(
       'api/orderCreate',
-      { address_id: addressId, goods_data: goodsData },
+      { address_id: addressId, goods_data: goodsDataOf(lines, withVouchers) },
       objectDecoder(OrderDetailModel),
     );
   }
 
   /** `orderId`: the decimal text of the order's id. */
-  static orderDetails(orderId: string): Promise<BaseResponse<OrderDetailModel>> {
+  static orderDetails(orderId: string): Promise<ApiResult<OrderDetailModel>> {
     return HttpClient.instance.post(
       'api/shopOrderDetails',
       { order_id: orderId },
@@ -249,7 +264,7 @@ export class ApiService {
     );
   }
 
-  static orderPayType(orderId: number): Promise<BaseResponse<PayTypeModel[]>> {
+  static orderPayType(orderId: number): Promise<ApiResult<PayTypeModel[]>> {
     return HttpClient.instance.post(
       'api/paySelect',
       { order_id: orderId, order_type: 1 },
@@ -261,7 +276,7 @@ export class ApiService {
     amount: string,
     channel: number,
     orderId: number,
-  ): Promise<BaseResponse<PayInfoModel>> {
+  ): Promise<ApiResult<PayInfoModel>> {
     return HttpClient.instance.post(
       'api/payment',
       { amount, channel, order_id: orderId, order_type: 1, pay_pass: '' },
@@ -270,7 +285,7 @@ export class ApiService {
   }
 
   /** `status` −1 lists every order: it travels as null. */
-  static shopOrderLists(page: number, status: number): Promise<BaseResponse<OrderDetailModel[]>> {
+  static shopOrderLists(page: number, status: number): Promise<ApiResult<OrderDetailModel[]>> {
     return HttpClient.instance.post(
       'api/shopOrderLists',
       { page, limit: ORDER_PAGE_SIZE, status: status === -1 ? null : status },
@@ -279,7 +294,7 @@ export class ApiService {
   }
 
   /** `orderId`: the decimal text of the order's id. */
-  static cancelOrder(orderId: string): Promise<BaseResponse<undefined>> {
+  static cancelOrder(orderId: string): Promise<ApiResult<undefined>> {
     return HttpClient.instance.post('api/cancelOrder', { order_id: orderId }, noDecoder);
   }
 }

@@ -16,7 +16,7 @@ import {
 } from '../../jest/support/replyServer';
 import type { ApiSettings } from '../config/ApiConfig';
 import { defineRecord, int, str } from '../models/record';
-import type { BaseResponse } from './BaseResponse';
+import type { ApiResult } from './ApiResult';
 import { listDecoder, noDecoder, objectDecoder, type Decoder } from './decoders';
 import { HttpClient } from './HttpClient';
 import { signInState } from '../session/signInState';
@@ -79,54 +79,58 @@ function post(
   path: string,
   decoder: Decoder<unknown> | null = objectDecoder(Item),
   fields = {},
-): Promise<BaseResponse<unknown>> {
+): Promise<ApiResult<unknown>> {
   return HttpClient.instance.post(`api/${path}`, fields, decoder);
 }
 
-describe('replies and failures become a BaseResponse', () => {
+const ok = (msg: string, data: unknown) => ({ kind: 'ok', msg, data });
+const refused = (code: number, msg: string) => ({ kind: 'refused', code, msg });
+const network = (msg: string) => ({ kind: 'network', msg });
+
+describe('replies and failures become results of four kinds', () => {
   test.each([
-    ['a success with a record', 'ok', 200, '成功', { id: 1, name: '苹果' }],
-    ['data null', 'null-data', 200, '好', undefined],
-    ['a reply holding only data', 'only-data', -1, '', { id: 1 }],
-    ['a refusal', 'refused-code', 1001, '参数错误', undefined],
-    ['a record of the wrong shape', 'bad-item', 200, '', undefined],
-    ['a JSON array as body', 'array-body', -1, '未知错误', undefined],
-    ['a plain-text body', 'text-body', -1, '未知错误', undefined],
-    ['a JSON body cut short', 'broken-json', -1, '未知错误', undefined],
-    ['204 without body', 'no-content', 204, '请求失败', undefined],
-    ['201 with a body', 'created', 201, '请求失败', undefined],
-    ['500 with a reason phrase', 'boom', 500, 'Internal Server Error', undefined],
-    ['500 without a reason phrase', 'boom-bare', 500, '请求失败', undefined],
-    ['an HTTP 401 status', 'http401', 401, 'Unauthorized', undefined],
-    ['no answer in time', 'slow', -1, '网络超时，请检查网络连接', undefined],
-  ])('%s', async (_, path, code, msg, data) => {
-    const reply = await post(path);
-    expect({ code: reply.code, msg: reply.msg, data: reply.data }).toEqual({ code, msg, data });
+    ['a success with a record', 'ok', ok('成功', { id: 1, name: '苹果' })],
+    ['data null', 'null-data', ok('好', undefined)],
+    ['a reply holding only data', 'only-data', refused(-1, '')],
+    ['a refusal', 'refused-code', refused(1001, '参数错误')],
+    ['a JSON array as body', 'array-body', network('未知错误')],
+    ['a plain-text body', 'text-body', network('未知错误')],
+    ['a JSON body cut short', 'broken-json', network('未知错误')],
+    ['204 without body', 'no-content', refused(204, '请求失败')],
+    ['201 with a body', 'created', refused(201, '请求失败')],
+    ['500 with a reason phrase', 'boom', refused(500, 'Internal Server Error')],
+    ['500 without a reason phrase', 'boom-bare', refused(500, '请求失败')],
+    ['an HTTP 401 status', 'http401', refused(401, 'Unauthorized')],
+    ['no answer in time', 'slow', network('网络超时，请检查网络连接')],
+  ])('%s', async (_, path, result) => {
+    expect(await post(path)).toEqual(result);
+  });
+
+  test('a record of the wrong shape is bad data, with the server text and the decoder reason', async () => {
+    const reply = await post('bad-item');
+    expect(reply).toEqual({ kind: 'badData', msg: '', reason: expect.stringMatching(/id/) });
   });
 
   test.each([
     ['code as a string', 'code-string', /code/],
     ['msg as a number', 'msg-number', /msg/],
-  ])('%s gives -1 with the failure text', async (_, path, text) => {
+  ])('%s is a failure with its reason', async (_, path, text) => {
     const reply = await post(path);
-    expect(reply.code).toBe(-1);
+    expect(reply.kind).toBe('network');
     expect(reply.msg).toMatch(text);
     expect(reply.msg).not.toBe('未知错误');
   });
 
   test.each([
-    ['a list', 'list', [{ id: 1 }, { id: 2, name: '梨' }]],
-    ['an object where a list belongs', 'list-object', undefined],
-    ['a list holding a number', 'list-number', undefined],
-  ])('list decoder: %s', async (_, path, data) => {
-    const reply = await post(path, listDecoder(Item));
-    expect(reply.code).toBe(200);
-    expect(reply.data).toEqual(data);
+    ['a list', 'list', ok('', [{ id: 1 }, { id: 2, name: '梨' }])],
+    ['an object where a list belongs', 'list-object', { kind: 'badData', msg: '' }],
+    ['a list holding a number', 'list-number', { kind: 'badData', msg: '' }],
+  ])('list decoder: %s', async (_, path, result) => {
+    expect(await post(path, listDecoder(Item))).toMatchObject(result);
   });
 
   test('no decoder leaves data absent', async () => {
-    const reply = await post('ok', noDecoder);
-    expect([reply.code, reply.data]).toEqual([200, undefined]);
+    expect(await post('ok', noDecoder)).toEqual(ok('成功', undefined));
   });
 
   test('a refused port', async () => {
@@ -134,7 +138,7 @@ describe('replies and failures become a BaseResponse', () => {
     await closed.close();
     server.configure({ baseUrl: closed.url });
     const reply = await HttpClient.instance.post('api/ok', {}, noDecoder);
-    expect([reply.code, reply.msg]).toEqual([-1, '网络连接错误']);
+    expect(reply).toEqual(network('网络连接错误'));
   });
 
   test('a certificate the client does not trust', async () => {
@@ -167,14 +171,7 @@ describe('replies and failures become a BaseResponse', () => {
     server.configure({ baseUrl: `https://127.0.0.1:${port}/` });
     const reply = await HttpClient.instance.post('api/ok', {}, noDecoder);
     tls.close();
-    expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
-  });
-
-  test('text form', async () => {
-    expect(String(await post('ok'))).toBe(
-      'BaseResponse{code: 200, msg: 成功, data: {"id":1,"name":"苹果"}}',
-    );
-    expect(String(await post('null-data'))).toBe('BaseResponse{code: 200, msg: 好, data: null}');
+    expect(reply).toEqual(network('未知错误'));
   });
 });
 
@@ -265,7 +262,7 @@ describe('the encrypted envelope on the wire', () => {
     const reply = await (
       await freshClient(overrides)
     ).instance.post('api/echo', { password: 'p' }, noDecoder);
-    expect([reply.code, reply.msg]).toEqual([-1, '未知错误']);
+    expect(reply).toEqual(network('未知错误'));
     expect(server.captured).toHaveLength(0);
     expect(debug).toHaveBeenCalledTimes(1);
     debug.mockRestore();

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { SPManager } from '../storage/SPManager';
 import { HttpConfig } from '../config/HttpConfig';
-import { BaseResponse } from './BaseResponse';
+import { apiResult, readReply, type ApiResult } from './ApiResult';
 import type { BaseOptions } from './baseOptions';
 import type { Decoder } from './decoders';
 import { HttpFailure, toHttpFailure, type HttpFailureKind } from './HttpFailure';
@@ -90,11 +90,7 @@ export class HttpClient {
     );
   }
 
-  async post<T>(
-    path: string,
-    data: FieldMap,
-    decoder: Decoder<T> | null,
-  ): Promise<BaseResponse<T>> {
+  async post<T>(path: string, data: FieldMap, decoder: Decoder<T> | null): Promise<ApiResult<T>> {
     let reply: AxiosResponse;
     try {
       // The address and time-out are read per request: settings are handed in after start-up.
@@ -113,18 +109,18 @@ export class HttpClient {
     }
   }
 
-  _handleResponse<T>(reply: AxiosResponse, decoder: Decoder<T> | null): BaseResponse<T> {
-    if (reply.status === 200) return BaseResponse.fromJson(reply.data, decoder);
-    return BaseResponse.error(reply.status, '请求失败');
+  _handleResponse<T>(reply: AxiosResponse, decoder: Decoder<T> | null): ApiResult<T> {
+    if (reply.status === 200) return readReply(reply.data, decoder);
+    return apiResult.refused(reply.status, '请求失败');
   }
 
-  _handleError<T>(failure: unknown): BaseResponse<T> {
+  _handleError(failure: unknown): ApiResult<never> {
     if (failure instanceof HttpFailure) {
       if (failure.kind === 'badResponse') {
-        return BaseResponse.error(failure.status ?? -1, failure.reasonPhrase || '请求失败');
+        return apiResult.refused(failure.status ?? -1, failure.reasonPhrase || '请求失败');
       }
-      return BaseResponse.networkError(FAILURE_MESSAGES[failure.kind]);
+      return apiResult.network(FAILURE_MESSAGES[failure.kind]);
     }
-    return BaseResponse.networkError(failure instanceof Error ? failure.message : String(failure));
+    return apiResult.network(failure instanceof Error ? failure.message : String(failure));
   }
 }

@@ -15,11 +15,11 @@ const server = withReplyServer({ 'api/ok': json(200, { code: 200, msg: '成功' 
 
 test('a request whose engine code cannot be fetched fails as a lost connection, and the next one fetches it again', async () => {
   const failed = await HttpClient.instance.post('api/ok', {}, noDecoder);
-  expect([failed.code, failed.msg]).toEqual([-1, '网络连接错误']);
+  expect(failed).toEqual({ kind: 'network', msg: '网络连接错误' });
   expect(server.captured).toHaveLength(0);
 
   const sent = await HttpClient.instance.post('api/ok', {}, noDecoder);
-  expect([sent.code, sent.msg]).toEqual([200, '成功']);
+  expect(sent).toEqual({ kind: 'ok', msg: '成功', data: undefined });
   expect(server.captured).toHaveLength(1);
   expect(mockEngineFetches).toBe(2);
 });

@@ -1,3 +1,4 @@
+import { okData, codeAndMsg } from '../../jest/support/apiResult';
 import { json, raw, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { ApiService } from './ApiService';
 
@@ -29,25 +30,25 @@ describe('indexBanner', () => {
   ])('%s', async (_, body, code, icons) => {
     answers['api/indexBanner'] = json(200, body);
     const reply = await ApiService.indexBanner();
-    expect(reply.code).toBe(code);
-    expect(reply.data?.icon).toEqual(icons);
+    expect(codeAndMsg(reply)[0]).toBe(code);
+    expect(reply.kind === 'ok' ? okData(reply)?.icon : defaults).toEqual(icons);
   });
 
   test.each([
-    ['no data', { code: 200, msg: 'ok' }],
-    ['a bad icon element', { code: 200, msg: 'ok', data: { icon: [{ title: 1 }] } }],
-    ['data of the wrong kind', { code: 200, msg: 'ok', data: [] }],
-  ])('%s leaves data absent, without defaults', async (_, body) => {
+    ['no data', { code: 200, msg: 'ok' }, 'ok'],
+    ['a bad icon element', { code: 200, msg: 'ok', data: { icon: [{ title: 1 }] } }, 'badData'],
+    ['data of the wrong kind', { code: 200, msg: 'ok', data: [] }, 'badData'],
+  ])('%s leaves data absent, without defaults', async (_, body, kind) => {
     answers['api/indexBanner'] = json(200, body);
     const reply = await ApiService.indexBanner();
-    expect([reply.code, reply.data]).toEqual([200, undefined]);
+    expect(reply.kind).toBe(kind);
+    expect(reply.kind === 'ok' ? okData(reply) : undefined).toBeUndefined();
   });
 
   test('a transport failure is a reply without data', async () => {
     answers['api/indexBanner'] = raw(200, 'text/plain', 'not json');
     const reply = await ApiService.indexBanner();
-    expect(reply.code).not.toBe(200);
-    expect(reply.data).toBeUndefined();
+    expect(reply.kind).toBe('network');
   });
 
   test('posts only the common fields to its path', async () => {
@@ -69,8 +70,8 @@ describe('indexBanner', () => {
   test('the defaults handed out are fresh lists each time', async () => {
     answers['api/indexBanner'] = json(200, { code: 200, msg: 'ok', data: {} });
     const first = await ApiService.indexBanner();
-    first.data?.icon?.pop();
+    okData(first)?.icon?.pop();
     const second = await ApiService.indexBanner();
-    expect(second.data?.icon).toHaveLength(10);
+    expect(okData(second)?.icon).toHaveLength(10);
   });
 });

@@ -1,5 +1,6 @@
 // Addresses and orders through ApiService against the real stand-in server: what the client sends
 // is what the server reads, and every reply decodes into the records without losing a key.
+import { okData, codeAndMsg } from '../../jest/support/apiResult';
 import { withStandInServer } from '../../jest/support/standInServer';
 import type { KorvelloServer } from '../../server/src/operation';
 import { orderRecords, orderRowOf } from '../../server/src/operations/orders/orderRecord';
@@ -28,8 +29,8 @@ beforeAll(async () => {
 
 async function firstSpec(): Promise<{ goods_sn: string; spec_id: string }> {
   const detail = await api.goodsDetails('G01000001');
-  const spec = detail.data?.goods_spec?.[0];
-  return { goods_sn: detail.data?.goods_sn ?? '', spec_id: spec?.spec_ids ?? '' };
+  const spec = okData(detail)?.goods_spec?.[0];
+  return { goods_sn: okData(detail)?.goods_sn ?? '', spec_id: spec?.spec_ids ?? '' };
 }
 
 test('the address book adds, lists and deletes through the server', async () => {
@@ -43,39 +44,43 @@ test('the address book adds, lists and deletes through the server', async () => 
     remark: '文三路1号',
     is_default: 0,
   });
-  expect([saved.code, saved.msg]).toEqual([200, '保存成功']);
+  expect(codeAndMsg(saved)).toEqual([200, '保存成功']);
   const listed = await api.addressList();
-  expect(listed.data?.map((a) => a.name)).toEqual(['张小农', '赵西湖', '李果园', '王牧场']);
-  const added = listed.data?.[1];
+  expect(okData(listed)?.map((a) => a.name)).toEqual(['张小农', '赵西湖', '李果园', '王牧场']);
+  const added = okData(listed)?.[1];
   expect(added).toMatchObject({ mergename: '浙江省杭州市西湖区文三路1号', county: 330106 });
 
   const deleted = await api.delAddress(added?.id ?? 0);
-  expect([deleted.code, deleted.msg, deleted.data]).toEqual([200, '删除成功', undefined]);
-  expect((await api.addressList()).data).toHaveLength(3);
+  expect([codeAndMsg(deleted)[0], deleted.msg, okData(deleted)]).toEqual([
+    200,
+    '删除成功',
+    undefined,
+  ]);
+  expect(okData(await api.addressList())).toHaveLength(3);
   expect((await api.delAddress(added?.id ?? 0)).msg).toBe('收货地址不存在');
 });
 
 test('a purchase is priced, created and read back as the server keeps it', async () => {
-  const [address] = (await api.addressList()).data ?? [];
+  const [address] = okData(await api.addressList()) ?? [];
   const line = await firstSpec();
-  const goodsData = JSON.stringify([{ ...line, num: 2 }]);
+  const lines = [{ goodsSn: line.goods_sn, specId: line.spec_id, count: 2 }];
 
-  const preview = await api.buyDetails(address.id ?? 0, goodsData);
-  expect(preview.code).toBe(200);
-  expect(preview.data).toMatchObject({
+  const preview = await api.buyDetails(address.id ?? 0, lines);
+  expect(codeAndMsg(preview)[0]).toBe(200);
+  expect(okData(preview)).toMatchObject({
     radio: 0.1,
     user_coin: '128.50',
     address: { id: address.id },
     goods_data: [{ ...line, num: 2 }],
   });
-  expect(preview.data?.goods_list?.[0].details?.[0]).toMatchObject({
+  expect(okData(preview)?.goods_list?.[0].details?.[0]).toMatchObject({
     num: 2,
     spec_ids: line.spec_id,
   });
 
-  const created = await api.orderCreate(address.id ?? 0, goodsData);
-  expect([created.code, created.msg]).toEqual([200, '下单成功']);
-  const orderId = created.data?.order_id ?? 0;
+  const created = await api.orderCreate(address.id ?? 0, lines, false);
+  expect(codeAndMsg(created)).toEqual([200, '下单成功']);
+  const orderId = okData(created)?.order_id ?? 0;
   const read = await api.orderDetails(String(orderId));
   // every key the server writes survives decoding and writing back, in the server's order
   const kept = orderRecords(
@@ -84,21 +89,21 @@ test('a purchase is priced, created and read back as the server keeps it', async
     server.now(),
     server.settings.timeZone,
   )[0];
-  expect(OrderDetailModel.toJson(read.data ?? {})).toEqual({
+  expect(OrderDetailModel.toJson(okData(read) ?? {})).toEqual({
     ...kept,
     surplus_pay_time: expect.any(Number),
   });
-  expect(read.data?.payment).toBe(preview.data?.total_price);
+  expect(okData(read)?.payment).toBe(okData(preview)?.total_price);
 
   const types = await api.orderPayType(orderId);
-  expect(types.data?.map((t) => t.pay_type)).toEqual([1, 2]);
-  const paid = await api.orderPayment(read.data?.payment ?? '', 1, orderId);
-  expect(paid.data?.order_info).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]{64}$/);
-  expect(paid.data?.type).toBe(1);
+  expect(okData(types)?.map((t) => t.pay_type)).toEqual([1, 2]);
+  const paid = await api.orderPayment(okData(read)?.payment ?? '', 1, orderId);
+  expect(okData(paid)?.order_info).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]{64}$/);
+  expect(okData(paid)?.type).toBe(1);
 
   const cancelled = await api.cancelOrder(String(orderId));
-  expect([cancelled.code, cancelled.msg]).toEqual([200, '订单已取消']);
-  expect((await api.orderDetails(String(orderId))).data?.status).toBe(5);
+  expect(codeAndMsg(cancelled)).toEqual([200, '订单已取消']);
+  expect(okData(await api.orderDetails(String(orderId)))?.status).toBe(5);
 });
 
 test.each([
@@ -109,9 +114,9 @@ test.each([
   [98, 2],
 ])('order lists for status %i hold %i orders on page 1', async (status, count) => {
   const reply = await api.shopOrderLists(1, status);
-  expect(reply.code).toBe(200);
+  expect(codeAndMsg(reply)[0]).toBe(200);
   // the key travels even for every order (null), or the server would refuse the request
-  expect(reply.data).toHaveLength(count);
+  expect(okData(reply)).toHaveLength(count);
 });
 
 test('the region document is fetched once per process and read into both maps', async () => {

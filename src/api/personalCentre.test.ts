@@ -1,4 +1,5 @@
 // The personal centre's operations against the real stand-in server.
+import { okData, codeAndMsg } from '../../jest/support/apiResult';
 import { createAccount } from '../../server/src/operations/account/accounts';
 import { DEMO_USER } from '../../server/src/seed';
 import { createSession } from '../../server/src/users';
@@ -16,8 +17,8 @@ function signInAs(userId: number): void {
 test("userInfo decodes the demo user's profile", async () => {
   signInAs(DEMO_USER.id);
   const reply = await ApiService.userInfo();
-  expect(reply.code).toBe(200);
-  expect(reply.data).toMatchObject({
+  expect(codeAndMsg(reply)[0]).toBe(200);
+  expect(okData(reply)).toMatchObject({
     id: DEMO_USER.id,
     nickname: DEMO_USER.nickname,
     address_id: DEMO_USER.address_id,
@@ -35,7 +36,7 @@ test('a new user signs in once a day: taskinit, receiveTask, then the refusal', 
     }),
   );
   const before = await ApiService.taskinit();
-  expect(before.data).toEqual({
+  expect(okData(before)).toEqual({
     day_ad: 0,
     has_sign: 0,
     need_sign: 1,
@@ -43,18 +44,18 @@ test('a new user signs in once a day: taskinit, receiveTask, then the refusal', 
     day_profit: 0,
     log: [],
   });
-  expect(await ApiService.receiveTask()).toMatchObject({ code: 200 });
+  expect(await ApiService.receiveTask()).toMatchObject({ kind: 'ok' });
   const again = await ApiService.receiveTask();
-  expect([again.code, again.msg]).toEqual([1201, '今日已签到，明天再来吧']);
+  expect(codeAndMsg(again)).toEqual([1201, '今日已签到，明天再来吧']);
   const after = await ApiService.taskinit();
-  expect(after.data).toMatchObject({ all_coin: '10', day_profit: 10 });
-  expect(after.data?.log).toHaveLength(1);
+  expect(okData(after)).toMatchObject({ all_coin: '10', day_profit: 10 });
+  expect(okData(after)?.log).toHaveLength(1);
 });
 
 test('invitePoster gives two poster addresses and the invite link', async () => {
   signInAs(DEMO_USER.id);
   const reply = await ApiService.invitePoster();
-  expect(reply.code).toBe(200);
-  expect(reply.data?.poster).toHaveLength(2);
-  expect(reply.data?.invite_url).toMatch(/register\?invite_code=KV0057$/);
+  expect(codeAndMsg(reply)[0]).toBe(200);
+  expect(okData(reply)?.poster).toHaveLength(2);
+  expect(okData(reply)?.invite_url).toMatch(/register\?invite_code=KV0057$/);
 });

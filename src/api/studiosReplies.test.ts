@@ -1,5 +1,6 @@
 // The fields the studio and adoption operations send, in order, and how their replies are decoded,
 // against a server with fixed answers.
+import { okData } from '../../jest/support/apiResult';
 import { json, withReplyServer, type Answers } from '../../jest/support/replyServer';
 import { ApiService } from './ApiService';
 
@@ -61,7 +62,7 @@ test.each([
 
 test('two adoption categories arrive as three, "全部" with id 0 in front', async () => {
   const reply = await ApiService.adoptCategory();
-  expect(reply.data).toEqual([
+  expect(okData(reply)).toEqual([
     { id: 0, name: '全部' },
     { id: 6, name: '果树认养' },
     { id: 7, name: '土地种植' },
@@ -69,13 +70,14 @@ test('two adoption categories arrive as three, "全部" with id 0 in front', asy
 });
 
 test.each([
-  ['a refusal', json(200, { code: 500, msg: '忙', data: [{ id: 6 }] }), 500, [{ id: 6 }]],
-  ['a success without data', json(200, { code: 200, msg: 'ok', data: null }), 200, undefined],
-  ['one bad element', json(200, { code: 200, msg: 'ok', data: [{ id: '6' }] }), 200, undefined],
-])('adoptCategory puts no "全部" in front of %s', async (_case, answer, code, data) => {
+  ['a refusal', json(200, { code: 500, msg: '忙', data: [{ id: 6 }] }), 'refused'],
+  ['a success without data', json(200, { code: 200, msg: 'ok', data: null }), 'ok'],
+  ['one bad element', json(200, { code: 200, msg: 'ok', data: [{ id: '6' }] }), 'badData'],
+])('adoptCategory puts no "全部" in front of %s', async (_case, answer, kind) => {
   answers['api/adopt/category'] = answer;
   const reply = await ApiService.adoptCategory();
-  expect([reply.code, reply.data]).toEqual([code, data]);
+  expect(reply.kind).toBe(kind);
+  expect(reply.kind === 'ok' ? okData(reply) : undefined).toBeUndefined();
 });
 
 test.each([
@@ -85,5 +87,5 @@ test.each([
 ] as const)('%s: one member of the wrong type leaves data absent', async (path, call, data) => {
   answers[path] = json(200, { code: 200, msg: 'ok', data });
   const reply = await call();
-  expect([reply.code, reply.data]).toEqual([200, undefined]);
+  expect(reply).toMatchObject({ kind: 'badData', msg: 'ok' });
 });

@@ -1,4 +1,5 @@
 // Studios and adoption through ApiService against the real stand-in server and its seed.
+import { okData, codeAndMsg } from '../../jest/support/apiResult';
 import { withStandInServer } from '../../jest/support/standInServer';
 import { NOTABLE_STUDIO_IDS } from '../../server/src/seed/studioPlaces';
 import { ApiService } from './ApiService';
@@ -15,13 +16,13 @@ describe('workTeamList', () => {
     [1, '没有这个工作室', 0],
   ])('page %i of %p: %i studios', async (page, query, count) => {
     const reply = await ApiService.workTeamList(page, query);
-    expect(reply.code).toBe(200);
-    expect(reply.data).toHaveLength(count);
+    expect(codeAndMsg(reply)[0]).toBe(200);
+    expect(okData(reply)).toHaveLength(count);
   });
 
   test('studios arrive decoded, their coordinates as texts', async () => {
     const reply = await ApiService.workTeamList(1, '锦江');
-    for (const studio of reply.data ?? []) {
+    for (const studio of okData(reply) ?? []) {
       expect(studio.address).toContain('锦江区');
       expect(Number(studio.latitude)).toBeCloseTo(30.66, 1);
       expect(Number(studio.longitude)).toBeCloseTo(104.08, 1);
@@ -31,29 +32,29 @@ describe('workTeamList', () => {
 
 describe('workTeamDetail', () => {
   test('answers the studio of the list', async () => {
-    const [first] = (await ApiService.workTeamList(1, '')).data ?? [];
+    const [first] = okData(await ApiService.workTeamList(1, '')) ?? [];
     const reply = await ApiService.workTeamDetail(first.id ?? 0);
-    expect([reply.code, reply.data]).toEqual([200, first]);
+    expect([codeAndMsg(reply)[0], okData(reply)]).toEqual([200, first]);
   });
 
   test('a studio without coordinates decodes with them absent', async () => {
     const reply = await ApiService.workTeamDetail(NOTABLE_STUDIO_IDS.noCoordinates);
-    expect(reply.code).toBe(200);
-    expect(reply.data?.latitude).toBeUndefined();
-    expect(reply.data?.longitude).toBeUndefined();
+    expect(codeAndMsg(reply)[0]).toBe(200);
+    expect(okData(reply)?.latitude).toBeUndefined();
+    expect(okData(reply)?.longitude).toBeUndefined();
   });
 
   test('an unknown studio is a refusal the screen can show', async () => {
     const reply = await ApiService.workTeamDetail(99999);
-    expect([reply.code, reply.msg, reply.data]).toEqual([1301, '工作室不存在', undefined]);
+    expect(reply).toEqual({ kind: 'refused', code: 1301, msg: '工作室不存在' });
   });
 });
 
 describe('adoption', () => {
   test('the categories of family 5 with the entry for all in front', async () => {
     const reply = await ApiService.adoptCategory();
-    expect(reply.code).toBe(200);
-    expect(reply.data?.map((c) => [c.id, c.name])).toEqual([
+    expect(codeAndMsg(reply)[0]).toBe(200);
+    expect(okData(reply)?.map((c) => [c.id, c.name])).toEqual([
       [0, '全部'],
       [6, '果树认养'],
       [7, '土地种植'],
@@ -68,7 +69,7 @@ describe('adoption', () => {
     [7, 4],
   ])('the first page of category %i holds %i goods', async (cid, count) => {
     const reply = await ApiService.adoptList(1, cid);
-    expect(reply.code).toBe(200);
-    expect(reply.data).toHaveLength(count);
+    expect(codeAndMsg(reply)[0]).toBe(200);
+    expect(okData(reply)).toHaveLength(count);
   });
 });

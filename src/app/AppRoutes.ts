@@ -4,7 +4,13 @@ import { isJsonObject } from '../models/json';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LoginPage } from '../pages/LoginPage';
 import { routeChunks } from '../routes/routeChunks';
-import { registerRouteNames, takes, type RouteName, type Takes } from '../routes/RouteParamList';
+import {
+  registerRouteNames,
+  takes,
+  type OrderDetailArguments,
+  type RouteName,
+  type Takes,
+} from '../routes/RouteParamList';
 import {
   integerOf,
   integerText,
@@ -85,7 +91,7 @@ const TABLE = {
     },
   },
   '/orderDetail': {
-    takes: takes<Record<string, unknown>>(),
+    takes: takes<OrderDetailArguments>(),
     page: chunkPage(orderScreens, 'OrderDetailPage'),
     address: {
       // An order keeps its id; a confirmation keeps the product its goods came from, because its
@@ -96,7 +102,7 @@ const TABLE = {
           const id = orderIdText(args.order_id);
           return id === undefined ? undefined : ['order_id', id];
         }
-        const serial = goodsSerialOf(args.goods_data);
+        const serial = goodsSerialOf(args.lines);
         return serial === undefined ? undefined : ['goods_sn', serial];
       },
       open: (query) => {

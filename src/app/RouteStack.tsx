@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { loadQueryEngine } from '../data/queryEngine';
 import { colors } from '../theme';
 import { ShownPane } from '../views/layout/ShownPane';
 import { ShownScope } from '../views/ShownScope';
@@ -44,7 +45,9 @@ const orderSheetOptions: StackNavigationOptions = {
 
 // The sheet's code comes with its first opening; until then nothing covers the product.
 const LazyOrderSheet = lazy(() =>
-  import('./screenChunks/orderScreens').then((m) => ({ default: m.OrderSheetPage })),
+  Promise.all([import('./screenChunks/orderScreens'), loadQueryEngine()]).then(([m]) => ({
+    default: m.OrderSheetPage,
+  })),
 );
 
 function OrderSheetPage() {

@@ -29,14 +29,8 @@ export function integerText(args: unknown): string | undefined {
 }
 
 /** The goods serial of a purchase request's first line. */
-export function goodsSerialOf(goodsData: unknown): string | undefined {
-  if (typeof goodsData !== 'string') return undefined;
-  try {
-    const lines: unknown = JSON.parse(goodsData);
-    return Array.isArray(lines) && isJsonObject(lines[0]) ? textOf(lines[0].goods_sn) : undefined;
-  } catch {
-    return undefined;
-  }
+export function goodsSerialOf(lines: unknown): string | undefined {
+  return Array.isArray(lines) && isJsonObject(lines[0]) ? textOf(lines[0].goodsSn) : undefined;
 }
 
 export function orderIdText(value: unknown): string | undefined {

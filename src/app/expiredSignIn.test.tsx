@@ -1,3 +1,4 @@
+import { codeAndMsg } from '../../jest/support/apiResult';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -33,7 +34,7 @@ test('a reply code 401 ends the sign-in: toast, token gone, only the sign-in rou
   await renderSignedInApp();
   const reply = await act(() => HttpClient.instance.post('api/expired', {}, null));
 
-  expect(reply.code).toBe(401);
+  expect(codeAndMsg(reply)[0]).toBe(401);
   expect(screen.getByText('登录已过期，请重新登录')).toBeOnTheScreen();
   expect(HttpClient.token).toBe('');
   await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
@@ -48,7 +49,7 @@ test('an HTTP 401 status is a plain failure and keeps the sign-in', async () => 
   });
   const reply = await act(() => HttpClient.instance.post('api/http401', {}, null));
 
-  expect([reply.code, reply.msg]).toEqual([401, 'Unauthorized']);
+  expect(codeAndMsg(reply)).toEqual([401, 'Unauthorized']);
   expect(screen.queryAllByText('登录已过期，请重新登录')).toHaveLength(0);
   expect(HttpClient.token).toBe('tok-old');
   expect(await SecureStore.getItemAsync('token')).toBe('tok-old');

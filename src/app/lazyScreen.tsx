@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { loadQueryEngine } from '../data/queryEngine';
 import { colors, fontSizes } from '../theme';
 import { Text } from '../views/Text';
 
@@ -20,8 +21,9 @@ export function lazyScreen(
   let pending: Promise<ComponentType<object>> | undefined;
 
   function load(): Promise<ComponentType<object>> {
-    pending ??= fetchScreen().then(
-      (screen) => (loaded = screen),
+    // the data layer's code comes with the first screen, which may read server state
+    pending ??= Promise.all([fetchScreen(), loadQueryEngine()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
         throw error;

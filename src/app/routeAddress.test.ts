@@ -123,8 +123,8 @@ describe("a screen's address", () => {
           name: '/orderDetail',
           params: {
             arguments: {
-              address_id: 3,
-              goods_data: '[{"goods_sn":"G01000002","spec_id":"1","num":2}]',
+              addressId: 3,
+              lines: [{ goodsSn: 'G01000002', specId: '1', count: 2 }],
             },
           },
         },
@@ -133,7 +133,7 @@ describe("a screen's address", () => {
     ],
     [
       'a confirmation whose request is no list of goods',
-      [{ name: '/orderDetail', params: { arguments: { address_id: 3, goods_data: '{' } } }],
+      [{ name: '/orderDetail', params: { arguments: { addressId: 3, lines: '{' } } }],
       '/orderDetail',
     ],
     [

@@ -1,4 +1,4 @@
-import { BaseResponse } from '../api/BaseResponse';
+import { readReply } from '../api/ApiResult';
 import { objectDecoder } from '../api/decoders';
 import { ProductDetailModel } from './ProductDetailModel';
 
@@ -45,8 +45,8 @@ const product = {
 };
 
 function replyData(data: unknown) {
-  return BaseResponse.fromJson({ code: 200, msg: 'ok', data }, objectDecoder(ProductDetailModel))
-    .data;
+  const reply = readReply({ code: 200, msg: 'ok', data }, objectDecoder(ProductDetailModel));
+  return reply.kind === 'ok' ? reply.data : undefined;
 }
 
 describe('ProductDetailModel', () => {

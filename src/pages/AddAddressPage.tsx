@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
+import { useSaveAddress } from '../data/addresses';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { RouteResults } from '../lib/routeResults';
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -43,6 +43,7 @@ export function AddAddressPage() {
   const { regions, retry } = useAreaAddress();
   const [picking, setPicking] = useState(false);
   const shown = useMountedRef();
+  const saveAddress = useSaveAddress();
 
   const save = async () => {
     const form = { receiver, mobile, area, street, isDefault };
@@ -52,7 +53,7 @@ export function AddAddressPage() {
       return;
     }
     const reply = await requestWithOverlay(
-      () => ApiService.addAddress(newAddressOf(form)),
+      () => saveAddress.mutateAsync(newAddressOf(form)),
       () => shown.current,
     );
     if (reply === undefined) return;

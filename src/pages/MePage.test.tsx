@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../api/ApiService';
-import { BaseResponse } from '../api/BaseResponse';
+import { apiResult } from '../api/ApiResult';
 import { UserInfoModel } from '../models/UserInfoModel';
 import { AppNavigator } from '../routes/AppNavigator';
 import { navigatorKey } from '../routes/navigatorKey';
@@ -21,14 +21,12 @@ function Blank() {
 }
 
 function answer(json: unknown) {
-  // the decoding the real operation applies, failures leaving the record absent
-  let data: UserInfoModel | undefined;
+  // the decoding the real operation applies, a failure giving a reply of the wrong shape
   try {
-    data = UserInfoModel.fromJson(json);
-  } catch {
-    data = undefined;
+    return Promise.resolve(apiResult.ok('操作成功', UserInfoModel.fromJson(json)));
+  } catch (failure) {
+    return Promise.resolve(apiResult.badData('操作成功', String(failure)));
   }
-  return Promise.resolve(new BaseResponse(200, '操作成功', data));
 }
 
 test.each([

@@ -19,6 +19,7 @@ const server = withReplyServer(answers);
 const sentTo = (path: string) => operationFields(server, path);
 
 const GOODS_DATA = '[{"goods_sn":"G1","spec_id":"1","num":2}]';
+const LINES = [{ goodsSn: 'G1', specId: '1', count: 2 }];
 const address = { id: 3, name: '张小农', mobile: '13800138000', mergename: '北京市朝阳区1号' };
 
 function preview(radio: number | undefined, total: string) {
@@ -48,7 +49,7 @@ const screens = () => ({ '/orderDetail': OrderDetailPage });
 
 async function confirming(radio: number | undefined, total: string) {
   answers['api/buyDetails'] = reply(preview(radio, total));
-  openScreen('/orderDetail', screens(), { address_id: 3, goods_data: GOODS_DATA });
+  openScreen('/orderDetail', screens(), { addressId: 3, lines: LINES });
   await until(() => screen.queryByText('提交订单') !== null);
 }
 
@@ -130,7 +131,7 @@ describe('the first load', () => {
     ['an order', { order_id: '42' }, 'api/shopOrderDetails', '订单详情', '订单加载失败', '订单号'],
     [
       'a purchase request',
-      { address_id: 3, goods_data: GOODS_DATA },
+      { addressId: 3, lines: LINES },
       'api/buyDetails',
       '确认订单',
       '订单信息加载失败',

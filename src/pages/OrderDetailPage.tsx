@@ -6,7 +6,6 @@ import { OrderStatus } from '../models/OrderDetailModel';
 import { amountDueText, realText } from '../lib/decimalText';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
-import { MyAddress } from '../views/address/MyAddress';
 import { LoadStatusView } from '../views/feedback/LoadStatusView';
 import { BackgroundWrapView } from '../views/layout/BackgroundWrapView';
 import { BackScaffold } from '../views/layout/BackScaffold';
@@ -15,6 +14,7 @@ import { Text } from '../views/Text';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { AmountRow, AmountText } from './orderDetail/AmountRow';
 import { ContactBlock } from './orderDetail/ContactBlock';
+import { OrderAddress } from './orderDetail/OrderAddress';
 import { GoodsLineView, type GoodsLine } from './order/GoodsLineView';
 import { OrderBottomBar } from './orderDetail/OrderBottomBar';
 import { statusLookOf } from './orderDetail/orderDetailLogic';
@@ -90,7 +90,7 @@ export function OrderDetailPage() {
           <StatusHeader status={statusLook} onBack={leave} />
           {confirming ? <ContactBlock /> : null}
           <View style={styles.card}>
-            <MyAddress
+            <OrderAddress
               initialAddress={confirming ? preview?.address : order?.address}
               selectable={confirming}
               onAddressChanged={detail.onAddressChanged}

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
+import { useSignInToday } from '../data/profile';
 import { SizeUtils } from '../platform/SizeUtils';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { BackgroundImage } from '../views/layout/BackgroundImage';
@@ -28,16 +28,17 @@ function DetailChip() {
 
 // The point total, the streak and this week's sign-ins, and today's sign-in.
 export function PointPage() {
-  const [task, reload] = usePointTask();
+  const task = usePointTask();
+  const signInToday = useSignInToday();
   const [successStreak, setSuccessStreak] = useState<number>();
   const [calendarShown, setCalendarShown] = useState(false);
 
   const signIn = async () => {
-    const reply = await requestWithOverlay(() => ApiService.receiveTask());
+    // The record is read again once the sign-in is recorded.
+    const reply = await requestWithOverlay(() => signInToday.mutateAsync());
     if (reply === undefined) return;
-    // The dialog's count is fixed now, before the reload answers.
+    // The dialog's count is fixed now, before the record's new reply answers.
     setSuccessStreak(task.streak + 1);
-    reload();
   };
 
   return (

@@ -3,10 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { Suspense, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
+import { answeredData, isAnswered } from '../api/ApiResult';
 import { ApiConfig } from '../config/ApiConfig';
-import type { ProductDetailModel } from '../models/ProductDetailModel';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { useGoodsDetail } from '../data/goods';
 import { createStore } from '../lib/store';
 import { AppNavigator, openOrderSheet } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
@@ -37,19 +36,14 @@ export function ProductDetailPage() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const [goodsSn] = useState(() => goodsNumberOf(route.params));
-  const [product, setProduct] = useState<ProductDetailModel>();
   const [videoShown, setVideoShown] = useState(ApiConfig.sampleVideoUrl !== '');
   // The page's scroll offset, for the few views that follow it; they re-render, the page does not.
   const [scroll] = useState(() => createStore(0));
   const scroller = useRef<ScrollView>(null);
 
-  // Without a goods number there is nothing to ask for; the placeholders stay.
-  useLoadOnOpen(
-    () => (goodsSn === undefined ? undefined : ApiService.goodsDetails(goodsSn)),
-    (reply) => {
-      if (reply.code === 200) setProduct(reply.data);
-    },
-  );
+  // Without a goods number there is nothing to ask for; the placeholders stay, as after a refusal.
+  const { data: reply } = useGoodsDetail(goodsSn);
+  const product = reply !== undefined && isAnswered(reply) ? answeredData(reply) : undefined;
 
   const leave = () => {
     // Opened directly (a web address), there is nothing behind this screen to go back to.

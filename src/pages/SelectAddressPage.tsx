@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
-import type { BaseResponse } from '../api/BaseResponse';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { answeredData, isAnswered } from '../api/ApiResult';
+import { useAddressBook, useDeleteAddress } from '../data/addresses';
+import { useEachReply } from '../data/useEachReply';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AddressModel } from '../models/AddressModel';
 import { RouteResults } from '../lib/routeResults';
@@ -20,30 +21,28 @@ import { FooterButton } from './address/FooterButton';
 export function SelectAddressPage() {
   const [addresses, setAddresses] = useState<readonly AddressModel[]>([]);
   const shown = useMountedRef();
+  const book = useAddressBook();
+  const deleteAddress = useDeleteAddress();
 
-  const showList = useCallback((reply: BaseResponse<AddressModel[]>) => {
-    if (reply.code === 200) setAddresses(reply.data ?? []);
+  // Every reply while the screen is in front: its own first read, and the read after each
+  // change (one made on the new-address screen shows on return); not the order's recheck as it closes.
+  const focused = useIsFocused();
+  useEachReply(focused ? book.data : undefined, (reply) => {
+    if (isAnswered(reply)) setAddresses(answeredData(reply) ?? []);
     else ToastView.showError(reply.msg);
-  }, []);
-  const getAddressList = async () => {
-    const reply = await ApiService.addressList();
-    if (shown.current) showList(reply);
-  };
-  useLoadOnOpen(() => ApiService.addressList(), showList);
+  });
 
+  // A change read the book again already (the deletion here, a new address on its screen).
   const remove = async (address: AddressModel) => {
     const reply = await requestWithOverlay(
-      () => ApiService.delAddress(address.id ?? 0),
+      () => deleteAddress.mutateAsync(address.id ?? 0),
       () => shown.current,
     );
     if (reply === undefined) return;
     ToastView.showSuccess(reply.msg);
-    await getAddressList();
   };
 
-  const add = async () => {
-    if ((await RouteResults.push('/addAddress')) === true) await getAddressList();
-  };
+  const add = () => void RouteResults.push('/addAddress');
 
   return (
     <View style={styles.page}>
@@ -66,7 +65,7 @@ export function SelectAddressPage() {
                 />
               )}
             />
-            <FooterButton text="新增收货地址" onTap={() => void add()} />
+            <FooterButton text="新增收货地址" onTap={add} />
           </View>
         }
       />

@@ -46,7 +46,8 @@ export function SettingPage() {
     // asked for here; a failure leaves the rows empty, as an absent record does.
     let shown = given;
     if (shown === undefined) {
-      shown = (await ApiService.userInfo()).data;
+      const reply = await ApiService.userInfo();
+      shown = reply.kind === 'ok' ? reply.data : undefined;
       if (isOpen()) setUser(shown);
     }
     const code = shown?.address_id ?? '';

@@ -3,8 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { answeredData, isAnswered } from '../api/ApiResult';
+import { useInvitePoster } from '../data/share';
+import { useEachReply } from '../data/useEachReply';
 import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
@@ -16,6 +17,8 @@ import { ShareActions } from './share/ShareActions';
 
 const NOTE =
   '海报二维码和邀请下载链接均有锁粉效果，好友注册过程无需填写邀请码。\n锁粉后，你可获得粉丝出单贡献收益!';
+
+const NO_POSTERS: readonly string[] = [];
 
 interface Posters {
   readonly posters: readonly string[];
@@ -30,20 +33,18 @@ interface Size {
 // The invite posters with the user's link and its QR code, and the ways to pass them on.
 export function SharePage() {
   const focused = useIsFocused();
-  const [loaded, setLoaded] = useState<Posters>({ posters: [], inviteUrl: '' });
   const [area, setArea] = useState<Size>();
   const savedPoster = useRef<SavedPoster>(null);
 
-  useLoadOnOpen(
-    () => ApiService.invitePoster(),
-    (reply) => {
-      if (reply.code !== 200) {
-        ToastView.showError(reply.msg);
-        return;
-      }
-      setLoaded({ posters: reply.data?.poster ?? [], inviteUrl: reply.data?.invite_url ?? '' });
-    },
-  );
+  const { data: reply } = useInvitePoster();
+  useEachReply(reply, (received) => {
+    if (!isAnswered(received)) ToastView.showError(received.msg);
+  });
+  const data = reply !== undefined && isAnswered(reply) ? answeredData(reply) : undefined;
+  const loaded: Posters = {
+    posters: data?.poster ?? NO_POSTERS,
+    inviteUrl: data?.invite_url ?? '',
+  };
 
   const copyLink = async () => {
     // Before the reply there is no link: copying nothing is not a copy.

@@ -7,6 +7,18 @@ export interface OpeningRoute {
   args?: unknown;
 }
 
+/** One goods line of a purchase request: the goods, its specification and how many. */
+export interface PurchaseLine {
+  readonly goodsSn: string | null;
+  readonly specId: string | null;
+  readonly count: number;
+}
+
+/** The order screen: an order (the decimal text of its id), or a purchase request to confirm. */
+export type OrderDetailArguments =
+  | { readonly order_id: string }
+  | { readonly addressId: number; readonly lines: readonly PurchaseLine[] };
+
 /** The argument a route takes, held by the table as a type only. */
 export interface Takes<T> {
   readonly argument?: T;

@@ -1,4 +1,5 @@
 import { ApiService, type SmsCodeType } from '../../api/ApiService';
+import { isAnswered } from '../../api/ApiResult';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { ToastView } from '../../views/feedback/ToastView';
 import { sendCodeError } from './accountChecks';
@@ -26,7 +27,7 @@ export function SendCodeButton({ mobile, type }: SendCodeButtonProps) {
     if (counting) return;
     // No overlay, and the button stays live while the request runs.
     const reply = await ApiService.sendCode(mobile, type);
-    if (reply.code === 200) {
+    if (isAnswered(reply)) {
       ToastView.showSuccess(reply.msg);
       countdown.start(countdownSeconds);
     } else {

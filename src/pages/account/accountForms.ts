@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ApiService, type SmsCodeType } from '../../api/ApiService';
-import type { BaseResponse } from '../../api/BaseResponse';
+import type { ApiResult } from '../../api/ApiResult';
 import { AddPersonIcon, LockPersonIcon, type AccountIconProps } from './AccountIcons';
 
 // What sets the registration form apart from the password-reset form; the screen is shared.
@@ -15,7 +15,7 @@ export interface AccountForm {
     mobile: string,
     password: string,
     code: string,
-  ) => Promise<BaseResponse<undefined>>;
+  ) => Promise<ApiResult<undefined>>;
   /** The "已有账号？去登录" row under the button. */
   readonly hasSignInLink: boolean;
 }

@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { CategoryModel } from '../../models/CategoryModel';
-import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { useAdoptCategories } from '../../data/adoption';
+import { useEachReply } from '../../data/useEachReply';
 import { BackScaffold } from '../../views/layout/BackScaffold';
 import { CustomerAppBar } from '../../views/layout/CustomerAppBar';
 import { ShownPane } from '../../views/layout/ShownPane';
@@ -28,14 +29,12 @@ export function AdoptCategoryPage({ title }: { title: string }) {
   const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
   const [selected, setSelected] = useState(0);
 
-  useLoadOnOpen(
-    () => ApiService.adoptCategory(),
-    (reply) => {
-      if (reply.code !== 200) return;
-      setCategories(reply.data ?? []);
-      setSelected(0);
-    },
-  );
+  const { data: reply } = useAdoptCategories();
+  useEachReply(reply, (received) => {
+    if (!isAnswered(received)) return;
+    setCategories(answeredData(received) ?? []);
+    setSelected(0);
+  });
 
   // A new category list builds the pages anew: new keys, new pages.
   const navigationState = useMemo(

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
-import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { IndexIcon } from '../../models/IndexModel';
-import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
+import { useGoodsCategories, useGoodsRanking, useIndexBanner } from '../../data/goods';
 import { ICON_PAGE_SIZE } from './homeMetrics';
 import { EMPTY_RANKING, rankingOf, type Ranking, type Slot } from './homeSlots';
 
@@ -19,31 +17,19 @@ const EMPTY_ICONS: readonly Slot<IndexIcon>[] = Array.from(
 const NO_CATEGORIES: readonly CategoryModel[] = [];
 
 // The three server parts of the home screen, loaded once when it is first shown. A failed load
-// changes nothing, so its placeholders stay; replies that come after the screen is gone are dropped.
+// changes nothing, so its placeholders stay.
 export function useHomeData(): HomeData {
-  const [icons, setIcons] = useState(EMPTY_ICONS);
-  const [ranking, setRanking] = useState(EMPTY_RANKING);
-  const [categories, setCategories] = useState(NO_CATEGORIES);
-
-  useLoadOnOpen(
-    () => ApiService.indexBanner(),
-    (reply) => {
-      if (reply.code === 200) setIcons(reply.data?.icon ?? []);
-    },
-  );
-  useLoadOnOpen(
-    () => ApiService.goodsList(1, 5, 0),
-    (reply) => {
-      const next = reply.code === 200 ? rankingOf(reply.data) : undefined;
-      if (next !== undefined) setRanking(next);
-    },
-  );
-  useLoadOnOpen(
-    () => ApiService.goodsCategory(),
-    (reply) => {
-      if (reply.code === 200) setCategories(reply.data ?? []);
-    },
-  );
-
+  const { data: banner } = useIndexBanner();
+  const { data: goods } = useGoodsRanking();
+  const { data: categoryList } = useGoodsCategories();
+  const icons =
+    banner !== undefined && isAnswered(banner) ? (answeredData(banner)?.icon ?? []) : EMPTY_ICONS;
+  const ranking =
+    (goods !== undefined && isAnswered(goods) ? rankingOf(answeredData(goods)) : undefined) ??
+    EMPTY_RANKING;
+  const categories =
+    categoryList !== undefined && isAnswered(categoryList)
+      ? (answeredData(categoryList) ?? NO_CATEGORIES)
+      : NO_CATEGORIES;
   return { icons, featured: ranking.featured, further: ranking.further, categories };
 }

@@ -1,4 +1,5 @@
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import { SPManager } from '../../storage/SPManager';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { RegionPicker } from '../../region/RegionPicker';
@@ -17,7 +18,7 @@ export async function signIn(mobile: string, password: string): Promise<void> {
   // The main screen's code comes while the toast shows (and while a region is picked).
   AppNavigator.preload('/main').catch(() => undefined);
   ToastView.showSuccess(reply.msg);
-  if (reply.data?.address_id !== undefined) {
+  if (answeredData(reply)?.address_id !== undefined) {
     AppNavigator.replace('/main');
     return;
   }
@@ -30,7 +31,7 @@ export async function signIn(mobile: string, password: string): Promise<void> {
   }
   const ids = [choice.province.code, choice.city.code, choice.district.code].join(',');
   const saved = await ApiService.changeLocation(ids);
-  if (saved.code === 200) {
+  if (isAnswered(saved)) {
     AppNavigator.replace('/main');
   } else {
     abandonSignIn();

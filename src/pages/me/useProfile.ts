@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { ApiService } from '../../api/ApiService';
+import { useUserInfo } from '../../data/profile';
 import type { UserInfoModel } from '../../models/UserInfoModel';
 
 /**
@@ -8,22 +6,7 @@ import type { UserInfoModel } from '../../models/UserInfoModel';
  * reply replaces it, a failed one with nothing; a failure shows no message.
  */
 export function useProfile(): [UserInfoModel | undefined, () => void] {
-  const [user, setUser] = useState<UserInfoModel>();
-  const mounted = useRef(true);
-
-  const refetch = useCallback(() => {
-    void ApiService.userInfo().then((reply) => {
-      if (mounted.current) setUser(reply.data);
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    refetch();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refetch]);
-
-  return [user, refetch];
+  const { data: reply, refetch } = useUserInfo();
+  const user = reply?.kind === 'ok' ? reply.data : undefined;
+  return [user, () => void refetch()];
 }

@@ -27,9 +27,7 @@ export function OrderSheetPage() {
     <OrderView
       product={product}
       onClose={() => navigation.goBack()}
-      onConfirm={({ address_id, goods_data }) =>
-        AppNavigator.replace('/orderDetail', { address_id, goods_data })
-      }
+      onConfirm={(request) => AppNavigator.replace('/orderDetail', request)}
     />
   );
 }

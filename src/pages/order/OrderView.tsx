@@ -7,6 +7,7 @@ import type { GoodsSpec, ProductDetailModel } from '../../models/ProductDetailMo
 import { lineTotalText } from '../../lib/decimalText';
 import { SizeUtils } from '../../platform/SizeUtils';
 import { MyAddress } from '../../views/address/MyAddress';
+import { useDeliveryAddress } from '../../views/address/useDeliveryAddress';
 import { CustomerButton } from '../../views/buttons/CustomerButton';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
@@ -44,6 +45,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
   const [quantity, setQuantity] = useState(1);
   // held without redrawing: the sheet shows nothing of it
   const address = useRef<AddressModel | undefined>(undefined);
+  const delivery = useDeliveryAddress(undefined, (chosen) => (address.current = chosen));
 
   const write = (next: string) => {
     setText(next);
@@ -106,7 +108,7 @@ export function OrderView({ product, onClose, onConfirm }: OrderViewProps) {
               </Pressable>
             </View>
             <View style={styles.section}>
-              <MyAddress selectable onAddressChanged={(chosen) => (address.current = chosen)} />
+              <MyAddress selectable delivery={delivery} />
             </View>
             <Text style={styles.heading}>品类</Text>
             <SpecChips specs={specs} chosen={spec} onChoose={setSpec} />

@@ -36,11 +36,11 @@ test.each([
   expect(confirmPurchase(product, chosen, quantity, to)).toEqual({ error });
 });
 
-test('a quantity equal to the stock passes, as one compact goods line', () => {
+test('a quantity equal to the stock passes, as one goods line', () => {
   expect(confirmPurchase(product, spec, 12, address)).toEqual({
-    request: { address_id: 3, goods_data: '[{"goods_sn":"G01000001","spec_id":"1_2","num":12}]' },
+    request: { addressId: 3, lines: [{ goodsSn: 'G01000001', specId: '1_2', count: 12 }] },
   });
   expect(confirmPurchase(undefined, spec, 1, {})).toEqual({
-    request: { address_id: 0, goods_data: '[{"goods_sn":null,"spec_id":"1_2","num":1}]' },
+    request: { addressId: 0, lines: [{ goodsSn: null, specId: '1_2', count: 1 }] },
   });
 });

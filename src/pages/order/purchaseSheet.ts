@@ -1,5 +1,6 @@
 import type { AddressModel } from '../../models/AddressModel';
 import type { GoodsSpec, ProductDetailModel } from '../../models/ProductDetailModel';
+import type { PurchaseLine } from '../../routes/RouteParamList';
 
 // The quantity field of the purchase sheet and what confirming it checks, apart from the view.
 
@@ -25,8 +26,8 @@ export function moreQuantity(text: string): string {
 
 /** The purchase request the confirmation screen opens with. */
 export interface PurchaseRequest {
-  address_id: number;
-  goods_data: string;
+  addressId: number;
+  lines: PurchaseLine[];
 }
 
 export type Confirmation = { error: string } | { request: PurchaseRequest };
@@ -43,9 +44,9 @@ export function confirmPurchase(
   if ((spec?.stock ?? 0) < quantity) return { error: '库存不足' };
   if (address === undefined) return { error: '请选择收货地址' };
   const line = {
-    goods_sn: product?.goods_sn ?? null,
-    spec_id: spec?.spec_ids ?? null,
-    num: quantity,
+    goodsSn: product?.goods_sn ?? null,
+    specId: spec?.spec_ids ?? null,
+    count: quantity,
   };
-  return { request: { address_id: address.id ?? 0, goods_data: JSON.stringify([line]) } };
+  return { request: { addressId: address.id ?? 0, lines: [line] } };
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
+import { useCancelOrder } from '../../data/orders';
 import type { OrderDetailModel } from '../../models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
@@ -30,17 +30,16 @@ export const OrderTabPage = memo(function OrderTabPage({
 }: OrderTabPageProps) {
   const tab = useOrderTab(status);
   const { refresh } = tab;
+  const { mutateAsync: cancelOrder } = useCancelOrder();
 
   const _cancelOrder = useCallback(
     async (order: OrderDetailModel) => {
-      const reply = await requestWithOverlay(() =>
-        ApiService.cancelOrder(String(order.order_id ?? '')),
-      );
+      const reply = await requestWithOverlay(() => cancelOrder(String(order.order_id ?? '')));
       if (reply === undefined) return;
       ToastView.showSuccess(reply.msg);
       await refresh();
     },
-    [refresh],
+    [refresh, cancelOrder],
   );
   const onCancel = useCallback(
     (order: OrderDetailModel) => void _cancelOrder(order),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import type { OrderDetailModel } from '../../models/OrderDetailModel';
@@ -33,8 +34,8 @@ export function useOrderTab(status: number) {
       const reply = await ApiService.shopOrderLists(start.nextPage, status);
       busy.current = false;
       if (!shown.current) return;
-      if (reply.code === 200) {
-        const next = withPage(start, reply.data ?? [], refresh);
+      if (isAnswered(reply)) {
+        const next = withPage(start, answeredData(reply) ?? [], refresh);
         pagesRef.current = next;
         setPages(next);
       }

@@ -1,37 +1,26 @@
 import { colors } from '../../theme';
-import { modeOf, orderNumberOf, statusLookOf, withVoucherMark } from './orderDetailLogic';
+import { modeOf, orderNumberOf, statusLookOf } from './orderDetailLogic';
+
+const line = { goodsSn: 'G1', specId: '1', count: 2 };
 
 test.each([
   [{ order_id: '42' }, { kind: 'order', orderId: '42' }],
   [
-    { order_id: '42', address_id: 3, goods_data: '[]' },
+    { order_id: '42', addressId: 3, lines: [line] },
     { kind: 'order', orderId: '42' },
   ],
   [
-    { address_id: 3, goods_data: '[]' },
-    { kind: 'confirm', addressId: 3, goodsData: '[]' },
+    { addressId: 3, lines: [line] },
+    { kind: 'confirm', addressId: 3, lines: [line] },
   ],
   [
-    { order_id: null, goods_data: '[]' },
-    { kind: 'confirm', addressId: undefined, goodsData: '[]' },
+    { order_id: null, lines: [line, { goodsSn: 1, specId: '1', count: 2 }, 'text'] },
+    { kind: 'confirm', addressId: undefined, lines: [line] },
   ],
-  [undefined, { kind: 'confirm', addressId: undefined, goodsData: '' }],
-  ['not a map', { kind: 'confirm', addressId: undefined, goodsData: '' }],
+  [undefined, { kind: 'confirm', addressId: undefined, lines: [] }],
+  ['not a map', { kind: 'confirm', addressId: undefined, lines: [] }],
 ])('arguments %j open %j', (args, mode) => {
   expect(modeOf(args)).toEqual(mode);
-});
-
-test.each([
-  [
-    '[{"goods_sn":"G1","spec_id":"1","num":2}]',
-    '[{"goods_sn":"G1","spec_id":"1","num":2,"is_exchange":1}]',
-  ],
-  ['[{"is_exchange":0,"num":1}]', '[{"is_exchange":1,"num":1}]'],
-  ['[{"num":1},"text",3]', '[{"num":1,"is_exchange":1},"text",3]'],
-  ['{"num":1}', '{"num":1}'],
-  ['not json', 'not json'],
-])('the voucher mark on %s', (text, marked) => {
-  expect(withVoucherMark(text)).toBe(marked);
 });
 
 test.each([

@@ -1,3 +1,5 @@
+import { isJsonObject } from '../../models/json';
+import type { PurchaseLine } from '../../routes/RouteParamList';
 import { OrderStatus } from '../../models/OrderDetailModel';
 import { colors } from '../../theme';
 
@@ -5,40 +7,30 @@ import { colors } from '../../theme';
 
 export type OrderDetailMode =
   | { kind: 'order'; orderId: string }
-  | { kind: 'confirm'; addressId: number | undefined; goodsData: string };
+  | { kind: 'confirm'; addressId: number | undefined; lines: readonly PurchaseLine[] };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isPurchaseLine(value: unknown): value is PurchaseLine {
+  return (
+    isJsonObject(value) &&
+    (typeof value.goodsSn === 'string' || value.goodsSn === null) &&
+    (typeof value.specId === 'string' || value.specId === null) &&
+    Number.isInteger(value.count)
+  );
 }
 
 /** Order mode when the arguments name an order, else the confirmation of a purchase request. */
 export function modeOf(args: unknown): OrderDetailMode {
-  const map = isMap(args) ? args : {};
+  const map = isJsonObject(args) ? args : {};
   const orderId = map.order_id;
   if (orderId !== undefined && orderId !== null) {
     return { kind: 'order', orderId: typeof orderId === 'string' ? orderId : String(orderId) };
   }
-  const addressId = map.address_id;
+  const { addressId, lines } = map;
   return {
     kind: 'confirm',
     addressId: typeof addressId === 'number' && Number.isInteger(addressId) ? addressId : undefined,
-    goodsData: typeof map.goods_data === 'string' ? map.goods_data : '',
+    lines: Array.isArray(lines) ? lines.filter(isPurchaseLine) : [],
   };
-}
-
-/** The request text with every goods line marked to be paid with vouchers; unchanged when it is no list. */
-export function withVoucherMark(goodsData: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(goodsData);
-  } catch {
-    return goodsData;
-  }
-  if (!Array.isArray(parsed)) return goodsData;
-  return JSON.stringify(
-    // a key already there keeps its place and takes the new value
-    parsed.map((line: unknown) => (isMap(line) ? { ...line, is_exchange: 1 } : line)),
-  );
 }
 
 /** An order id text as the payment operations want it: a decimal integer, 0 when it is none. */

@@ -18,7 +18,7 @@ const sentTo = (path: string) => operationFields(server, path);
 const screens = () => ({ '/orderDetail': OrderDetailPage });
 
 const address = { id: 3, name: '张小农', mobile: '13800138000', mergename: '北京市朝阳区1号' };
-const GOODS_DATA = '[{"goods_sn":"G1","spec_id":"1","num":2}]';
+const LINES = [{ goodsSn: 'G1', specId: '1', count: 2 }];
 
 beforeEach(() => {
   answers['api/addressList'] = reply([address]);
@@ -35,7 +35,7 @@ test('while an order is on its way, further taps on 提交订单 send nothing', 
   const creation = held(reply({ order_id: 42 }, 200, '下单成功'));
   answers['api/orderCreate'] = creation.answer;
   answers['api/shopOrderDetails'] = reply({ order_id: 42, status: 1, payment: '33.00' });
-  openScreen('/orderDetail', screens(), { address_id: 3, goods_data: GOODS_DATA });
+  openScreen('/orderDetail', screens(), { addressId: 3, lines: LINES });
   await until(() => screen.queryByText('提交订单') !== null);
 
   fireEvent.press(screen.getByText('提交订单'));
@@ -57,7 +57,7 @@ test('while an order is on its way, further taps on 提交订单 send nothing', 
 
 test('after a refused order the button sends again', async () => {
   answers['api/orderCreate'] = reply(null, -1, '网络连接错误');
-  openScreen('/orderDetail', screens(), { address_id: 3, goods_data: GOODS_DATA });
+  openScreen('/orderDetail', screens(), { addressId: 3, lines: LINES });
   await until(() => screen.queryByText('提交订单') !== null);
   fireEvent.press(screen.getByText('提交订单'));
   await until(() => sentTo('api/orderCreate').length === 1);

@@ -1,10 +1,17 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
-import { ApiService } from '../../api/ApiService';
-import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { answeredData, isAnswered, type ApiFailure } from '../../api/ApiResult';
 import { PaymentConfig } from '../../config/PaymentConfig';
+import {
+  useCreateOrder,
+  useOrder,
+  usePayOrder,
+  usePayTypes,
+  usePurchasePreview,
+} from '../../data/orders';
+import { useEachReply } from '../../data/useEachReply';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import type { AddressModel } from '../../models/AddressModel';
 import type { BuyDetailModel } from '../../models/BuyDetailModel';
 import { OrderStatus, type OrderDetailModel } from '../../models/OrderDetailModel';
@@ -14,9 +21,10 @@ import { openExternal } from '../../platform/openExternal';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
 import { requestWithOverlay } from '../../views/feedback/requestWithOverlay';
-import { modeOf, orderNumberOf, withVoucherMark } from './orderDetailLogic';
+import type { PurchaseLine } from '../../routes/RouteParamList';
+import { modeOf, orderNumberOf } from './orderDetailLogic';
 
-const noResult = () => undefined;
+const NO_LINES: readonly PurchaseLine[] = [];
 
 export interface OrderDetailState {
   loading: boolean;
@@ -31,23 +39,74 @@ export interface OrderDetailState {
   deduction: number;
 }
 
+type OrderDetailEvent =
+  | { kind: 'priced'; preview: BuyDetailModel | undefined }
+  | { kind: 'orderRead'; order: OrderDetailModel | undefined }
+  | { kind: 'refused' }
+  | { kind: 'retried' }
+  | { kind: 'payTypesRead'; payTypes: readonly PayTypeModel[] }
+  | { kind: 'payTypeChosen'; payType: number }
+  | { kind: 'voucherSwitched'; on: boolean; deduction: number };
+
+const OPENING: OrderDetailState = {
+  loading: true,
+  failed: false,
+  status: OrderStatus.confirming,
+  preview: undefined,
+  order: undefined,
+  payTypes: undefined,
+  selectedPayType: undefined,
+  voucherOn: false,
+  deduction: 0,
+};
+
+// What the screen shows: the last reply of each kind that was answered, and the user's choices.
+function reduce(state: OrderDetailState, event: OrderDetailEvent): OrderDetailState {
+  switch (event.kind) {
+    case 'priced':
+      return { ...state, preview: event.preview, loading: false };
+    case 'orderRead':
+      return {
+        ...state,
+        order: event.order,
+        status: event.order?.status ?? OrderStatus.confirming,
+        loading: false,
+      };
+    case 'refused':
+      return { ...state, failed: true };
+    case 'retried':
+      return { ...state, failed: false };
+    case 'payTypesRead':
+      return {
+        ...state,
+        payTypes: event.payTypes,
+        selectedPayType: state.selectedPayType ?? event.payTypes[0]?.pay_type,
+      };
+    case 'payTypeChosen':
+      return { ...state, selectedPayType: event.payType };
+    case 'voucherSwitched':
+      return { ...state, voucherOn: event.on, deduction: event.deduction };
+  }
+}
+
 // The order screen's state and actions: confirming a purchase request, or showing an order and
 // paying it while it awaits payment.
 export function useOrderDetail(args: unknown, close: () => void) {
   const [mode] = useState(() => modeOf(args));
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [status, setStatus] = useState<number>(OrderStatus.confirming);
-  const [preview, setPreview] = useState<BuyDetailModel>();
-  const [order, setOrder] = useState<OrderDetailModel>();
-  const [payTypes, setPayTypes] = useState<readonly PayTypeModel[]>();
-  const [selectedPayType, setSelectedPayType] = useState<number>();
-  const [voucherOn, setVoucherOn] = useState(false);
-  const [deduction, setDeduction] = useState(0);
-  // held without redrawing
-  const addressId = useRef(mode.kind === 'confirm' ? mode.addressId : undefined);
-  const requestText = mode.kind === 'confirm' ? mode.goodsData : '';
+  const [state, dispatch] = useReducer(reduce, OPENING);
+  const { status, preview, order, selectedPayType, voucherOn } = state;
+  const confirming = mode.kind === 'confirm';
+  const [addressId, setAddressId] = useState(confirming ? mode.addressId : undefined);
+  const lines = confirming ? mode.lines : NO_LINES;
   const orderId = mode.kind === 'order' ? mode.orderId : undefined;
+  const priced = usePurchasePreview(addressId ?? 0, lines, confirming);
+  const shownOrder = useOrder(orderId ?? '', !confirming);
+  const payTypes = usePayTypes(
+    orderNumberOf(orderId),
+    !confirming && status === OrderStatus.awaitingPayment,
+  );
+  const createOrder = useCreateOrder();
+  const payOrder = usePayOrder();
   const shown = useMountedRef();
   // An order or payment still on its way is not sent again by a further tap (the loading layer
   // can be tapped away while the reply is slow).
@@ -62,78 +121,55 @@ export function useOrderDetail(args: unknown, close: () => void) {
     }
   };
 
-  const getBuyDetails = async () => {
-    const reply = await ApiService.buyDetails(addressId.current ?? 0, requestText);
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      setFailed(true);
-      return;
-    }
-    setPreview(reply.data);
-    setLoading(false);
+  const showRefusal = (reply: ApiFailure) => {
+    ToastView.showError(reply.msg);
+    dispatch({ kind: 'refused' });
   };
-
-  const getPayType = async () => {
-    const reply = await ApiService.orderPayType(orderNumberOf(orderId));
-    if (!shown.current) return;
-    // a refused list leaves no channels rather than a wait that never ends
-    const types = reply.code === 200 ? (reply.data ?? []) : [];
-    setPayTypes(types);
-    setSelectedPayType((selected) => selected ?? types[0]?.pay_type);
-  };
-
-  const getOrderDetail = async () => {
-    const reply = await ApiService.orderDetails(orderId ?? '');
-    if (!shown.current) return;
-    if (reply.code !== 200) {
-      ToastView.showError(reply.msg);
-      setFailed(true);
-      return;
-    }
-    const next = reply.data?.status ?? OrderStatus.confirming;
-    setOrder(reply.data);
-    setStatus(next);
-    if (next === OrderStatus.awaitingPayment) void getPayType();
-    setLoading(false);
-  };
-
-  const firstLoad = () => (mode.kind === 'order' ? getOrderDetail() : getBuyDetails());
-  // the loaders apply their own replies
-  useLoadOnOpen(firstLoad, noResult);
+  useEachReply(priced.data, (reply) => {
+    if (isAnswered(reply)) dispatch({ kind: 'priced', preview: answeredData(reply) });
+    else showRefusal(reply);
+  });
+  useEachReply(shownOrder.data, (reply) => {
+    if (isAnswered(reply)) dispatch({ kind: 'orderRead', order: answeredData(reply) });
+    else showRefusal(reply);
+  });
+  // a refused list leaves no channels rather than a wait that never ends
+  useEachReply(payTypes.data, (reply) => {
+    const types = isAnswered(reply) ? (answeredData(reply) ?? []) : [];
+    dispatch({ kind: 'payTypesRead', payTypes: types });
+  });
 
   const retry = () => {
-    setFailed(false);
-    void firstLoad();
+    dispatch({ kind: 'retried' });
+    void (confirming ? priced.refetch() : shownOrder.refetch());
   };
 
   const onAddressChanged = (address: AddressModel | undefined) => {
     // an order shown without a status is no purchase request: nothing to re-price
-    if (mode.kind !== 'confirm' || status !== OrderStatus.confirming) return;
-    if (address?.id === addressId.current) return;
-    addressId.current = address?.id;
-    void getBuyDetails();
+    if (!confirming || status !== OrderStatus.confirming) return;
+    if (address?.id === addressId) return;
+    setAddressId(address?.id);
+    // the same request again (none and 0 both ask for the default address)
+    if ((address?.id ?? 0) === (addressId ?? 0)) void priced.refetch();
   };
 
   const toggleVoucher = (on: boolean) => {
-    setVoucherOn(on);
-    setDeduction(on ? voucherDeduction(preview?.radio ?? 0, preview?.total_price) : 0);
+    const deduction = on ? voucherDeduction(preview?.radio ?? 0, preview?.total_price) : 0;
+    dispatch({ kind: 'voucherSwitched', on, deduction });
   };
 
   const submit = onlyOnce(async () => {
-    const id = addressId.current;
+    const id = addressId;
     if (id === undefined || id === 0) {
       ToastView.showError('请选择收货地址');
       return;
     }
-    // the held request is never changed: a later submission with the switch off carries no mark
-    const text = voucherOn ? withVoucherMark(requestText) : requestText;
     const reply = await requestWithOverlay(
-      () => ApiService.orderCreate(id, text),
+      () => createOrder.mutateAsync({ addressId: id, lines, withVouchers: voucherOn }),
       () => shown.current,
     );
     if (reply === undefined) return;
-    const created = reply.data?.order_id;
+    const created = answeredData(reply)?.order_id;
     if (created === undefined) {
       // without an order id the order screen would wait for ever
       ToastView.showError('订单提交失败，请稍后在订单中心查看');
@@ -146,15 +182,15 @@ export function useOrderDetail(args: unknown, close: () => void) {
   const pay = onlyOnce(async () => {
     const reply = await requestWithOverlay(
       () =>
-        ApiService.orderPayment(
-          order?.payment ?? '0',
-          selectedPayType ?? 0,
-          orderNumberOf(orderId),
-        ),
+        payOrder.mutateAsync({
+          amount: order?.payment ?? '0',
+          channel: selectedPayType ?? 0,
+          orderId: orderNumberOf(orderId),
+        }),
       () => shown.current,
     );
     if (reply === undefined) return;
-    const uri = reply.data?.order_info;
+    const uri = answeredData(reply)?.order_info;
     // a page that cannot be opened keeps the screen, so the user can pay another way
     if (uri !== undefined && uri !== '' && !(await openExternal(uri, PaymentConfig.schemes))) {
       if (shown.current) ToastView.showError('支付页面无法打开，请稍后重试');
@@ -169,24 +205,13 @@ export function useOrderDetail(args: unknown, close: () => void) {
     ToastView.showSuccess('复制成功');
   };
 
-  const state: OrderDetailState = {
-    loading,
-    failed,
-    status,
-    preview,
-    order,
-    payTypes,
-    selectedPayType,
-    voucherOn,
-    deduction,
-  };
   return {
     mode: mode.kind,
     state,
     retry,
     onAddressChanged,
     toggleVoucher,
-    selectPayType: setSelectedPayType,
+    selectPayType: (payType: number) => dispatch({ kind: 'payTypeChosen', payType }),
     submit,
     pay,
     copyOrderNumber,

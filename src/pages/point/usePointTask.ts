@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
+import { usePointsRecord } from '../../data/profile';
+import { useEachReply } from '../../data/useEachReply';
 import type { TaskInitModel } from '../../models/TaskInitModel';
 import {
   signDatesOf,
@@ -21,36 +23,27 @@ export interface PointTask {
 
 const OPENING: PointTask = { signDates: [], streak: 0, week: [] };
 
-/** The points record and what follows from its log; loaded when the screen opens and on `reload`. */
-export function usePointTask(): [PointTask, () => void] {
+/**
+ * The points record and what follows from its log; loaded when the screen opens and again after
+ * today's sign-in. A refusal is a toast and keeps what is shown.
+ */
+export function usePointTask(): PointTask {
   const [task, setTask] = useState(OPENING);
-  const mounted = useRef(true);
-
-  const reload = useCallback(() => {
-    void ApiService.taskinit().then((reply) => {
-      if (!mounted.current) return;
-      if (reply.code !== 200) {
-        ToastView.showError(reply.msg);
-        return;
-      }
-      const signDates = signDatesOf(reply.data?.log);
-      const today = todayOf(new Date());
-      setTask((previous) => ({
-        record: reply.data,
-        signDates,
-        streak: streakOf(signDates, today, previous.streak),
-        week: weekOf(signDates, today),
-      }));
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
-
-  return [task, reload];
+  const { data: reply } = usePointsRecord();
+  useEachReply(reply, (received) => {
+    if (!isAnswered(received)) {
+      ToastView.showError(received.msg);
+      return;
+    }
+    const record = answeredData(received);
+    const signDates = signDatesOf(record?.log);
+    const today = todayOf(new Date());
+    setTask((previous) => ({
+      record,
+      signDates,
+      streak: streakOf(signDates, today, previous.streak),
+      week: weekOf(signDates, today),
+    }));
+  });
+  return task;
 }

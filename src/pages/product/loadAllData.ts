@@ -1,4 +1,5 @@
 import { ApiService } from '../../api/ApiService';
+import { answeredData, isAnswered } from '../../api/ApiResult';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { GoodsModel } from '../../models/GoodsModel';
 
@@ -12,7 +13,7 @@ const everyGoods = 9999;
 
 async function loadGoods(category: CategoryModel): Promise<GoodsModel[]> {
   const reply = await ApiService.goodsList(1, everyGoods, category.id ?? 0);
-  return reply.code === 200 ? (reply.data ?? []) : [];
+  return isAnswered(reply) ? (answeredData(reply) ?? []) : [];
 }
 
 /**
@@ -21,9 +22,9 @@ async function loadGoods(category: CategoryModel): Promise<GoodsModel[]> {
  */
 export async function loadAllData(isActive: () => boolean): Promise<CategorySection[]> {
   const reply = await ApiService.goodsCategory();
-  if (reply.code !== 200) return [];
+  if (!isAnswered(reply)) return [];
   // The entry for all categories leads the list; this screen shows the categories themselves.
-  const categories = (reply.data ?? []).slice(1);
+  const categories = (answeredData(reply) ?? []).slice(1);
   const sections: CategorySection[] = [];
   for (const category of categories) {
     if (!isActive()) break;

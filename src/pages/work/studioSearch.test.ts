@@ -1,4 +1,4 @@
-import { BaseResponse } from '../../api/BaseResponse';
+import { apiResult, type ApiResult } from '../../api/ApiResult';
 import type { WorkModel } from '../../models/WorkModel';
 import { StudioSearch } from './studioSearch';
 
@@ -12,11 +12,12 @@ interface Call {
 function controlledLoader() {
   const calls: Call[] = [];
   const load = (page: number, query: string) =>
-    new Promise<BaseResponse<WorkModel[]>>((resolve) => {
+    new Promise<ApiResult<WorkModel[]>>((resolve) => {
       calls.push({
         page,
         query,
-        answer: (data, code = 200) => resolve(new BaseResponse(code, '', data)),
+        answer: (data, code = 200) =>
+          resolve(code === 200 ? apiResult.ok('', data) : apiResult.refused(code, '')),
       });
     });
   return { calls, load };

@@ -1,9 +1,9 @@
-import type { BaseResponse } from '../../api/BaseResponse';
+import type { ApiResult } from '../../api/ApiResult';
 import type { WorkModel } from '../../models/WorkModel';
 
 export const STUDIO_PAGE_SIZE = 20;
 
-export type LoadStudios = (page: number, query: string) => Promise<BaseResponse<WorkModel[]>>;
+export type LoadStudios = (page: number, query: string) => Promise<ApiResult<WorkModel[]>>;
 
 export interface StudioSearchState {
   readonly text: string;
@@ -89,7 +89,8 @@ export class StudioSearch {
     let studios = this._state.studios;
     let hasMore: boolean;
     try {
-      const { data } = await this.load(this.nextPage, query);
+      const reply = await this.load(this.nextPage, query);
+      const data = reply.kind === 'ok' ? reply.data : undefined;
       if (data === undefined) {
         hasMore = false;
       } else {

@@ -1,64 +1,21 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
-import { useLoadOnOpen } from '../../hooks/useLoadOnOpen';
-import { useMountedRef } from '../../hooks/useMountedRef';
-import type { AddressModel } from '../../models/AddressModel';
-import { RouteResults } from '../../lib/routeResults';
 import { ForwardArrow } from '../layout/ForwardArrow';
 import { SkewedDivider } from '../drawing/SkewedDivider';
 import { Text } from '../Text';
-import { firstChoice, recheckedChoice } from './addressChoice';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { PinIcon } from './PinIcon';
+import type { DeliveryAddress } from './useDeliveryAddress';
 
 export interface MyAddressProps {
-  initialAddress?: AddressModel;
+  /** From the screen's `useDeliveryAddress`. */
+  delivery: DeliveryAddress;
   selectable: boolean;
-  onAddressChanged: (address: AddressModel | undefined) => void;
 }
 
-function isAddress(value: unknown): value is AddressModel {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The delivery address of an order: the default (or first) address unless one is given, changed
-// through the address book, and checked again when the book closes without a choice.
-export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAddressProps) {
-  const [current, setCurrent] = useState<AddressModel | undefined>(initialAddress);
-  // Until the first list arrives the block cannot yet say that no address is on record.
-  const [loading, setLoading] = useState(initialAddress === undefined);
-  const shown = useMountedRef();
-  const report = useEffectEvent((address: AddressModel | undefined) => onAddressChanged(address));
-  // chosen once, on first display
-  useLoadOnOpen(
-    () => (initialAddress === undefined ? ApiService.addressList() : undefined),
-    (reply) => {
-      setLoading(false);
-      if (reply.code === 200) setCurrent(firstChoice(reply.data));
-    },
-  );
-
-  useEffect(() => {
-    report(current);
-  }, [current]);
-
-  const checkAddress = async () => {
-    const reply = await ApiService.addressList();
-    if (!shown.current) return;
-    setCurrent((shownAddress) =>
-      reply.code === 200 ? recheckedChoice(reply.data, shownAddress) : undefined,
-    );
-  };
-
-  const openAddressBook = async () => {
-    const result = await RouteResults.push('/selectAddress');
-    if (!shown.current) return;
-    if (isAddress(result)) setCurrent(result);
-    else await checkAddress();
-  };
-
+// The delivery address block of an order; the screen holds the address and its address book.
+export function MyAddress({ delivery, selectable }: MyAddressProps) {
+  const { address: current, loading, openAddressBook } = delivery;
   return (
     <View>
       {loading ? (
@@ -66,7 +23,7 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
           <ActivityIndicator color={colors.address.accent} accessibilityLabel="地址加载中" />
         </View>
       ) : current === undefined ? (
-        <Pressable role="button" style={styles.prompt} onPress={() => void openAddressBook()}>
+        <Pressable role="button" style={styles.prompt} onPress={openAddressBook}>
           <PinIcon color={colors.address.accent} />
           <Text style={styles.promptText}>当前地址不完整无法配送，请完善地址</Text>
           <Text style={styles.promptAction}>去完善</Text>
@@ -78,7 +35,7 @@ export function MyAddress({ initialAddress, selectable, onAddressChanged }: MyAd
           testID="my-address"
           disabled={!selectable}
           style={styles.filled}
-          onPress={() => void openAddressBook()}
+          onPress={openAddressBook}
         >
           <View style={styles.facts}>
             <Text style={styles.line}>{current.mergename ?? ''}</Text>

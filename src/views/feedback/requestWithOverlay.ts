@@ -1,4 +1,4 @@
-import type { BaseResponse } from '../../api/BaseResponse';
+import { isAnswered, type ApiAnswered, type ApiResult } from '../../api/ApiResult';
 import { LoadingOverlay } from '../../lib/feedback/LoadingOverlay';
 import { ToastView } from './ToastView';
 
@@ -8,14 +8,14 @@ import { ToastView } from './ToastView';
  * successful reply is returned for the caller to act on.
  */
 export async function requestWithOverlay<T>(
-  send: () => Promise<BaseResponse<T>>,
+  send: () => Promise<ApiResult<T>>,
   stillShown: () => boolean = () => true,
-): Promise<BaseResponse<T> | undefined> {
+): Promise<ApiAnswered<T> | undefined> {
   LoadingOverlay.show();
   const reply = await send();
   LoadingOverlay.hide();
   if (!stillShown()) return undefined;
-  if (reply.code !== 200) {
+  if (!isAnswered(reply)) {
     ToastView.showError(reply.msg);
     return undefined;
   }

@@ -1,4 +1,5 @@
 import { ApiService } from '../../../api/ApiService';
+import { answeredData, isAnswered } from '../../../api/ApiResult';
 import type { GoodsModel } from '../../../models/GoodsModel';
 import { createStore, type ReadableStore } from '../../../lib/store';
 
@@ -91,8 +92,8 @@ export class LoadMoreListSource {
     // The list has gone meanwhile (its screen closed, the user signed out): nobody wants the page.
     if (this._closed) return false;
     const reply = await ApiService.goodsList(this.pageIndex, this.pageSize, this.categoryId);
-    if (reply.code !== 200) return false;
-    const page = reply.data ?? [];
+    if (!isAnswered(reply)) return false;
+    const page = answeredData(reply) ?? [];
     this._records.push(...page);
     if (page.length >= this.pageSize) {
       this.pageIndex += 1;
