@@ -60,9 +60,15 @@ async function signInAndOpenMe(prepare: (page: Page) => Promise<void>) {
 describe('the request envelope in the browser', () => {
   test("is sealed by the browser's own AES-CBC, and the server opens it", async () => {
     const { context, page, sent, noble } = await signInAndOpenMe(countAesCbc);
-    const calls = await page.evaluate(
-      () => (window as unknown as { aesCbcCalls: number }).aesCbcCalls,
-    );
+    const callsSoFar = () =>
+      page.evaluate(() => (window as unknown as { aesCbcCalls: number }).aesCbcCalls);
+    // A body sealed a moment ago may still be on its way to the server: wait for it to arrive.
+    const deadline = Date.now() + 5000;
+    let calls = await callsSoFar();
+    while (calls !== sent.length && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      calls = await callsSoFar();
+    }
     expect(calls).toBe(sent.length);
     expect(noble).toEqual([]);
     await context.close();
