@@ -55,7 +55,7 @@ export type SmsCodeType = 'register' | 'verify';
 
 /** The family of adoption categories the app shows. */
 const ADOPT_CATEGORY_FAMILY = 5;
-const ADOPT_PAGE_SIZE = 20;
+export const ADOPT_PAGE_SIZE = 20;
 const STUDIO_PAGE_SIZE = 20;
 
 /** A category list as received, with the entry for all categories in front when it arrived. */

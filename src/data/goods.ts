@@ -6,6 +6,7 @@ export const goodsKeys = {
   indexBanner: ['goods', 'indexBanner'] as const,
   ranking: ['goods', 'ranking'] as const,
   categories: ['goods', 'categories'] as const,
+  sections: ['goods', 'sections'] as const,
   detail: (goodsSn: string) => ['goods', 'detail', goodsSn] as const,
 };
 

@@ -1,17 +1,26 @@
 import { isAnswered, type ApiResult } from '../api/ApiResult';
-import { ApiService } from '../api/ApiService';
+import { ApiService, ORDER_PAGE_SIZE } from '../api/ApiService';
 import type { PurchaseLine } from '../routes/RouteParamList';
+import { usePagedQuery } from './pagedQuery';
 import { queryEngine } from './queryEngine';
 
 // Orders: the priced purchase request, one order with its pay channels, and the changes to them.
 export const orderKeys = {
   all: ['orders'] as const,
-  lists: ['orders', 'list'] as const,
+  list: (status: number) => ['orders', 'list', status] as const,
   preview: (addressId: number, lines: readonly PurchaseLine[]) =>
     ['orders', 'preview', addressId, lines] as const,
   detail: (orderId: string) => ['orders', 'detail', orderId] as const,
   payTypes: (orderId: number) => ['orders', 'payTypes', orderId] as const,
 };
+
+/** One tab of the order centre: the orders of one status (−1: all), page by page. */
+export const useOrderList = (status: number) =>
+  usePagedQuery(
+    orderKeys.list(status),
+    (page) => ApiService.shopOrderLists(page, status),
+    ORDER_PAGE_SIZE,
+  );
 
 /** The purchase request priced for one address; the last price stays shown while another is asked for. */
 export function usePurchasePreview(

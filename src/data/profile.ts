@@ -7,10 +7,19 @@ export const profileKeys = {
   points: ['profile', 'points'] as const,
 };
 
-export function useUserInfo() {
+/**
+ * `fresh`: a screen that shows no one else's record asks again as it opens, even while another
+ * screen shows the profile; `enabled` false: nothing is asked for.
+ */
+export function useUserInfo({ enabled = true, fresh = false } = {}) {
   const { useQuery, queryClient } = queryEngine();
   return useQuery(
-    { queryKey: profileKeys.user, queryFn: () => ApiService.userInfo() },
+    {
+      queryKey: profileKeys.user,
+      queryFn: () => ApiService.userInfo(),
+      enabled,
+      refetchOnMount: fresh ? 'always' : false,
+    },
     queryClient,
   );
 }

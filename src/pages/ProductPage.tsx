@@ -2,14 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../platform/SizeUtils';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
+import { useCategorySections } from '../data/categoryGoods';
 import { BackScaffold } from '../views/layout/BackScaffold';
 import { CustomerAppBar } from '../views/layout/CustomerAppBar';
 import { colors } from '../theme';
 import { CategoryRail } from './product/CategoryRail';
 import { GoodsSectionList } from './product/GoodsSectionList';
 import { buildListItems, type ListItem } from './product/listItems';
-import { loadAllData, type CategorySection } from './product/loadAllData';
 import { PinnedHeader } from './product/PinnedHeader';
 import { SearchField } from './product/SearchField';
 import { layoutSections, sectionIndexAt } from './product/sectionLayout';
@@ -23,12 +22,9 @@ export interface ProductPageProps {
 // The category screen: every category's goods in one long list beside a rail of their names.
 export function ProductPage({ sectionHeaderHeight = 50, rowHeight = 140 }: ProductPageProps) {
   // Absent while loading.
-  const [sections, setSections] = useState<readonly CategorySection[]>();
+  const sections = useCategorySections().data;
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<ListItem>>(null);
-
-  // A fault while loading still ends the wait; the screen then shows nothing.
-  useLoadOnOpen((isOpen) => loadAllData(isOpen).catch(() => []), setSections);
 
   const layout = useMemo(() => {
     const loaded = sections ?? [];

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../api/ApiService';
+import { useUserInfo } from '../data/profile';
 import { UserInfoModel } from '../models/UserInfoModel';
 import { loadRegionData } from '../region/data/regionData';
-import { useLoadOnOpen } from '../hooks/useLoadOnOpen';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { colors, fontSizes, spacing } from '../theme';
 import { BackScaffold } from '../views/layout/BackScaffold';
@@ -37,27 +36,28 @@ function Chevron() {
 export function SettingPage() {
   const route = useRoute<RouteProp<RouteParamList, '/setting'>>();
   const [given] = useState(() => profileOf(route.params));
-  const [user, setUser] = useState(given);
-  const [regionText, setRegionText] = useState('');
+  // Opened without the Me screen's record (its web address, a reload): the profile it shows is
+  // asked for here; a failure leaves the rows empty, as an absent record does.
+  const { data: reply } = useUserInfo({ enabled: given === undefined, fresh: true });
+  const user = given ?? (reply?.kind === 'ok' ? reply.data : undefined);
   const nickname = user?.nickname ?? '';
+  const code = user?.address_id ?? '';
+  const [regionText, setRegionText] = useState('');
 
-  useLoadOnOpen(async (isOpen) => {
-    // Opened without the Me screen's record (its web address, a reload): the profile it shows is
-    // asked for here; a failure leaves the rows empty, as an absent record does.
-    let shown = given;
-    if (shown === undefined) {
-      const reply = await ApiService.userInfo();
-      shown = reply.kind === 'ok' ? reply.data : undefined;
-      if (isOpen()) setUser(shown);
-    }
-    const code = shown?.address_id ?? '';
-    if (code === '') return '';
+  useEffect(() => {
+    if (code === '') return;
+    let open = true;
     // Without the region data the row stays empty; nothing else depends on it.
-    return loadRegionData().then(
-      (regions) => regionTextOf(code, regions),
-      () => '',
+    loadRegionData().then(
+      (regions) => {
+        if (open) setRegionText(regionTextOf(code, regions));
+      },
+      () => undefined,
     );
-  }, setRegionText);
+    return () => {
+      open = false;
+    };
+  }, [code]);
 
   return (
     <BackScaffold

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useCancelOrder } from '../../data/orders';
+import { useCancelOrder, useOrderList } from '../../data/orders';
 import type { OrderDetailModel } from '../../models/OrderDetailModel';
 import { AppNavigator } from '../../routes/AppNavigator';
 import { ToastView } from '../../views/feedback/ToastView';
@@ -10,7 +10,6 @@ import { PullRefreshControl } from '../../views/refresh/PullRefreshControl';
 import { colors, spacing } from '../../theme';
 import { EmptyOrders } from './EmptyOrders';
 import { OrderCard } from './OrderCard';
-import { useOrderTab } from './useOrderTab';
 
 interface OrderTabPageProps {
   title: string;
@@ -28,7 +27,7 @@ export const OrderTabPage = memo(function OrderTabPage({
   status,
   testID,
 }: OrderTabPageProps) {
-  const tab = useOrderTab(status);
+  const tab = useOrderList(status);
   const { refresh } = tab;
   const { mutateAsync: cancelOrder } = useCancelOrder();
 
@@ -50,11 +49,13 @@ export const OrderTabPage = memo(function OrderTabPage({
     <FlatList
       testID={testID}
       style={styles.list}
-      data={tab.orders}
+      data={tab.items}
       keyExtractor={(order, index) => `${order.order_id ?? 'none'}-${index}`}
       renderItem={({ item }) => <OrderCard order={item} onOpen={openOrder} onCancel={onCancel} />}
-      refreshControl={<PullRefreshControl refreshing={tab.refreshing} onRefresh={tab._onRefresh} />}
-      onEndReached={tab.hasMore ? tab._onLoading : undefined}
+      refreshControl={
+        <PullRefreshControl refreshing={tab.refreshing} onRefresh={() => void refresh()} />
+      }
+      onEndReached={tab.hasMore ? tab.loadMore : undefined}
       onEndReachedThreshold={0.3}
       ListEmptyComponent={
         tab.loading ? (
@@ -66,7 +67,7 @@ export const OrderTabPage = memo(function OrderTabPage({
         )
       }
       ListFooterComponent={
-        tab.loading && tab.orders.length > 0 ? (
+        tab.loading && tab.items.length > 0 ? (
           <View style={styles.footer}>
             <ActivityIndicator color={colors.order.accent} />
           </View>

@@ -1,5 +1,3 @@
-import { ORDER_PAGE_SIZE } from '../../api/ApiService';
-
 /** The tabs of the order centre, in order; −1 lists every order. */
 export const ORDER_TABS = [
   { title: '全部', status: -1 },
@@ -17,27 +15,4 @@ export function initialTabOf(argument: unknown): number {
     argument < ORDER_TABS.length
     ? argument
     : 0;
-}
-
-export interface OrderPages<T> {
-  items: readonly T[];
-  nextPage: number;
-  hasMore: boolean;
-}
-
-export function firstPages<T>(): OrderPages<T> {
-  return { items: [], nextPage: 1, hasMore: true };
-}
-
-/** A page has arrived: a refresh starts the list again, a further page is added to it. */
-export function withPage<T>(
-  pages: OrderPages<T>,
-  page: readonly T[],
-  refresh: boolean,
-): OrderPages<T> {
-  return {
-    items: refresh ? page : [...pages.items, ...page],
-    nextPage: pages.nextPage + 1,
-    hasMore: page.length >= ORDER_PAGE_SIZE,
-  };
 }

@@ -1,6 +1,6 @@
 import type { GoodsModel } from '../../models/GoodsModel';
 import { buildListItems } from './listItems';
-import type { CategorySection } from './loadAllData';
+import type { CategorySection } from '../../data/categoryGoods';
 import { layoutSections } from './sectionLayout';
 
 const metrics = { headerHeight: 50, rowHeight: 140 };

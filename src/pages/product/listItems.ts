@@ -1,5 +1,5 @@
 import type { GoodsModel } from '../../models/GoodsModel';
-import type { CategorySection } from './loadAllData';
+import type { CategorySection } from '../../data/categoryGoods';
 import { GOODS_PER_ROW, type SectionMetrics, type SectionSpan } from './sectionLayout';
 
 interface Placed {

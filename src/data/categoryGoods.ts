@@ -1,7 +1,9 @@
-import { ApiService } from '../../api/ApiService';
-import { answeredData, isAnswered } from '../../api/ApiResult';
-import type { CategoryModel } from '../../models/CategoryModel';
-import type { GoodsModel } from '../../models/GoodsModel';
+import { ApiService } from '../api/ApiService';
+import { answeredData, isAnswered } from '../api/ApiResult';
+import type { CategoryModel } from '../models/CategoryModel';
+import type { GoodsModel } from '../models/GoodsModel';
+import { goodsKeys } from './goods';
+import { queryEngine } from './queryEngine';
 
 export interface CategorySection {
   category: CategoryModel;
@@ -20,7 +22,7 @@ async function loadGoods(category: CategoryModel): Promise<GoodsModel[]> {
  * Every category with all of its goods. The requests run one after another, in category order;
  * once `isActive` answers false no further request is sent.
  */
-export async function loadAllData(isActive: () => boolean): Promise<CategorySection[]> {
+async function loadAllData(isActive: () => boolean): Promise<CategorySection[]> {
   const reply = await ApiService.goodsCategory();
   if (!isAnswered(reply)) return [];
   // The entry for all categories leads the list; this screen shows the categories themselves.
@@ -31,4 +33,19 @@ export async function loadAllData(isActive: () => boolean): Promise<CategorySect
     sections.push({ category, goods: await loadGoods(category) });
   }
   return sections;
+}
+
+/**
+ * The category screen's sections; a fault while loading ends the wait with none. Once the screen
+ * closes no further request is sent.
+ */
+export function useCategorySections() {
+  const { useQuery, queryClient } = queryEngine();
+  return useQuery(
+    {
+      queryKey: goodsKeys.sections,
+      queryFn: ({ signal }) => loadAllData(() => !signal.aborted).catch(() => []),
+    },
+    queryClient,
+  );
 }
