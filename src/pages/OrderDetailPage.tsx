@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { OrderStatus } from '../models/OrderDetailModel';
-import { amountDueText, realText } from '../lib/decimalText';
+import { amountDueText, lineTotalText, realText } from '../lib/decimalText';
 import { AppNavigator } from '../routes/AppNavigator';
 import type { RouteParamList } from '../routes/RouteParamList';
 import { LoadStatusView } from '../views/feedback/LoadStatusView';
@@ -100,7 +100,11 @@ export function OrderDetailPage() {
             {lines.map((line, index) => (
               <View key={index}>
                 {index > 0 ? <View style={styles.lineGap} /> : null}
-                <GoodsLineView line={line} look="order" />
+                <GoodsLineView
+                  line={line}
+                  look="order"
+                  totalText={lineTotalText(line.num ?? 0, line.price)}
+                />
               </View>
             ))}
           </View>

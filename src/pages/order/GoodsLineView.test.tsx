@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { lineTotalText } from '../../lib/decimalText';
 import { OrderStatus } from '../../models/OrderDetailModel';
 import { OrderCard } from '../orderCenter/OrderCard';
 import { GoodsLineView } from './GoodsLineView';
@@ -27,7 +28,12 @@ describe('a goods line', () => {
   it.each<[string, ReactElement, [string, number | undefined][]]>([
     [
       'on the order screen: under the shop, prices in full and the worked-out total',
-      <GoodsLineView key="order" line={pears} look="order" />,
+      <GoodsLineView
+        key="order"
+        line={pears}
+        look="order"
+        totalText={lineTotalText(pears.num, pears.price)}
+      />,
       [
         ['石榴湾有限公司', undefined],
         ['砀山酥梨', 2],
@@ -66,11 +72,15 @@ describe('a goods line', () => {
     expect(texts()).toEqual(shown);
   });
 
-  it.each([
-    ['order', ['石榴湾有限公司', '', '¥0', '', 'x0', '合计1种', '¥0']],
-    ['card', ['', '¥ ', '', 'x 0', '¥ ']],
-  ] as const)('shows the %s look of a line the server sent empty', (look, shown) => {
-    render(<GoodsLineView line={{}} look={look} />);
+  it.each<[string, ReactElement, string[]]>([
+    [
+      'order',
+      <GoodsLineView key="order" line={{}} look="order" totalText={lineTotalText(0, undefined)} />,
+      ['石榴湾有限公司', '', '¥0', '', 'x0', '合计1种', '¥0'],
+    ],
+    ['card', <GoodsLineView key="card" line={{}} look="card" />, ['', '¥ ', '', 'x 0', '¥ ']],
+  ])('shows the %s look of a line the server sent empty', (_look, element, shown) => {
+    render(element);
     expect(texts().map(([text]) => text)).toEqual(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lineTotalText } from '../../lib/decimalText';
 import { getResourceUrl } from '../../lib/getResourceUrl';
 import { Imageview } from '../../views/images/Imageview';
 import { Text } from '../../views/Text';
@@ -19,14 +18,16 @@ export interface GoodsLine {
 
 /**
  * `order`: the order screen's line, under the shop's name, the name on two lines, prices in the
- * price colour and the exact line total worked out here. `card`: a row of the order centre's card,
- * compact and grey, with the line total the server gave.
+ * price colour and the exact line total its screen worked out (the decimal maths stays in that
+ * screen's chunk). `card`: a row of the order centre's card, compact and grey, with the line total
+ * the server gave.
  */
-export type GoodsLineLook = 'order' | 'card';
+export type GoodsLineLook = { look: 'order'; totalText: string } | { look: 'card' };
 
 // One goods line: its picture, name and price, spec and count, and the line total.
-export function GoodsLineView({ line, look }: { line: GoodsLine; look: GoodsLineLook }) {
-  const card = look === 'card';
+export function GoodsLineView({ line, ...shown }: { line: GoodsLine } & GoodsLineLook) {
+  const card = shown.look === 'card';
+  const orderTotal = shown.look === 'order' ? shown.totalText : '';
   const body = (
     <View style={styles.body}>
       <Imageview
@@ -60,7 +61,7 @@ export function GoodsLineView({ line, look }: { line: GoodsLine; look: GoodsLine
         ) : (
           <View style={styles.row}>
             <Text style={styles.spec}>合计1种</Text>
-            <Text style={styles.price}>{`¥${lineTotalText(line.num ?? 0, line.price)}`}</Text>
+            <Text style={styles.price}>{`¥${orderTotal}`}</Text>
           </View>
         )}
       </View>
