@@ -1,5 +1,7 @@
 import { ApiService } from '../api/ApiService';
+import type { GoodsModel } from '../models/GoodsModel';
 import { useApiQuery } from './apiQuery';
+import { pagedReader, type PagedReader } from './pagedQuery';
 
 // The shop's goods: the home screen's icons, ranking and categories, and one product.
 export const goodsKeys = {
@@ -8,6 +10,7 @@ export const goodsKeys = {
   categories: ['goods', 'categories'] as const,
   sections: ['goods', 'sections'] as const,
   detail: (goodsSn: string) => ['goods', 'detail', goodsSn] as const,
+  tab: (categoryId: number, list: number) => ['goods', 'tab', categoryId, list] as const,
 };
 
 /** The home screen's ranking: the first five goods of all categories. */
@@ -29,3 +32,16 @@ export const useGoodsDetail = (goodsSn: string | undefined) =>
     () => ApiService.goodsDetails(goodsSn ?? ''),
     goodsSn !== undefined,
   );
+
+// Every home tab list reads its own pages: a home screen opened again starts from page 1.
+let tabLists = 0;
+
+/** The goods of one home tab's category (0: all), page by page, read when the tab asks. */
+export function homeTabGoods(categoryId: number, pageSize: number): PagedReader<GoodsModel> {
+  tabLists += 1;
+  return pagedReader(
+    goodsKeys.tab(categoryId, tabLists),
+    (page) => ApiService.goodsList(page, pageSize, categoryId),
+    pageSize,
+  );
+}

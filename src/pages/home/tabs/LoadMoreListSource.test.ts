@@ -5,6 +5,7 @@ import {
   type Answers,
 } from '../../../../jest/support/replyServer';
 import { ApiService } from '../../../api/ApiService';
+import { queryClient } from '../../../data/queryClient';
 import type { GoodsModel } from '../../../models/GoodsModel';
 import { LoadMoreListSource } from './LoadMoreListSource';
 
@@ -269,6 +270,32 @@ describe('LoadMoreListSource', () => {
     source.close();
     expect(await loading).toBe(true);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps its pages in the server-state cache while shown, each list its own, until closed', async () => {
+    answers['api/goodsLists'] = page(goods(20));
+    const cached = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['goods', 'tab', 7] })
+        .map((query) => query.state.data);
+    const source = makeSource();
+    source.reopen();
+    await source.load(false);
+    await source.load(true);
+    expect(cached()).toEqual([
+      { pages: [expect.anything(), expect.anything()], pageParams: [1, 2] },
+    ]);
+
+    // A list of the same category on another home screen reads from page 1 itself.
+    const other = makeSource();
+    await other.load(false);
+    expect([other.length, source.length]).toEqual([20, 40]);
+    expect(requestedPages().map((fields) => fields.page)).toEqual([1, 2, 1]);
+
+    source.close();
+    other.close();
+    await waitUntil(() => cached().length === 0);
   });
 
   it('asks for nothing when it is closed during the wait before a page', async () => {

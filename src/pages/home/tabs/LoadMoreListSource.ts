@@ -1,5 +1,5 @@
-import { ApiService } from '../../../api/ApiService';
-import { answeredData, isAnswered } from '../../../api/ApiResult';
+import { homeTabGoods } from '../../../data/goods';
+import type { PagedReader } from '../../../data/pagedQuery';
 import type { GoodsModel } from '../../../models/GoodsModel';
 import { createStore, type ReadableStore } from '../../../lib/store';
 
@@ -28,18 +28,17 @@ function isErrorStatus(status: LoadStatus): boolean {
   return status === 'loadFailed' || status === 'firstLoadFailed';
 }
 
-// The paged goods of one home tab: the records received so far, in order, and where paging stands.
-// Only the list page drives it; views follow it through subscribe().
+// The paged goods of one home tab and how they look: the pages themselves are server state, read
+// through the data layer; this keeps when they are read and the list's statuses. Only the list
+// page drives it; views follow it through subscribe().
 export class LoadMoreListSource {
   readonly categoryId: number;
   readonly pageSize = PAGE_SIZE;
   readonly delayMs: number;
-  pageIndex = 1;
-  hasMore = true;
   status: LoadStatus = 'firstLoadPending';
   isLoading = false;
 
-  private readonly _records: GoodsModel[] = [];
+  private readonly _pages: PagedReader<GoodsModel>;
   private _closed = false;
   private _version = 0;
   private readonly _changes = createStore(0);
@@ -47,14 +46,24 @@ export class LoadMoreListSource {
   constructor(categoryId: number, options: LoadMoreListSourceOptions = {}) {
     this.categoryId = categoryId;
     this.delayMs = options.delayMs ?? PAGE_DELAY_MS;
+    this._pages = homeTabGoods(categoryId, this.pageSize);
   }
 
   get records(): readonly GoodsModel[] {
-    return this._records;
+    return this._pages.records;
   }
 
   get length(): number {
-    return this._records.length;
+    return this.records.length;
+  }
+
+  /** The page the next load asks for. */
+  get pageIndex(): number {
+    return this._pages.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this._pages.hasMore;
   }
 
   /** Changes with every notification; a snapshot for useSyncExternalStore. */
@@ -74,11 +83,13 @@ export class LoadMoreListSource {
   /** Stops every notification: a load still running then completes without effect on any view. */
   close(): void {
     this._closed = true;
+    this._pages.close();
   }
 
   /** Undoes close() for a view that is shown again (React may unmount and remount in development). */
   reopen(): void {
     this._closed = false;
+    this._pages.open();
     this._notify();
   }
 
@@ -91,16 +102,7 @@ export class LoadMoreListSource {
     await new Promise<void>((resolve) => setTimeout(resolve, this.delayMs));
     // The list has gone meanwhile (its screen closed, the user signed out): nobody wants the page.
     if (this._closed) return false;
-    const reply = await ApiService.goodsList(this.pageIndex, this.pageSize, this.categoryId);
-    if (!isAnswered(reply)) return false;
-    const page = answeredData(reply) ?? [];
-    this._records.push(...page);
-    if (page.length >= this.pageSize) {
-      this.pageIndex += 1;
-    } else {
-      this.hasMore = false;
-    }
-    return true;
+    return this._pages.readNext();
   }
 
   /** One load with its statuses; while another runs or when nothing more exists it does nothing. */
@@ -120,7 +122,7 @@ export class LoadMoreListSource {
     }
     this.isLoading = false;
     if (succeeded) {
-      this.status = this._records.length === 0 ? 'empty' : 'idle';
+      this.status = this.length === 0 ? 'empty' : 'idle';
     } else {
       this.status = isLoadMore ? 'loadFailed' : 'firstLoadFailed';
     }
@@ -130,13 +132,13 @@ export class LoadMoreListSource {
 
   /** The page was shown while nothing is loaded yet. */
   startFirstLoad(): void {
-    if (this._records.length === 0 && this.status === 'firstLoadPending') void this.load(false);
+    if (this.length === 0 && this.status === 'firstLoadPending') void this.load(false);
   }
 
   /** The user scrolled to the end of the list. */
   scrolledToEnd(): void {
     if (!this.hasMore || isErrorStatus(this.status) || this.isLoading) return;
-    void this.load(this._records.length > 0);
+    void this.load(this.length > 0);
   }
 
   /** The footer came into view. An error sticks: nothing is loaded again after a failure. */
@@ -147,7 +149,7 @@ export class LoadMoreListSource {
 
   /** The full-page look while the source holds no record; undefined once it holds some. */
   get fullPageStatus(): FullPageStatus | undefined {
-    if (this._records.length > 0) return undefined;
+    if (this.length > 0) return undefined;
     if (this.status === 'firstLoadFailed') return 'firstLoadFailed';
     if (this.status === 'empty' || !this.hasMore) return 'empty';
     return 'firstLoadPending';
