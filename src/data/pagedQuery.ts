@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { answeredData, isAnswered, type ApiResult } from '../api/ApiResult';
 import { queryEngine } from './queryEngine';
 
@@ -46,10 +48,13 @@ export function usePagedQuery<T>(
   const { useInfiniteQuery, queryClient } = queryEngine();
   const query = useInfiniteQuery(pagedOptions(queryKey, fetchPage, pageSize), queryClient);
   const pages = query.data?.pages;
+  // A new list only when the pages change: a list handed new data re-measures its end with the old
+  // layout and may ask for the next page at once.
+  const items = useMemo(() => recordsOf(pages ?? []), [pages]);
   const busy = () => queryClient.isFetching({ queryKey, exact: true }) > 0;
   const hasMore = pages === undefined || query.hasNextPage;
   return {
-    items: recordsOf(pages ?? []),
+    items,
     hasMore,
     loading: query.isFetching,
     refreshing: query.isFetching && !query.isFetchingNextPage,
